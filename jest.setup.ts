@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Protected storage: an in-memory fake of our layer.
+jest.mock('./src/platform/SecureStorage', () => {
+  const mem = new Map<string, string>();
+  return {
+    __esModule: true,
+    default: {
+      getItem: async (k: string) => (mem.has(k) ? mem.get(k)! : null),
+      setItem: async (k: string, v: string) => void mem.set(k, v),
+      removeItem: async (k: string) => void mem.delete(k),
+      __mem: mem,
+    },
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: any, _ref: any) => React.createElement(View, { ...props, testID: props.testID ?? 'webview' }));
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -1,0 +1,11 @@
+import AppConfig from './AppConfig';
+
+/** Build constants shared with the station server. */
+const AppConstants = {
+  DEFAULT_KEY: AppConfig.defaultKey,
+  DEFAULT_IV: AppConfig.defaultIv,
+  BANK_DEFAULT_KEY: AppConfig.bankDefaultKey,
+  BANK_DEFAULT_IV: AppConfig.bankDefaultIv,
+};
+
+export default AppConstants;

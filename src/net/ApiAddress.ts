@@ -1,0 +1,26 @@
+import LocalStore from '../core/LocalStore';
+import StationOrigin from '../platform/StationOrigin';
+import ApiPaths, { type ApiName } from './ApiPaths';
+
+const HOST = StationOrigin.host;
+const PORT = StationOrigin.port;
+
+/**
+ * Base address for pages and pictures that bypass the request layer: the chosen
+ * line when there is one, else HOST. With an address constant, that constant on
+ * the same base.
+ */
+function getHost(address?: string): string {
+  const line = LocalStore.getValue<string>('DOMAIN_URL_SROT');
+  const base = typeof line === 'string' && line ? line : HOST;
+  if (address === undefined) return base;
+  return address.startsWith(HOST) ? base + address.slice(HOST.length) : address;
+}
+
+const addresses = Object.fromEntries(
+  (Object.keys(ApiPaths) as ApiName[]).map((name) => [name, HOST + PORT + ApiPaths[name]]),
+) as { readonly [K in ApiName]: string };
+
+const ApiAddress = { HOST, PORT, getHost, ...addresses };
+
+export default ApiAddress;

@@ -1,0 +1,79 @@
+import type { SecureStorageApi } from './SecureStorage.types';
+
+/**
+ * Web stand-in for the device keystore: values are sealed with AES-GCM under a
+ * non-extractable key that lives in IndexedDB, so neither the key nor the plain
+ * values ever reach localStorage or script-readable text.
+ */
+const DB_NAME = 'mirotan-secure';
+const KEY_STORE = 'keys';
+const VALUE_STORE = 'values';
+const KEY_ID = 'master';
+
+function openDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(DB_NAME, 1);
+    req.onupgradeneeded = () => {
+      req.result.createObjectStore(KEY_STORE);
+      req.result.createObjectStore(VALUE_STORE);
+    };
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function tx<T>(db: IDBDatabase, store: string, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const req = op(db.transaction(store, mode).objectStore(store));
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+let keyPromise: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
+
+function masterKey() {
+  if (!keyPromise) {
+    keyPromise = (async () => {
+      const db = await openDb();
+      let key = (await tx(db, KEY_STORE, 'readonly', (s) => s.get(KEY_ID))) as CryptoKey | undefined;
+      if (!key) {
+        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        await tx(db, KEY_STORE, 'readwrite', (s) => s.put(key as CryptoKey, KEY_ID));
+      }
+      return { db, key };
+    })();
+    keyPromise.catch(() => {
+      keyPromise = null;
+    });
+  }
+  return keyPromise;
+}
+
+type Sealed = { iv: Uint8Array; data: ArrayBuffer };
+
+const SecureStorage: SecureStorageApi = {
+  async getItem(name) {
+    const { db, key } = await masterKey();
+    const sealed = (await tx(db, VALUE_STORE, 'readonly', (s) => s.get(name))) as Sealed | undefined;
+    if (!sealed) return null;
+    try {
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.data);
+      return new TextDecoder().decode(plain);
+    } catch {
+      return null;
+    }
+  },
+  async setItem(name, value) {
+    const { db, key } = await masterKey();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+    await tx(db, VALUE_STORE, 'readwrite', (s) => s.put({ iv, data } as Sealed, name));
+  },
+  async removeItem(name) {
+    const { db } = await masterKey();
+    await tx(db, VALUE_STORE, 'readwrite', (s) => s.delete(name));
+  },
+};
+
+export default SecureStorage;
