@@ -20,6 +20,9 @@ jest.mock('./src/platform/SecureStorage', () => {
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props: any, _ref: any) => React.createElement(View, { ...props, testID: props.testID ?? 'webview' }));
+  const WebView = React.forwardRef((props: any, _ref: any) =>
+    React.createElement(View, { ...props, testID: props.testID ?? 'webview' }),
+  );
+  WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });

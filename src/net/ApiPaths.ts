@@ -141,3 +141,6 @@ const ApiPaths = {
 
 export type ApiName = keyof typeof ApiPaths;
 export default ApiPaths;
+
+/** Path a line probe asks for: a short GET that any live line answers. */
+export const LINE_PROBE_PATH = '/native/ping.do';

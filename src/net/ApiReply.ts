@@ -1,0 +1,25 @@
+/** The reply handed to every request callback. */
+export type ApiReply<T = any> = {
+  success?: boolean;
+  msg?: string;
+  content?: T;
+  accessToken?: string;
+  [field: string]: any;
+};
+
+export type RequestCallback = (reply: any, isJson?: false) => void;
+
+export type RequestOptions = {
+  method?: 'get' | 'post';
+  cache?: boolean;
+  cacheTime?: number;
+  useFormData?: boolean;
+  forbidRepeat?: boolean;
+  forbidToggleUrl?: boolean;
+  load?: boolean;
+  loadText?: string;
+  dialogId?: number | string;
+};
+
+/** What the request layer needs of a navigation object. */
+export type NavigationLike = { navigate: (route: string, params?: object) => void };

@@ -1,0 +1,285 @@
+import LocalStore from '../core/LocalStore';
+import ApiAddress from './ApiAddress';
+import AppVersion from './AppVersion';
+import request, { buildGetAddress, hostOf, MSG_REPEAT, MSG_TIMEOUT, resetRepeatGuard } from './request';
+import { wtoken } from './RequestHeaders';
+import { installStation } from '../testing/stationFetch';
+
+type Call = { reply: any; isJson?: false };
+
+function collect() {
+  const calls: Call[] = [];
+  const cb = (reply: any, isJson?: false) => calls.push({ reply, isJson });
+  return { calls, cb };
+}
+
+function fakeFetch(handler: (url: string, init: RequestInit) => Promise<Response> | Response) {
+  const sent: { url: string; init: RequestInit; at: number }[] = [];
+  (globalThis as any).fetch = jest.fn(async (url: string, init: RequestInit) => {
+    sent.push({ url, init, at: Date.now() });
+    return handler(url, init);
+  });
+  return sent;
+}
+
+const json = (v: unknown) => new Response(JSON.stringify(v), { status: 200 });
+
+beforeEach(async () => {
+  await LocalStore.removeAll();
+  resetRepeatGuard();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('address building', () => {
+  it.each([
+    ['http://h/a.do', { b: 2, a: 'x' }, 'http://h/a.do?b=2&a=x'],
+    ['http://h/a.do?t=1', { a: true }, 'http://h/a.do?t=1&a=true'],
+    ['http://h/a.do', {}, 'http://h/a.do?'],
+    ['http://h/a.do?t=1', {}, 'http://h/a.do?t=1&'],
+    ['http://h/a.do', { q: 'a&b=c#d' }, 'http://h/a.do?q=a%26b%3Dc%23d'],
+    ['http://h/a.do', undefined, 'http://h/a.do'],
+  ])('%s + %j', (addr, params, expected) => {
+    expect(buildGetAddress(addr, params as any)).toBe(expected);
+  });
+
+  it.each([
+    ['http://example.test:8080/x', 'example.test'],
+    ['https://user:pw@host.test/x?y', 'host.test'],
+    ['http://127.0.0.1?x', '127.0.0.1'],
+    ['http://plain', 'plain'],
+  ])('host of %s', (addr, host) => expect(hostOf(addr)).toBe(host));
+});
+
+describe('request against the demo station', () => {
+  it('sends the full header record and caches a GET under the whole address', async () => {
+    LocalStore.setValue('token', 'tok1');
+    const { sent } = installStation();
+    const { calls, cb } = collect();
+    await request(ApiAddress.CONFIG_URL, { a: 1 }, cb, { method: 'get', cache: true });
+    expect(calls[0].reply.success).toBe(true);
+    const key = `${ApiAddress.CONFIG_URL}?a=1`;
+    expect(LocalStore.getValue(key)).toEqual(calls[0].reply);
+    expect(typeof LocalStore.getValue(`${key}_time`)).toBe('number');
+    const headers = sent[0].init.headers as Record<string, string>;
+    expect(Object.keys(headers)).toEqual([
+      'Accept-Charset',
+      'Connection',
+      'Accept-Language',
+      'X-Requested-With',
+      'Access-Control-Allow-Credentials',
+      'User-Agent',
+      'wtoken',
+      'app-code',
+      'Cookie',
+      'NativeIpHost',
+      'WebviewHost',
+      'Native-Flag',
+    ]);
+    expect(headers.Cookie).toBe('SESSION=tok1');
+    expect(headers.wtoken).toBe(wtoken('tok1'));
+    expect(headers['app-code']).toBe(`r${AppVersion.APP_CODE}`);
+    expect(headers.NativeIpHost).toBe('127.0.0.1');
+  });
+
+  it('answers a second GET from the cache before request returns', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const { sent } = installStation();
+    const { calls, cb } = collect();
+    await request(ApiAddress.CONFIG_URL, null, cb, { method: 'get', cache: true, cacheTime: 30000 });
+    jest.setSystemTime(1_010_000);
+    void request(ApiAddress.CONFIG_URL, null, cb, { method: 'get', cache: true, cacheTime: 30000 });
+    expect(calls).toHaveLength(2);
+    expect(calls[1].reply).toEqual(calls[0].reply);
+    expect(sent).toHaveLength(1);
+    // cacheTime 0 never answers from the cache.
+    await request(ApiAddress.CONFIG_URL, null, cb, { method: 'get', cache: true, cacheTime: 0 });
+    expect(sent).toHaveLength(2);
+  });
+
+  it('gives an HTML page to the callback as text with false', async () => {
+    const { station } = installStation();
+    station.state.failConfig = 'html';
+    const { calls, cb } = collect();
+    await request(ApiAddress.CONFIG_URL, null, cb);
+    expect(calls).toHaveLength(1);
+    expect(calls[0].isJson).toBe(false);
+    expect(calls[0].reply).toContain('<html>');
+  });
+
+  it('stores a login token before the callback so the next call carries it', async () => {
+    let seenInCallback: unknown;
+    const sent = fakeFetch(() => json({ success: true, accessToken: 'fresh' }));
+    await request(ApiAddress.LOGIN_VIP_URL, { a: 1 }, () => (seenInCallback = LocalStore.getValue('token')), {
+      method: 'post',
+    });
+    expect(seenInCallback).toBe('fresh');
+    expect(sent[0].init.body).toBe('{"a":1}');
+    expect((sent[0].init.headers as any)['Content-Type']).toBe('application/json');
+    await request(ApiAddress.CONFIG_URL, null, () => undefined);
+    expect((sent[1].init.headers as any).Cookie).toBe('SESSION=fresh');
+  });
+});
+
+describe('headers and line substitution', () => {
+  it('says "undefined" for a token never stored and "" after logout', async () => {
+    const sent = fakeFetch(() => json({ success: true }));
+    await request(ApiAddress.CONFIG_URL, null, () => undefined);
+    LocalStore.setValue('token', '');
+    await request(ApiAddress.CONFIG_URL, null, () => undefined);
+    expect((sent[0].init.headers as any).Cookie).toBe('SESSION=undefined');
+    expect((sent[1].init.headers as any).Cookie).toBe('SESSION=');
+  });
+
+  it('puts the IP line in place of HOST, else the domain line', async () => {
+    const sent = fakeFetch(() => json({ success: true }));
+    LocalStore.setValue('DOMAIN_URL_SROT', 'http://line.test');
+    await request(ApiAddress.CONFIG_URL, null, () => undefined);
+    LocalStore.setValue('DOMAIN_IP_SROT', 'http://10.9.8.7');
+    await request(ApiAddress.CONFIG_URL, null, () => undefined);
+    expect(sent[0].url).toBe(ApiAddress.CONFIG_URL.replace(ApiAddress.HOST, 'http://line.test'));
+    expect(sent[1].url).toBe(ApiAddress.CONFIG_URL.replace(ApiAddress.HOST, 'http://10.9.8.7'));
+    const h = sent[1].init.headers as any;
+    expect([h.NativeIpHost, h.WebviewHost, h['Native-Flag']]).toEqual(['10.9.8.7', 'http://line.test', '1']);
+    expect(h.Cookie).toBeDefined();
+  });
+
+  it('sends an address off the station unchanged, with line headers but no session headers', async () => {
+    LocalStore.setValue('token', 'secret');
+    const sent = fakeFetch(() => json({ success: true }));
+    await request('http://elsewhere.test/game/x.do', null, () => undefined);
+    const h = sent[0].init.headers as any;
+    expect(sent[0].url).toBe('http://elsewhere.test/game/x.do');
+    expect(h.NativeIpHost).toBe('elsewhere.test');
+    expect(h.Cookie).toBeUndefined();
+    expect(h.wtoken).toBeUndefined();
+  });
+
+  it('keeps the address and adds no line headers with forbidToggleUrl', async () => {
+    LocalStore.setValue('DOMAIN_URL_SROT', 'http://line.test');
+    const sent = fakeFetch(() => json({ success: true }));
+    await request(ApiAddress.CONFIG_URL, null, () => undefined, { method: 'post', forbidToggleUrl: true });
+    expect(sent[0].url).toBe(ApiAddress.CONFIG_URL);
+    expect((sent[0].init.headers as any).NativeIpHost).toBeUndefined();
+  });
+
+  it('sends form data part by part when asked', async () => {
+    const sent = fakeFetch(() => json({ success: true }));
+    await request(ApiAddress.CHECK_ANSWER, { q: '1', a: 'x' }, () => undefined, { method: 'post', useFormData: true });
+    const body = sent[0].init.body as FormData;
+    expect([...(body as any).keys()]).toEqual(['q', 'a']);
+  });
+});
+
+describe('failures and resends', () => {
+  it('resends twice 1500 ms apart and reports the status after the last', async () => {
+    jest.useFakeTimers();
+    const sent = fakeFetch(() => new Response('x', { status: 500, statusText: 'Internal Server Error' }));
+    const { calls, cb } = collect();
+    let settled = false;
+    request(ApiAddress.CONFIG_URL, null, cb).then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(1499);
+    expect(sent).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(sent).toHaveLength(3);
+    expect(calls).toEqual([{ reply: { success: false, msg: ',服务发生错误2,500：Internal Server Error' } }]);
+    expect(settled).toBe(true);
+  });
+
+  it('puts the BCJKTS query in front of the failure text', async () => {
+    fakeFetch(() => {
+      throw new TypeError('Network request failed');
+    });
+    const { calls, cb } = collect();
+    await request(`${ApiAddress.HOST}/x.do?BCJKTS=abc&z=1`, null, cb, { method: 'post', forbidRepeat: true });
+    expect(calls[0].reply.msg).toBe('BCJKTS=abc,服务发生错误2,Network request failed');
+  });
+
+  it('treats an empty body as a failed send', async () => {
+    jest.useFakeTimers();
+    const sent = fakeFetch(() => new Response('', { status: 200 }));
+    const { calls, cb } = collect();
+    const p = request(ApiAddress.CONFIG_URL, null, cb);
+    await jest.advanceTimersByTimeAsync(3000);
+    await p;
+    expect(sent).toHaveLength(3);
+    expect(calls[0].reply.msg).toBe(',服务发生错误2,response不存在');
+  });
+
+  it('ends three timeouts about 63 s after the call; a forbidRepeat post after 20 s', async () => {
+    jest.useFakeTimers();
+    fakeFetch(() => new Promise<Response>(() => undefined));
+    const { calls, cb } = collect();
+    void request(ApiAddress.CONFIG_URL, null, cb);
+    await jest.advanceTimersByTimeAsync(62999);
+    expect(calls).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual([{ reply: { success: false, msg: MSG_TIMEOUT } }]);
+
+    const post = collect();
+    void request(ApiAddress.DO_PEILVBETS_URL, {}, post.cb, { method: 'post', forbidRepeat: true });
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(post.calls).toEqual([{ reply: { success: false, msg: MSG_TIMEOUT } }]);
+  });
+
+  it('does not resend a reply with success false', async () => {
+    const sent = fakeFetch(() => json({ success: false, msg: '余额不足' }));
+    const { calls, cb } = collect();
+    await request(ApiAddress.DO_BETS_URL, {}, cb, { method: 'post' });
+    expect(sent).toHaveLength(1);
+    expect(calls[0].reply.msg).toBe('余额不足');
+  });
+
+  it('calls back once even when the callback throws', async () => {
+    fakeFetch(() => json({ success: true }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let n = 0;
+    await request(ApiAddress.CONFIG_URL, null, () => {
+      n++;
+      throw new Error('boom');
+    });
+    expect(n).toBe(1);
+    warn.mockRestore();
+  });
+});
+
+describe('repeat guard', () => {
+  it('lets a forbidRepeat post through at 0, 2.5 and 4.6 s only', async () => {
+    jest.useFakeTimers({ now: 0 });
+    const sent = fakeFetch(() => json({ success: true }));
+    const { calls, cb } = collect();
+    for (const t of [0, 1000, 2500, 3000, 4600]) {
+      jest.setSystemTime(t);
+      await request(ApiAddress.DO_PEILVBETS_URL, { a: 1 }, cb, { method: 'post', forbidRepeat: true });
+    }
+    expect(sent.map((s) => s.at)).toEqual([0, 2500, 4600]);
+    expect(calls.filter((c) => c.reply.msg === MSG_REPEAT && c.reply.success === undefined)).toHaveLength(2);
+  });
+});
+
+describe('session expiry', () => {
+  it.each(['登陆超时,请重新登陆系统', '您的账号在其他地方登录', '登录超时'])(
+    'clears the account and opens sign-in for "%s"',
+    async (msg) => {
+      fakeFetch(() => json({ success: false, msg }));
+      LocalStore.setValue('accountInfoStorage', { login: true });
+      const navigate = jest.fn();
+      const { calls, cb } = collect();
+      await request(ApiAddress.ACCOUNT_URL, null, cb, undefined, { navigate });
+      expect(LocalStore.getValue('accountInfoStorage')).toBe('');
+      expect(navigate).toHaveBeenCalledWith('LoginRegister', { page: 0 });
+      expect(calls[0].reply.msg).toBe(msg);
+    },
+  );
+
+  it('clears the account without navigating when no navigation was handed over', async () => {
+    fakeFetch(() => json({ success: false, msg: '登录超时' }));
+    LocalStore.setValue('accountInfoStorage', { login: true });
+    await request(ApiAddress.ACCOUNT_URL, null, () => undefined);
+    expect(LocalStore.getValue('accountInfoStorage')).toBe('');
+  });
+});

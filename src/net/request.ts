@@ -1,0 +1,233 @@
+import LocalStore from '../core/LocalStore';
+import ApiAddress from './ApiAddress';
+import type { NavigationLike, RequestCallback, RequestOptions } from './ApiReply';
+import HttpRequest, { TIMEOUT_MESSAGE } from './HttpRequest';
+import RequestHeaders from './RequestHeaders';
+
+export const retry = 2;
+export const retryDelay = 1500;
+export const repeatTime = 2000;
+export const DEFAULT_CACHE_TIME = 30000;
+
+export const MSG_REPEAT = '2秒内重复执行接口，已取消执行';
+export const MSG_TIMEOUT = '网络请求超时，请重试';
+const EXPIRED_MARKS = ['登陆超时,请重新登陆系统', '账号在其他地方登录', '登录超时'];
+const SESSION_HEADERS = ['Cookie', 'wtoken'];
+
+/** Last pass time of each guarded address, for the life of the app. */
+const guard = new Map<string, number>();
+
+type Params = Record<string, unknown> | null | undefined;
+
+function paramText(v: unknown): string {
+  return encodeURIComponent(String(v));
+}
+
+/** GET address: values percent-encoded so typed text cannot add or override parameters. */
+export function buildGetAddress(address: string, params: Params): string {
+  if (!params) return address;
+  const query = Object.keys(params)
+    .map((k) => `${k}=${paramText(params[k])}`)
+    .join('&');
+  return address + (address.includes('?') ? '&' : '?') + query;
+}
+
+/** Host name of an address: behind the scheme and a user part, up to ":", "/", "?" or the end. */
+export function hostOf(address: string): string {
+  let rest = address.replace(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\//, '');
+  const at = rest.search(/[/?]/);
+  const authority = at < 0 ? rest : rest.slice(0, at);
+  const userEnd = authority.lastIndexOf('@');
+  rest = userEnd >= 0 ? rest.slice(userEnd + 1) : rest;
+  const m = /^[^:/?]*/.exec(rest);
+  return m ? m[0] : '';
+}
+
+function storedText(key: string): string | undefined {
+  const v = LocalStore.getValue(key);
+  return typeof v === 'string' && v ? v : undefined;
+}
+
+/** The station's own hosts: those of HOST and of the stored lines. */
+function isStationHost(address: string): boolean {
+  const host = hostOf(address);
+  return [ApiAddress.HOST, storedText('DOMAIN_URL_SROT'), storedText('DOMAIN_IP_SROT')]
+    .filter((a): a is string => !!a)
+    .some((a) => hostOf(a) === host);
+}
+
+function failureText(address: string, reason: string): string {
+  let prefix = '';
+  if (address.includes('BCJKTS=')) {
+    const q = address.indexOf('?');
+    prefix = q >= 0 ? address.slice(q + 1) : '';
+    const amp = prefix.indexOf('&');
+    if (amp >= 0) prefix = prefix.slice(0, amp);
+  }
+  return `${prefix},服务发生错误2,${reason}`;
+}
+
+function isExpired(reply: any): boolean {
+  const msg = reply && typeof reply === 'object' ? reply.msg : undefined;
+  return typeof msg === 'string' && EXPIRED_MARKS.some((m) => msg.includes(m));
+}
+
+type Send = {
+  address: string;
+  cacheKey: string;
+  init: RequestInit;
+  options: RequestOptions;
+  callback: RequestCallback;
+  navigation?: NavigationLike | null;
+  failures: number;
+};
+
+function deliver(send: Send, reply: any, isJson?: false) {
+  try {
+    if (isJson === false) send.callback(reply, false);
+    else send.callback(reply);
+  } catch (e) {
+    // A throwing callback must not turn into a second delivery.
+    console.warn('request callback failed', e instanceof Error ? e.message : e);
+  }
+}
+
+function handleText(send: Send, text: string): boolean {
+  if (text === '') return false;
+  let value: any;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    deliver(send, text, false);
+    return true;
+  }
+  if (value === null) {
+    deliver(send, text, false);
+    return true;
+  }
+  if (value && typeof value === 'object' && value.success === true) {
+    if (typeof value.accessToken === 'string' && value.accessToken) LocalStore.setValue('token', value.accessToken);
+    if (send.options.cache) {
+      LocalStore.setValue(send.cacheKey, value);
+      LocalStore.setValue(`${send.cacheKey}_time`, Date.now());
+    }
+    deliver(send, value);
+    return true;
+  }
+  if (isExpired(value)) {
+    LocalStore.setValue('accountInfoStorage', '');
+    send.navigation?.navigate('LoginRegister', { page: 0 });
+  }
+  deliver(send, value);
+  return true;
+}
+
+function failureReason(err: unknown): { timeout: boolean; reason: string } {
+  if (typeof Response !== 'undefined' && err instanceof Response) {
+    return { timeout: false, reason: `${err.status}：${err.statusText}` };
+  }
+  if (err && typeof err === 'object' && 'status' in err && 'statusText' in err) {
+    const r = err as { status: number; statusText: string };
+    return { timeout: false, reason: `${r.status}：${r.statusText}` };
+  }
+  const message = err instanceof Error ? err.message : String(err);
+  return { timeout: message === TIMEOUT_MESSAGE, reason: message };
+}
+
+/** One send; resolves once the callback has run, resends included. */
+function runSend(send: Send): Promise<void> {
+  return HttpRequest(send.address, send.init)
+    .then((text) => (handleText(send, text) ? null : { timeout: false, reason: 'response不存在' }))
+    .catch((err) => failureReason(err))
+    .then((failure) => {
+      if (!failure) return;
+      send.failures += 1;
+      if (send.failures > retry || send.options.forbidRepeat) {
+        deliver(send, {
+          success: false,
+          msg: failure.timeout ? MSG_TIMEOUT : failureText(send.address, failure.reason),
+        });
+        return;
+      }
+      return new Promise<void>((resolve) => setTimeout(resolve, retryDelay)).then(() => runSend(send));
+    });
+}
+
+/**
+ * Every exchange with the station. Calls back exactly once with the reply; the
+ * promise settles after that callback, also when resends were needed.
+ */
+export default function request(
+  address: string,
+  params: Params,
+  callback: RequestCallback,
+  options?: RequestOptions,
+  navigation?: NavigationLike | null,
+): Promise<void> {
+  const opts: RequestOptions = options ? { ...options } : { method: 'get', cache: false, cacheTime: DEFAULT_CACHE_TIME };
+  const method = opts.method ?? 'get';
+  const cacheTime = opts.cacheTime ?? DEFAULT_CACHE_TIME;
+  if (method === 'post') opts.cache = false;
+
+  const key = method === 'get' ? buildGetAddress(address, params) : address;
+  const headers: Record<string, string> = RequestHeaders();
+  let body: RequestInit['body'];
+  if (method === 'post') {
+    if (opts.useFormData) {
+      const form = new FormData();
+      for (const k of Object.keys(params ?? {})) form.append(k, String((params as Record<string, unknown>)[k]));
+      body = form;
+    } else {
+      headers['Content-Type'] = 'application/json';
+      body = JSON.stringify(params ?? null);
+    }
+  }
+
+  const send: Send = {
+    address: key,
+    cacheKey: key,
+    init: { method: method.toUpperCase(), headers, body },
+    options: opts,
+    callback,
+    navigation,
+    failures: 0,
+  };
+
+  if (opts.cache) {
+    const stored = LocalStore.getValue(key);
+    const time = LocalStore.getValue<number>(`${key}_time`);
+    if (stored !== undefined && cacheTime !== 0 && typeof time === 'number' && Date.now() - time < cacheTime) {
+      deliver(send, stored);
+      return Promise.resolve();
+    }
+  }
+
+  if (opts.forbidRepeat) {
+    const last = guard.get(key);
+    const now = Date.now();
+    if (last !== undefined && now - last < repeatTime) {
+      deliver(send, { msg: MSG_REPEAT });
+      return Promise.resolve();
+    }
+    guard.set(key, now);
+  }
+
+  let finalAddress = key;
+  if (!opts.forbidToggleUrl) {
+    const line = storedText('DOMAIN_IP_SROT') ?? storedText('DOMAIN_URL_SROT');
+    if (line) finalAddress = finalAddress.replace(ApiAddress.HOST, () => line);
+    headers.NativeIpHost = hostOf(finalAddress);
+    headers.WebviewHost = storedText('DOMAIN_URL_SROT') ?? '';
+    headers['Native-Flag'] = '1';
+  }
+  // Session credentials go only to the station's own hosts.
+  if (!isStationHost(finalAddress)) for (const h of SESSION_HEADERS) delete headers[h];
+  send.address = finalAddress;
+
+  return runSend(send);
+}
+
+/** For tests: forget the repeat guard's history. */
+export function resetRepeatGuard(): void {
+  guard.clear();
+}

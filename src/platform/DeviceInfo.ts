@@ -1,0 +1,9 @@
+import { Platform } from 'react-native';
+import type { DeviceInfoApi } from './DeviceInfo.types';
+
+const DeviceInfo: DeviceInfoApi = {
+  userAgent: () => `Mozilla/5.0 (Linux; Android ${Platform.Version}; Mobile) MirotanApp/`,
+  platformName: () => `android ${Platform.Version}`,
+};
+
+export default DeviceInfo;

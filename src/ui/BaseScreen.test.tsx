@@ -1,0 +1,86 @@
+import React from 'react';
+import { render, act } from '@testing-library/react-native';
+import DialogHost from '../core/DialogHost';
+import LocalStore from '../core/LocalStore';
+import ApiAddress from '../net/ApiAddress';
+import { MSG_REPEAT, resetRepeatGuard } from '../net/request';
+import BaseScreen from './BaseScreen';
+import DialogHostView from './DialogHostView';
+
+class Probe extends BaseScreen {
+  render() {
+    return null;
+  }
+}
+
+const screen = () => new Probe({});
+const general = () => DialogHost.getState().general;
+
+function deferredFetch() {
+  const pending: ((r: Response) => void)[] = [];
+  (globalThis as any).fetch = jest.fn(() => new Promise<Response>((res) => pending.push(res)));
+  return pending;
+}
+
+beforeEach(async () => {
+  await LocalStore.removeAll();
+  resetRepeatGuard();
+  DialogHost.hideDialog();
+});
+
+describe('BaseScreen', () => {
+  it('shows and hides the loading view within a cached doGet, calling back before it returns', () => {
+    LocalStore.setValue(ApiAddress.CONFIG_URL, { success: true, content: {} });
+    LocalStore.setValue(`${ApiAddress.CONFIG_URL}_time`, Date.now());
+    const show = jest.spyOn(DialogHost, 'showDialog');
+    const got: any[] = [];
+    screen().doGet(ApiAddress.CONFIG_URL, null, (r) => got.push(r), { load: true });
+    expect(got).toHaveLength(1);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(general()).toBeNull();
+    show.mockRestore();
+  });
+
+  it('leaves the second loading view up when the first of two posts answers', async () => {
+    const pending = deferredFetch();
+    const s = screen();
+    const a = s.doPost(ApiAddress.DO_BETS_URL, {}, () => undefined, { load: true });
+    const b = s.doPost(ApiAddress.DO_PEILVBETS_URL, {}, () => undefined, { load: true });
+    const secondId = general()?.id;
+    await new Promise((r) => setTimeout(r, 0));
+    pending[0](new Response('{"success":true}'));
+    await a;
+    expect(general()?.id).toBe(secondId);
+    pending[1](new Response('{"success":true}'));
+    await b;
+    expect(general()).toBeNull();
+  });
+
+  it('closes a dialog the caller opened under dialogId when the reply comes', async () => {
+    (globalThis as any).fetch = jest.fn(async () => new Response('{"success":true}'));
+    const s = screen();
+    s.showLoading('切换中', 'CQSSC');
+    await new Promise<void>((done) =>
+      s.doGet(ApiAddress.GAME_PLAYS_URL, { lotCode: 'CQSSC' }, () => done(), { load: true, dialogId: 'CQSSC', cache: false }),
+    );
+    expect(general()).toBeNull();
+  });
+
+  it('closes the loading view at once for a refused repeat', async () => {
+    (globalThis as any).fetch = jest.fn(async () => new Response('{"success":true}'));
+    const s = screen();
+    await s.doPost(ApiAddress.DO_PEILVBETS_URL, {}, () => undefined, { forbidRepeat: true });
+    const got: any[] = [];
+    await s.doPost(ApiAddress.DO_PEILVBETS_URL, {}, (r) => got.push(r), { load: true, forbidRepeat: true });
+    expect(got[0].msg).toBe(MSG_REPEAT);
+    expect(general()).toBeNull();
+  });
+
+  it('draws the loading text through the dialog host view', () => {
+    const view = render(<DialogHostView />);
+    act(() => screen().showLoading('提交中...'));
+    expect(view.getByText('提交中...')).toBeTruthy();
+    act(() => DialogHost.hideDialog());
+    expect(view.queryByText('提交中...')).toBeNull();
+  });
+});

@@ -1,0 +1,44 @@
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import DialogHost, { type GeneralSlot, type NamedSlot } from '../core/DialogHost';
+
+const NAMED_ORDER: NamedSlot[] = ['notice', 'unRead', 'addCard', 'pwd'];
+
+function GeneralLayer({ slot }: { slot: GeneralSlot }) {
+  if (slot.first) {
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none" testID="dialog.general">
+        {slot.body}
+      </View>
+    );
+  }
+  const style = slot.second ? [styles.dim, styles.bottom] : slot.plain ? [styles.dim, styles.center] : styles.center;
+  return (
+    <View style={[StyleSheet.absoluteFill, style]} testID="dialog.general">
+      {slot.body}
+    </View>
+  );
+}
+
+/** Draws the dialog slots; rendered above the navigator and the start-up screen. */
+export default function DialogHostView() {
+  const state = useSyncExternalStore(DialogHost.subscribe, DialogHost.getState, DialogHost.getState);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {NAMED_ORDER.map((name) =>
+        state.named[name] ? (
+          <View key={name} style={[StyleSheet.absoluteFill, styles.dim, styles.center]} testID={`dialog.${name}`}>
+            {state.named[name]}
+          </View>
+        ) : null,
+      )}
+      {state.general ? <GeneralLayer slot={state.general} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.4)' },
+});

@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import scaleSize from './scaleSize';
+
+export default function ToastView({ message }: { message: string }) {
+  return (
+    <View style={styles.box} pointerEvents="none" testID="toast">
+      <Text style={styles.text}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    maxWidth: '80%',
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    borderRadius: scaleSize(6),
+    paddingHorizontal: scaleSize(16),
+    paddingVertical: scaleSize(10),
+  },
+  text: { color: 'white', fontSize: scaleSize(14), textAlign: 'center' },
+});
