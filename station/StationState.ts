@@ -1,4 +1,5 @@
 import { demoStationConfig } from './demoConfig';
+import { createMemberBook, type MemberBook } from './members';
 
 /** How the configuration call misbehaves, for tests of the failure paths. */
 export type FailMode = 'none' | 'slow' | 'status500' | 'html' | 'empty' | 'msg';
@@ -10,6 +11,9 @@ export type StationState = {
   slowMs: number;
   /** Every call the station answered, newest last: what tests read back. */
   log: { method: string; path: string; query: Record<string, string>; body: unknown; headers: Record<string, string> }[];
+  book: MemberBook;
+  /** Free-form state of the route modules, each under its own key. */
+  extra: Record<string, any>;
 };
 
 export function createState(overrides: Partial<StationState> = {}): StationState {
@@ -18,6 +22,8 @@ export function createState(overrides: Partial<StationState> = {}): StationState
     failConfig: 'none',
     slowMs: 25000,
     log: [],
+    book: createMemberBook(),
+    extra: {},
     ...overrides,
   };
 }
