@@ -1,48 +1,191 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import EventBus from '../core/EventBus';
+import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
 import LocalStore from '../core/LocalStore';
+import { configStation } from '../core/StationConfig';
 import ApiAddress from '../net/ApiAddress';
-import BaseScreen from '../ui/BaseScreen';
+import AppVersion from '../net/AppVersion';
+import DeviceInfo from '../platform/DeviceInfo';
+import Splash from '../platform/Splash';
+import BaseScreen, { setLineDialogFactory } from '../ui/BaseScreen';
 import DialogHostView from '../ui/DialogHostView';
+import scaleSize from '../ui/scaleSize';
+import LineCheckDialog from './LineCheckDialog';
+import LineService from './LineService';
+import maskLine from './maskLine';
+import NavigationShell from './NavigationShell';
 
-type State = { stationCode?: string; failMsg?: string };
+export const APP_NAME = { name: 'Mirotan', displayName: 'Nubriq新版' };
 
-/** Root of the app: opens the store, fetches the station configuration, shows its code. */
+const MSG_NO_LINE = '当前无线路可使用';
+const MSG_BAD_NETWORK = '网络环境不佳，请更换您的网络环境';
+const MSG_STORE_FAILED = '应用初始化失败，请清除缓存后重试';
+
+setLineDialogFactory(() => <LineCheckDialog />);
+
+type State = { render: boolean; chatSwitch: boolean; failMsg: string };
+
+/** The root: picks a server line, loads the station configuration, then shows the shell. */
 export default class AppRoot extends BaseScreen<object, State> {
-  state: State = {};
+  state: State = { render: false, chatSwitch: false, failMsg: '' };
+  private closed = false;
+  private splashHidden = false;
+
+  private onRefreshConfig = () => this.getAppConfig();
+  private onRestart = () => {
+    this.setState({ render: false });
+    console.log('接收到重启app事件', LocalStore.getValue('DOMAIN_URL_SROT'));
+    this.getAppConfig();
+  };
 
   componentDidMount() {
-    LocalStore.init()
-      .catch(() => undefined)
-      .then(() => {
-        this.doGet(
-          ApiAddress.CONFIG_URL,
-          null,
-          (reply) => {
-            if (reply && reply.success) {
-              this.setState({ stationCode: reply.content?.stationCode });
-              FuncUtil.showToast('配置加载成功');
-            } else {
-              this.setState({ failMsg: (reply && reply.msg) || '获取配置失败' });
-            }
-          },
-          { cacheTime: 2000, load: true },
-        );
+    const bus = EventBus.getInstance();
+    bus.addListener(EventNames.refreshAppConfig, this.onRefreshConfig);
+    bus.addListener(EventNames.restartApp, this.onRestart);
+    this.start();
+  }
+
+  componentWillUnmount() {
+    this.closed = true;
+    EventBus.getInstance().removeListener(this.onRefreshConfig);
+    EventBus.getInstance().removeListener(this.onRestart);
+  }
+
+  componentDidUpdate() {
+    if (!this.splashHidden && (this.state.render || this.state.failMsg)) {
+      this.splashHidden = true;
+      Splash.hide();
+    }
+  }
+
+  private async start() {
+    try {
+      await LocalStore.init();
+      const domain = LocalStore.getValue<string>('DOMAIN_URL_SROT');
+      const ip = LocalStore.getValue<string>('DOMAIN_IP_SROT');
+      if (!domain && !ip) {
+        await this.tryGetFastestLine();
+        return;
+      }
+      LineService.getNetwork((domain || ip) as string, async (result) => {
+        try {
+          if (result.delayTime === '---') {
+            await LocalStore.removeValue('DOMAIN_URL_SROT');
+            await LocalStore.removeValue('DOMAIN_IP_SROT');
+            await this.tryGetFastestLine();
+          } else {
+            this.getAppConfig();
+          }
+        } catch (e) {
+          this.initFailed(e);
+        }
       });
+    } catch (e) {
+      this.initFailed(e);
+    }
+  }
+
+  // Without this the member would wait on the splash for ever: show the status screen instead.
+  private initFailed(e: unknown) {
+    console.log('组件初始化失败:', e instanceof Error ? e.message : e);
+    if (!this.closed) this.setState({ failMsg: MSG_STORE_FAILED });
+  }
+
+  async tryGetFastestLine() {
+    let error = '';
+    let first: { domain: string; ip: string } | undefined;
+    try {
+      first = (await LineService.getAllLines())[0];
+    } catch (e) {
+      error = e instanceof Error ? e.message : '';
+    }
+    if (!first) {
+      FuncUtil.showToast(MSG_NO_LINE);
+      if (!this.closed) this.setState({ failMsg: error || MSG_NO_LINE });
+      return;
+    }
+    await LocalStore.setValue('DOMAIN_URL_SROT', first.domain);
+    await LocalStore.setValue('DOMAIN_IP_SROT', first.ip);
+    this.getAppConfig();
+  }
+
+  getAppConfig() {
+    this.doGet(
+      ApiAddress.CONFIG_URL,
+      null,
+      (reply, isJson) => {
+        if (this.closed) return;
+        if (isJson !== false && reply && reply.success === true) {
+          const content = reply.content ?? {};
+          LocalStore.setValue('configJs', configStation(content.stationCode));
+          this.setState((s) => ({ render: true, chatSwitch: s.chatSwitch || content.onoff_chat === 'on' }));
+        } else {
+          const msg = (isJson !== false && reply && reply.msg) || MSG_BAD_NETWORK;
+          FuncUtil.showToast(msg);
+          this.setState({ failMsg: msg });
+        }
+      },
+      { cacheTime: 2000, load: true, loadText: '获取配置中...' },
+    );
+  }
+
+  async actionClearCache() {
+    const ok = await LocalStore.removeAll();
+    FuncUtil.showToast(ok ? '清除缓存成功' : '清除缓存失败');
+  }
+
+  loadStatus() {
+    const version = `V${AppVersion.JS_VERSION.split('-')[1]}-${AppVersion.MINI_VERSION ?? 0}`;
+    return (
+      <View style={styles.status} testID="startup.status">
+        <Text style={styles.statusText} testID="startup.status.msg">
+          {this.state.failMsg || '获取配置中...'}
+        </Text>
+        <Text style={styles.statusText} testID="startup.status.version">{`${DeviceInfo.platformName()}，${version}`}</Text>
+        <Text style={styles.statusText} testID="startup.status.line">
+          {maskLine(LocalStore.getValue('DOMAIN_URL_SROT'))}
+        </Text>
+        <Pressable style={styles.button} onPress={() => this.showLineDialog()} testID="startup.status.linecheck">
+          <Text style={styles.buttonText}>线路检测</Text>
+        </Pressable>
+        <Pressable style={styles.button} onPress={() => this.actionClearCache()} testID="startup.status.clear">
+          <Text style={styles.buttonText}>清除缓存</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  appRender() {
+    return <NavigationShell chatSwitch={this.state.chatSwitch} />;
   }
 
   render() {
     return (
-      <View style={styles.root}>
-        <Text testID="root.station.code">{this.state.stationCode ?? ''}</Text>
-        {this.state.failMsg ? <Text testID="root.status.msg">{this.state.failMsg}</Text> : null}
-        <DialogHostView />
-      </View>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <View style={styles.root}>
+          {this.state.render ? this.appRender() : this.loadStatus()}
+          <DialogHostView />
+        </View>
+      </SafeAreaProvider>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  root: { flex: 1 },
+  status: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  statusText: { fontSize: scaleSize(14), color: '#333', marginBottom: scaleSize(10), textAlign: 'center' },
+  button: {
+    width: 250,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: '#075299',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: scaleSize(15),
+  },
+  buttonText: { color: 'white', fontSize: 14 },
 });

@@ -21,8 +21,8 @@ export type AppSettings = {
   /** Behaviour-captcha loader address and captcha id. */
   captchaLoaderUrl: string;
   captchaId: string;
-  /** Server lines offered by the line check: domain and IP form of each. */
-  lines: { domain: string; ip: string }[];
+  /** Server lines offered by the line check: domain and IP form of each. Empty: the built-in default. */
+  lines: { domain: string; ip: string; name?: string }[];
 };
 
 const DEFAULTS: AppSettings = {

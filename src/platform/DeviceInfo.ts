@@ -3,7 +3,7 @@ import type { DeviceInfoApi } from './DeviceInfo.types';
 
 const DeviceInfo: DeviceInfoApi = {
   userAgent: () => `Mozilla/5.0 (Linux; Android ${Platform.Version}; Mobile) MirotanApp/`,
-  platformName: () => `android ${Platform.Version}`,
+  platformName: () => (Platform.Version ? `android_${Platform.Version}` : 'android'),
 };
 
 export default DeviceInfo;

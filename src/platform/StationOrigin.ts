@@ -1,9 +1,12 @@
 import AppConfig from '../core/AppConfig';
 import type { StationOriginInfo } from './StationOrigin.types';
 
+const host = AppConfig.host || 'http://127.0.0.1';
+
 const StationOrigin: StationOriginInfo = {
-  host: AppConfig.host || 'http://127.0.0.1',
+  host,
   port: AppConfig.port,
+  defaultLines: [{ name: '线路1', domain: host, ip: host }],
 };
 
 export default StationOrigin;

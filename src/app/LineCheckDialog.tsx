@@ -1,0 +1,83 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import DialogHost from '../core/DialogHost';
+import EventBus from '../core/EventBus';
+import EventNames from '../core/EventNames';
+import LocalStore from '../core/LocalStore';
+import Theme from '../ui/Theme';
+import scaleSize from '../ui/scaleSize';
+import LineService, { DEAD_LINE, type LineEntry } from './LineService';
+
+type Row = LineEntry & { delay?: string };
+
+/** Lists the server lines with their probe delays; choosing one restarts the app on it. */
+export default function LineCheckDialog() {
+  const [rows, setRows] = useState<Row[] | null>(null);
+  const [error, setError] = useState('');
+
+  useEffect(() => {
+    let open = true;
+    LineService.getAllLines()
+      .then((lines) => {
+        if (!open) return;
+        setRows(lines);
+        lines.forEach((line, i) =>
+          LineService.getNetwork(line.domain || line.ip, (r) => {
+            if (open) setRows((cur) => cur && cur.map((row, j) => (j === i ? { ...row, delay: r.delayTime } : row)));
+          }),
+        );
+      })
+      .catch((e) => open && setError(e instanceof Error ? e.message : '当前无线路可使用'));
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const choose = async (line: Row) => {
+    DialogHost.hideDialog();
+    await LocalStore.setValue('DOMAIN_URL_SROT', line.domain);
+    await LocalStore.setValue('DOMAIN_IP_SROT', line.ip);
+    await LocalStore.setValue('DOMAIN_URL_NAME', line.name ?? '');
+    EventBus.getInstance().fireEvent(EventNames.restartApp);
+  };
+
+  const current = LocalStore.getValue('DOMAIN_URL_SROT');
+  return (
+    <View style={styles.box} testID="linecheck.dialog">
+      <Text style={styles.title}>线路检测</Text>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {rows === null && !error ? <Text style={styles.hint}>检测中...</Text> : null}
+      {(rows ?? []).map((row, i) => (
+        <Pressable key={`${row.domain}-${i}`} style={styles.row} onPress={() => choose(row)} testID={`linecheck.line.${i}`}>
+          <Text style={[styles.name, row.domain === current && styles.current]}>{row.name}</Text>
+          <Text style={[styles.delay, row.delay === DEAD_LINE && styles.dead]}>
+            {row.delay === undefined ? '检测中' : row.delay === DEAD_LINE ? DEAD_LINE : `${row.delay}ms`}
+          </Text>
+        </Pressable>
+      ))}
+      <Pressable style={styles.close} onPress={() => DialogHost.hideDialog()} testID="linecheck.close">
+        <Text style={styles.closeText}>关闭</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: scaleSize(300), backgroundColor: 'white', borderRadius: scaleSize(8), padding: scaleSize(15) },
+  title: { fontSize: scaleSize(16), fontWeight: 'bold', textAlign: 'center', marginBottom: scaleSize(10) },
+  hint: { textAlign: 'center', color: 'gray', fontSize: scaleSize(13) },
+  error: { textAlign: 'center', color: Theme.redColor, fontSize: scaleSize(13) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: scaleSize(12),
+    borderBottomWidth: 1,
+    borderBottomColor: '#ebebeb',
+  },
+  name: { fontSize: scaleSize(14), color: '#333' },
+  current: { color: Theme.themeColor, fontWeight: 'bold' },
+  delay: { fontSize: scaleSize(14), color: 'green' },
+  dead: { color: Theme.redColor },
+  close: { marginTop: scaleSize(12), alignSelf: 'center', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(8) },
+  closeText: { color: Theme.themeColor, fontSize: scaleSize(14) },
+});

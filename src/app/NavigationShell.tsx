@@ -1,0 +1,69 @@
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import ImageRegistry from '../ui/ImageRegistry';
+import Theme from '../ui/Theme';
+import { STACK_ROUTE_NAMES, TAB_SCREENS, stackScreen } from './RouteTable';
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+type TabDef = { route: keyof typeof TAB_SCREENS; label: string; icon: string };
+
+const TABS: TabDef[] = [
+  { route: 'Home', label: '主页', icon: 'md_home' },
+  { route: 'Lottery', label: '优惠', icon: 'activetab_icon' },
+  { route: 'ChatRoomPage', label: '聊天室', icon: 'chat_tab_icon' },
+  { route: 'DepositPick', label: '资金', icon: 'money_icon' },
+  { route: 'Mine', label: '我的', icon: 'mine_icon' },
+];
+
+function TabNavigator({ chatSwitch }: { chatSwitch: boolean }) {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Theme.themeColor,
+        tabBarInactiveTintColor: 'gray',
+        tabBarStyle: styles.tabBar,
+      }}
+    >
+      {TABS.filter((t) => chatSwitch || t.route !== 'ChatRoomPage').map((t) => (
+        <Tabs.Screen
+          key={t.route}
+          name={t.route}
+          component={TAB_SCREENS[t.route]}
+          options={{
+            tabBarLabel: t.label,
+            tabBarButtonTestID: `tab.${t.route}`,
+            tabBarIcon: ({ focused }) => (
+              <Image source={ImageRegistry.getImage(ImageRegistry.tabIcon(t.icon, focused))} style={styles.icon} />
+            ),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** One stack: the tabs first, then every route of the app, none with a navigator header. */
+export default function NavigationShell({ chatSwitch }: { chatSwitch: boolean }) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        <Stack.Screen name="Tab">{() => <TabNavigator chatSwitch={chatSwitch} />}</Stack.Screen>
+        {STACK_ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={stackScreen(name)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#ebebeb', height: 55 },
+  icon: { width: 25, height: 25 },
+});

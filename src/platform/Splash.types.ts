@@ -1,0 +1,2 @@
+/** The launch picture shown until the app is ready. */
+export type SplashApi = { hide(): void };
