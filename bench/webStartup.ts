@@ -7,10 +7,10 @@ import { startStation } from '../station/serve';
 
 /**
  * Web export size (raw and gzip) and the median time, over 5 fresh page loads
- * in Chromium, from navigation to the app's first ready screen.
+ * in Chromium, from navigation to the visible tab bar.
  * Run: npx tsx bench/webStartup.ts   (SKIP_BUILD=1 reuses dist/)
  */
-const READY_SELECTOR = process.env.READY_TESTID ?? 'root.station.code';
+const READY_SELECTOR = process.env.READY_TESTID ?? 'tab.Home';
 const RUNS = 5;
 
 function jsFiles(dir: string): string[] {
@@ -45,9 +45,6 @@ async function main() {
     const t0 = Date.now();
     await page.goto(`${station.url}/`);
     await page.getByTestId(READY_SELECTOR).first().waitFor({ state: 'visible', timeout: 30000 });
-    if (READY_SELECTOR === 'root.station.code') {
-      await page.getByTestId(READY_SELECTOR).filter({ hasText: /s\d{3}/ }).waitFor({ timeout: 30000 });
-    }
     times.push(Date.now() - t0);
     await context.close();
   }

@@ -1,10 +1,12 @@
 import { e2e } from './harness';
-import { screenshotPath } from './browser';
 
-e2e('the app renders the station code from the station configuration', async ({ station, newPage }) => {
+e2e("the station's configuration reaches the store and picks the station's UI flags", async ({ station, newPage }) => {
+  station.state.config.stationCode = 's967';
   const page = await newPage();
   await page.goto(`${station.url}/`);
-  const code = page.getByTestId('root.station.code');
-  await code.filter({ hasText: station.state.config.stationCode }).waitFor({ timeout: 20000 });
-  await page.screenshot({ path: screenshotPath('foundation-station-code') });
+  await page.getByTestId('tab.Home').waitFor({ timeout: 20000 });
+  const stored = await page.evaluate(() => window.localStorage.getItem('configJs'));
+  if (stored !== JSON.stringify({ lotterySort: true, accountChangeRecordShowRemark: true })) {
+    throw new Error(`configJs is ${stored}`);
+  }
 });
