@@ -74,7 +74,11 @@ export default class HeaderBar extends BaseScreen<HeaderBarProps> {
     const { title, titleStyle, style } = this.props;
     return (
       <View style={[styles.bar, style]} testID="header.bar">
-        <Image source={ImageRegistry.getImage('nav_bg')} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <Image
+          source={ImageRegistry.getImage('nav_bg')}
+          resizeMode="stretch"
+          style={StyleSheet.absoluteFill}
+        />
         {this.renderLeft()}
         <Text style={[styles.title, titleStyle]} numberOfLines={1} ellipsizeMode="tail" testID="header.title">
           {title}
