@@ -77,7 +77,7 @@ export default class HeaderBar extends BaseScreen<HeaderBarProps> {
         <Image
           source={ImageRegistry.getImage('nav_bg')}
           resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
+          style={styles.background}
         />
         {this.renderLeft()}
         <Text style={[styles.title, titleStyle]} numberOfLines={1} ellipsizeMode="tail" testID="header.title">
@@ -97,6 +97,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // Explicit size: the web image otherwise keeps the picture's own width.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   cell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   textCell: { height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25 },
