@@ -1,4 +1,6 @@
 import type React from 'react';
+import SettingPhonePage from '../account/SettingPhonePage';
+import WebGamePage from '../web/WebGamePage';
 import StandInScreen from './StandInScreen';
 
 type Screen = React.ComponentType<any>;
@@ -76,7 +78,10 @@ export const STACK_ROUTE_NAMES = [
 export type StackRouteName = (typeof STACK_ROUTE_NAMES)[number];
 
 /** Screens that exist; every other route falls back to the stand-in. */
-const BUILT: Partial<Record<StackRouteName, Screen>> = {};
+const BUILT: Partial<Record<StackRouteName, Screen>> = {
+  WebGamePage,
+  SettingPhonePage,
+};
 
 export function stackScreen(name: StackRouteName): Screen {
   return BUILT[name] ?? StandInScreen;

@@ -1,4 +1,90 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
+import ApiPaths from '../../src/net/ApiPaths';
+import WebPagePaths from '../../src/web/WebPagePaths';
+import { currentMember } from '../members';
 import type { StationState } from '../StationState';
 
-export default function register(_app: Hono, _state: StationState): void {}
+/** Demo games whose forward link the station hands out; any other code is under maintenance. */
+const GAMES: Record<string, string> = { ag: 'AG视讯', bbin: 'BBIN电子', ky: '开元棋牌' };
+
+export const GAME_FORWARD_PATH = '/forwardGame.do';
+export const GAME_PAGE_PATH = '/game/demo.do';
+export const PG_FORWARD_PATH = '/forwardPgHtml.do';
+
+const PHONE_FORM = /^\+?[0-9]{6,15}$/;
+
+function page(title: string, body: string): string {
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width,initial-scale=1">' +
+    `<title>${title}</title>` +
+    '<style>body{font-family:sans-serif;text-align:center;padding:40px 16px;margin:0}' +
+    'button{font-size:18px;padding:10px 28px;border:0;border-radius:6px;background:#7C61EB;color:#fff}</style>' +
+    `</head><body>${body}</body></html>`
+  );
+}
+
+/**
+ * A check page whose button tells the app it passed: through the native bridge in the
+ * app's web view, or to the parent window when it runs in the web build's frame.
+ */
+function checkPage(title: string, hint: string, message: string, testId: string): string {
+  return page(
+    title,
+    `<h2>${title}</h2><p>${hint}</p>` +
+      `<button id="pass" data-testid="${testId}">通过验证</button>` +
+      '<script>document.getElementById("pass").onclick=function(){' +
+      `var t=${JSON.stringify(message)};` +
+      'if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(t);}' +
+      'else if(window.parent&&window.parent!==window){window.parent.postMessage(t,"*");}' +
+      'document.getElementById("pass").textContent="已验证";};</script>',
+  );
+}
+
+const VERIFY_TYPES: Record<string, { title: string; message: string }> = {
+  login: { title: '登录行为验证', message: 'ok login' },
+  register: { title: '注册行为验证', message: 'ok register' },
+};
+
+/** The station's web pages for the app's page host: checks, demo games, forward links; and the phone call. */
+export default function register(app: Hono, state: StationState): void {
+  app.get(WebPagePaths.VERIFY, (c) => {
+    const type = VERIFY_TYPES[c.req.query('verifyType') ?? ''];
+    if (!type) return c.html(page('验证', '<p>未知的验证类型</p>'), 400);
+    return c.html(checkPage(type.title, '请点击按钮完成验证', type.message, 'station.verify.pass'));
+  });
+
+  app.get(WebPagePaths.ROBOT_CHECK, (c) =>
+    c.html(checkPage('人机验证', '请确认您不是机器人', 'ok robot', 'station.robot.pass')),
+  );
+
+  // A game's forward link: the launch address of the game, or why it cannot start.
+  app.get(GAME_FORWARD_PATH, (c) => {
+    const code = c.req.query('gameCode') ?? '';
+    if (!Object.prototype.hasOwnProperty.call(GAMES, code))
+      return c.json({ success: false, msg: '游戏维护中，请稍后再试' });
+    return c.json({ success: true, url: `${new URL(c.req.url).origin}${GAME_PAGE_PATH}?code=${code}` });
+  });
+
+  app.get(GAME_PAGE_PATH, (c) => {
+    const code = c.req.query('code') ?? '';
+    const name = Object.prototype.hasOwnProperty.call(GAMES, code) ? GAMES[code] : '演示游戏';
+    return c.html(page(name, `<h2 data-testid="station.game.title">${name}</h2><p>演示游戏大厅</p>`));
+  });
+
+  // The PG launcher answers with the game's page itself, not with JSON.
+  app.get(PG_FORWARD_PATH, (c) =>
+    c.html(page('PG电子', '<h2 data-testid="station.game.title">PG电子</h2><p>演示游戏大厅</p>')),
+  );
+
+  app.get(ApiPaths.MODIFY_ACCOUNT_INFO.split('?')[0], (c: Context) => {
+    const member = currentMember(c, state.book);
+    if (!member) return c.json({ success: false, msg: '请先登录' });
+    const key = c.req.query('key');
+    const value = c.req.query('value') ?? '';
+    if (key !== 'phone') return c.json({ success: false, msg: '不支持修改该资料' });
+    if (!PHONE_FORM.test(value)) return c.json({ success: false, msg: '手机号码格式错误' });
+    member.phone = value;
+    return c.json({ success: true, msg: '修改成功' });
+  });
+}

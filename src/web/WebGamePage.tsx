@@ -1,0 +1,256 @@
+import React from 'react';
+import { ActivityIndicator, Dimensions, Linking, StyleSheet, Text, View } from 'react-native';
+import EventBus from '../core/EventBus';
+import EventNames, { type EventName } from '../core/EventNames';
+import FuncUtil from '../core/FuncUtil';
+import { isSwitchOn } from '../core/StationConfig';
+import WebView from '../platform/WebView';
+import type { WebViewMessageEvent, WebViewProgressEvent, WebViewRequest } from '../platform/WebView.types';
+import BaseScreen from '../ui/BaseScreen';
+import HeaderBar from '../ui/HeaderBar';
+import Theme from '../ui/Theme';
+import scaleSize from '../ui/scaleSize';
+import WebPagePaths from './WebPagePaths';
+import WebPageUtil from './WebPageUtil';
+
+type State = {
+  url?: string;
+  html?: string;
+  isLoading: boolean;
+  progress: number;
+};
+
+/** What each verification page may say, and what the app does on it. */
+const VERIFY_MESSAGES: Record<string, { event: EventName; toast: string }> = {
+  'ok login': { event: EventNames.login_after_vertify, toast: '验证成功' },
+  'ok register': { event: EventNames.register_after_vertify, toast: '验证成功' },
+  'ok robot': { event: EventNames.login_google_vertify, toast: '人机验证成功' },
+};
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
+
+/** Shows one web page: a station page, a game's forward link, a picture or an HTML snippet. */
+export default class WebGamePage extends BaseScreen<object, State> {
+  state: State = { isLoading: true, progress: 0 };
+
+  private closing = false;
+
+  componentDidMount() {
+    this.reqForwardUrl();
+  }
+
+  private params(): Record<string, any> {
+    const p = this.props.route?.params;
+    return p && typeof p === 'object' ? p : {};
+  }
+
+  /** Decides once, on open, what the page shows. */
+  reqForwardUrl() {
+    const { foreignUrl, data } = this.params();
+    const address = text(foreignUrl);
+    if (address) {
+      if (address.includes('.png'))
+        this.setState({ html: WebPageUtil.pictureHtml(address), isLoading: false });
+      else this.setState({ url: address, isLoading: false });
+    }
+    if (!data || typeof data !== 'object') return;
+    const fragment = text(data.html);
+    if (fragment) {
+      this.setState({ html: fragment, isLoading: false });
+      return;
+    }
+    this.doGet(
+      WebPageUtil.forwardAddress(String(data.forwardUrl ?? '')),
+      null,
+      (reply, isJson) => this.onForwardReply(reply, isJson),
+      undefined,
+      this.props.navigation,
+    );
+  }
+
+  private onForwardReply(reply: any, isJson?: false) {
+    if (isJson === false) {
+      this.setState({ html: String(reply), url: undefined, isLoading: false });
+      return;
+    }
+    if (reply && reply.success === true) {
+      const url = text(reply.url);
+      const content = text(reply.content);
+      const html = text(reply.html);
+      if (url) {
+        if (isSwitchOn('zrdz_jump_broswer')) {
+          WebPageUtil.openWebBrowser(url);
+          this.setState({ isLoading: false });
+        } else {
+          this.setState({ url, isLoading: false });
+        }
+      } else if (content) {
+        this.setState({ url: content, isLoading: false });
+      } else if (html) {
+        this.setState({ html, isLoading: false });
+      }
+      // A success with nothing to show leaves the loading view up.
+      return;
+    }
+    this.setState({ url: '', html: '', isLoading: false });
+    FuncUtil.showToast(text(reply?.msg) ?? '网络异常，打开失败');
+  }
+
+  private goBack = () => {
+    this.props.navigation?.goBack();
+  };
+
+  private onMessage = (event: WebViewMessageEvent) => {
+    if (this.closing) return;
+    const shown = this.state.url;
+    const from = event?.nativeEvent?.url || shown;
+    // Only the station's verification pages speak to the app; game and other pages are not heard.
+    if (!WebPageUtil.isStationVerifyPage(shown) || !WebPageUtil.isStationVerifyPage(from)) return;
+    this.closing = true;
+    // Close first: a listener that opens the next verification page then lands above the
+    // sign-in screen instead of handing its parameters to this page as it goes.
+    const nav = this.props.navigation;
+    if (nav?.canGoBack?.()) nav.goBack();
+    const known = VERIFY_MESSAGES[String(event.nativeEvent.data)];
+    if (known) {
+      EventBus.getInstance().fireEvent(known.event);
+      FuncUtil.showToast(known.toast);
+    }
+  };
+
+  private onError = () => {
+    const url = this.state.url ?? '';
+    if (url.includes(`${WebPagePaths.VERIFY}?`)) FuncUtil.showToast('行为验证加载失败，请返回重新加载！');
+    else if (url.includes(WebPagePaths.ROBOT_CHECK)) FuncUtil.showToast('人机验证加载失败，请返回重新加载！');
+  };
+
+  private onLoadProgress = (event: WebViewProgressEvent) => {
+    const progress = Number(event?.nativeEvent?.progress);
+    if (Number.isFinite(progress)) this.setState({ progress });
+  };
+
+  private onShouldStartLoadWithRequest = (request: WebViewRequest) => {
+    const url = String(request?.url ?? '');
+    if (url.includes('alipay://') || url.includes('alipays://')) this.goAlipay(url);
+    else if (url.includes('weixin://')) this.goWeixin(url);
+    return true;
+  };
+
+  goAlipay(url: string) {
+    Linking.openURL(url).catch((e: unknown) => {
+      console.warn('could not open the payment app', e instanceof Error ? e.message : e);
+    });
+  }
+
+  goWeixin(url: string) {
+    Linking.canOpenURL(url)
+      .then((can) => {
+        if (can) return Linking.openURL(url);
+        FuncUtil.showToast('请检查手机是否安装了微信App');
+      })
+      .catch((e: unknown) => {
+        console.warn('could not ask for the WeChat app', e instanceof Error ? e.message : e);
+      });
+  }
+
+  renderTtile() {
+    return (
+      <HeaderBar
+        title={text(this.params().title) ?? ''}
+        leftIcon="back_icon"
+        leftIconStyle={styles.backIcon}
+        leftPress={this.goBack}
+      />
+    );
+  }
+
+  renderProgress() {
+    const { progress } = this.state;
+    if (progress === 1) return null;
+    const share = Math.min(1, Math.max(0, progress));
+    return (
+      <View style={styles.track} testID="web.page.progress">
+        <View style={[styles.bar, { width: `${share * 100}%` }]} />
+      </View>
+    );
+  }
+
+  private renderBody() {
+    const { url, html } = this.state;
+    if (url || html) {
+      const { styleBody, isActivePage } = this.params();
+      const source = url
+        ? { uri: url }
+        : {
+            html: WebPageUtil.getHtmlPageContent(
+              html ?? '',
+              Dimensions.get('window').width,
+              text(styleBody),
+              isActivePage === true,
+            ),
+          };
+      // Only an address runs with scripts and media, and is heard for messages and load errors.
+      const addressOnly = url
+        ? {
+            javaScriptEnabled: true,
+            mediaPlaybackRequiresUserAction: false,
+            sharedCookiesEnabled: true,
+            onMessage: this.onMessage,
+            onError: this.onError,
+          }
+        : null;
+      return (
+        <WebView
+          testID="web.page.view"
+          style={styles.web}
+          source={source}
+          scalesPageToFit
+          mixedContentMode="always"
+          originWhitelist={['*']}
+          onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
+          onLoadProgress={this.onLoadProgress}
+          {...addressOnly}
+        />
+      );
+    }
+    return (
+      <View style={styles.center}>
+        <Text style={styles.empty} testID="web.page.empty">
+          暂无内容
+        </Text>
+      </View>
+    );
+  }
+
+  render() {
+    if (this.state.isLoading) {
+      return (
+        <View style={styles.page}>
+          {this.renderTtile()}
+          <View style={styles.center} testID="web.page.loading">
+            <ActivityIndicator size="large" color={Theme.themeColor} />
+            <Text style={styles.loadingText}>加载中...</Text>
+          </View>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.page}>
+        {this.renderTtile()}
+        {this.renderProgress()}
+        {this.renderBody()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  backIcon: { width: 12, height: 20 },
+  track: { height: scaleSize(2), width: '100%', backgroundColor: '#eee' },
+  bar: { height: scaleSize(2), backgroundColor: Theme.themeColor },
+  web: { flex: 1, width: '100%' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: scaleSize(10), fontSize: scaleSize(14), color: '#666' },
+  empty: { fontSize: scaleSize(14), color: '#999' },
+});

@@ -1,0 +1,78 @@
+import { Linking } from 'react-native';
+import ApiAddress from '../net/ApiAddress';
+import WebPagePaths from './WebPagePaths';
+
+/** Text made safe inside a double-quoted HTML attribute or element text. */
+function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+/**
+ * Whether an address is one of the station's verification pages: it begins with the
+ * station base (optionally followed by a port) and its path is the verify or robot page.
+ * Only these pages may tell the app that a check passed.
+ */
+function isStationVerifyPage(address: string | undefined): boolean {
+  const base = ApiAddress.getHost();
+  if (!address || !base || !address.startsWith(base)) return false;
+  // A bare prefix test would also pass "http://host.other.site/..." or "http://host:1@other/...".
+  const path = address.slice(base.length).replace(/^:\d+(?=\/)/, '');
+  const robot = WebPagePaths.ROBOT_CHECK;
+  return (
+    path.startsWith(`${WebPagePaths.VERIFY}?`) ||
+    path === robot ||
+    path.startsWith(`${robot}?`) ||
+    path.startsWith(`${robot}#`)
+  );
+}
+
+/** A full-width picture of an address, the address quoted and escaped. */
+function pictureHtml(address: string): string {
+  return `<img src="${escapeHtml(address)}" style="height:auto;width:100%;"/>`;
+}
+
+/** A game's forward link as a complete address: links that name a scheme stay as they are. */
+function forwardAddress(forwardUrl: string): string {
+  return forwardUrl.includes('https://') || forwardUrl.includes('http://')
+    ? forwardUrl
+    : ApiAddress.HOST + ApiAddress.PORT + forwardUrl;
+}
+
+/**
+ * A whole HTML document showing a fragment fitted to the given width. `styleBody` is
+ * the body style when given; promotion and help pages (`isActivePage`) stretch their
+ * pictures over the full width.
+ */
+function getHtmlPageContent(
+  fragment: string,
+  width: number,
+  styleBody?: string,
+  isActivePage?: boolean,
+): string {
+  const w = Math.max(1, Math.floor(width));
+  const bodyStyle = styleBody ? ` style="${escapeHtml(styleBody)}"` : '';
+  const pictures = isActivePage ? 'img{width:100%;height:auto;display:block}' : 'img{height:auto}';
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width,initial-scale=1">' +
+    `<style>html,body{max-width:${w}px;overflow-x:hidden;word-wrap:break-word}` +
+    `img,video,table,iframe{max-width:100%}${pictures}</style>` +
+    `</head><body${bodyStyle}>${fragment}</body></html>`
+  );
+}
+
+/** Opens an address outside the app: the system browser or the app that owns its scheme. */
+function openWebBrowser(address: string): void {
+  Linking.openURL(address).catch((e: unknown) => {
+    console.warn('could not open address outside the app', e instanceof Error ? e.message : e);
+  });
+}
+
+const WebPageUtil = { isStationVerifyPage, pictureHtml, forwardAddress, getHtmlPageContent, openWebBrowser };
+
+export default WebPageUtil;
