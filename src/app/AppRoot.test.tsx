@@ -41,7 +41,7 @@ describe('start-up', () => {
     expect(sent.some((s) => s.url.includes(LINE_PROBE_PATH))).toBe(false);
     expect(LocalStore.getValue('DOMAIN_URL_SROT')).toBe(ApiAddress.HOST);
     expect(configCalls(station.state.log)).toHaveLength(1);
-    expect(await screen.findByText('主页')).toBeTruthy();
+    expect(await screen.findByTestId('tab.Home')).toBeTruthy();
     expect(screen.queryByText('聊天室')).toBeNull();
     expect(LocalStore.getValue('configJs')).toEqual({ FC3DzhlhDynamicTagName: true });
   });
@@ -71,7 +71,7 @@ describe('start-up', () => {
     await flush();
     expect(keysWhenListed).toEqual([undefined, undefined]);
     expect(LocalStore.getValue('DOMAIN_URL_SROT')).toBe(ApiAddress.HOST);
-    expect(await screen.findByText('主页')).toBeTruthy();
+    expect(await screen.findByTestId('tab.Home')).toBeTruthy();
   });
 
   it('shows the status screen with "当前无线路可使用" when there is no line', async () => {
@@ -121,7 +121,7 @@ describe('start-up', () => {
     fireEvent.press(screen.getByTestId('linecheck.line.0'));
     await flush();
     expect(LocalStore.getValue('DOMAIN_URL_NAME')).toBe('线路1');
-    expect(await screen.findByText('主页')).toBeTruthy();
+    expect(await screen.findByTestId('tab.Home')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,10 @@
 import type React from 'react';
+import LoginRegister from '../account/LoginRegister';
+import ProxyRegisterPage from '../account/ProxyRegisterPage';
+import SecondVerify from '../account/SecondVerify';
 import SettingPhonePage from '../account/SettingPhonePage';
 import WebGamePage from '../web/WebGamePage';
+import HomeStandIn from './HomeStandIn';
 import StandInScreen from './StandInScreen';
 
 type Screen = React.ComponentType<any>;
@@ -79,6 +83,9 @@ export type StackRouteName = (typeof STACK_ROUTE_NAMES)[number];
 
 /** Screens that exist; every other route falls back to the stand-in. */
 const BUILT: Partial<Record<StackRouteName, Screen>> = {
+  LoginRegister,
+  ProxyRegisterPage,
+  SecondVerify,
   WebGamePage,
   SettingPhonePage,
 };
@@ -89,7 +96,7 @@ export function stackScreen(name: StackRouteName): Screen {
 
 /** The tab screens: Lottery and DepositPick show the same screens as their stack routes. */
 export const TAB_SCREENS: Record<'Home' | 'Lottery' | 'ChatRoomPage' | 'DepositPick' | 'Mine', Screen> = {
-  Home: StandInScreen,
+  Home: HomeStandIn,
   Lottery: stackScreen('ActiveListPage'),
   ChatRoomPage: StandInScreen,
   DepositPick: stackScreen('DepositPickPage'),

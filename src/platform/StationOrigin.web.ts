@@ -7,10 +7,13 @@ const scheme = loc ? loc.protocol : 'http:';
 
 const host = AppConfig.host || (loc ? `${scheme}//${loc.hostname}` : 'http://127.0.0.1');
 
-// Two lines onto the serving station: its domain form (localhost) and its loopback IP form.
+// Two lines onto the serving station: the page's own origin first, so that pictures, pages and
+// calls share its cookies, then the other loopback name of the same server.
+const hostname = loc ? loc.hostname : '127.0.0.1';
+const other = hostname === 'localhost' ? '127.0.0.1' : 'localhost';
 const lines: LineEntry[] = [
-  { name: '线路1', domain: `${scheme}//localhost`, ip: `${scheme}//127.0.0.1` },
-  { name: '线路2', domain: `${scheme}//127.0.0.1`, ip: `${scheme}//127.0.0.1` },
+  { name: '线路1', domain: `${scheme}//${hostname}`, ip: `${scheme}//${hostname}` },
+  { name: '线路2', domain: `${scheme}//${other}`, ip: `${scheme}//${other}` },
 ];
 
 const StationOrigin: StationOriginInfo = {

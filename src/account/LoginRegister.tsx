@@ -1,0 +1,270 @@
+import React from 'react';
+import {
+  Animated,
+  DeviceEventEmitter,
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type EmitterSubscription,
+} from 'react-native';
+import EventBus from '../core/EventBus';
+import EventNames from '../core/EventNames';
+import FuncUtil from '../core/FuncUtil';
+import LocalStore from '../core/LocalStore';
+import { configValue, isSwitchOn } from '../core/StationConfig';
+import ApiAddress from '../net/ApiAddress';
+import AppVersion from '../net/AppVersion';
+import BaseScreen from '../ui/BaseScreen';
+import HeaderBar from '../ui/HeaderBar';
+import ImageRegistry from '../ui/ImageRegistry';
+import scaleSize from '../ui/scaleSize';
+import Theme from '../ui/Theme';
+import LoginForm from './LoginForm';
+import RegisterForm from './RegisterForm';
+import SponsorStrip from './SponsorStrip';
+import VerifyBehaviourOverlay from './VerifyBehaviourOverlay';
+import VerifyCaptchaOverlay from './VerifyCaptchaOverlay';
+
+type State = {
+  curPage: number;
+  onoff_register: boolean;
+  zzList: any[] | null;
+  showRecaptchaVerify: boolean;
+  isShowYz: boolean;
+};
+
+const FLIP_MS = 1200;
+
+function replyMsg(reply: any): string | undefined {
+  return reply && typeof reply === 'object' && typeof reply.msg === 'string' && reply.msg
+    ? reply.msg
+    : undefined;
+}
+
+/** A configured address, or undefined when the station gives none. */
+function configAddress(key: string): string | undefined {
+  const v = configValue(key);
+  return v ? v : undefined;
+}
+
+/** The sign-in screen: login and registration segments, trial play and the verification overlays. */
+export default class LoginRegister extends BaseScreen<object, State> {
+  private flip = new Animated.Value(1);
+  private deviceSub: EmitterSubscription | null = null;
+
+  constructor(props: any) {
+    super(props);
+    const page = props.route?.params?.page;
+    this.state = {
+      curPage: page === 0 || page === undefined ? 0 : 1,
+      onoff_register: isSwitchOn('onoff_register'),
+      zzList: null,
+      showRecaptchaVerify: false,
+      isShowYz: false,
+    };
+  }
+
+  componentDidMount() {
+    this.renderZzsOrLogo();
+    this.gooleRobot();
+    this.deviceSub = DeviceEventEmitter.addListener('showLoginVerify', this.loadYiDunCaptcha);
+    EventBus.getInstance().addListener(EventNames.show_recaptcha_vertify, this.onShowRecaptcha);
+  }
+
+  componentWillUnmount() {
+    this.deviceSub?.remove();
+    this.deviceSub = null;
+    EventBus.getInstance().removeListener(this.onShowRecaptcha);
+    this.flip.stopAnimation();
+  }
+
+  private onShowRecaptcha = () => this.setState({ showRecaptchaVerify: true });
+
+  loadYiDunCaptcha = () => this.setState({ isShowYz: true });
+
+  private hideRecaptcha = () => this.setState({ showRecaptchaVerify: false });
+
+  private hideYiDun = () => this.setState({ isShowYz: false });
+
+  renderZzsOrLogo() {
+    if (!isSwitchOn('onoff_sport_zs')) return;
+    this.doGet(ApiAddress.SPORT_ZZS_URL, null, (reply: any) => {
+      const ok = reply && typeof reply === 'object' && reply.success === true && Array.isArray(reply.content);
+      this.setState({ zzList: ok ? reply.content : null });
+    });
+  }
+
+  gooleRobot() {
+    this.doGet(
+      ApiAddress.GOOGLE_ROBOT_KEY_URL,
+      null,
+      (reply: any) => {
+        if (reply && typeof reply === 'object' && reply.success === true) {
+          LocalStore.setValue(ApiAddress.GOOGLE_ROBOT_KEY_URL, reply);
+        }
+      },
+      { cache: false },
+    );
+  }
+
+  _press(page: number) {
+    if (page === this.state.curPage) return;
+    this.setState({ curPage: page });
+    this.flip.setValue(0);
+    Animated.timing(this.flip, { toValue: 1, duration: FLIP_MS, useNativeDriver: false }).start();
+  }
+
+  tryReg() {
+    this.doPost(
+      ApiAddress.REG_GUEST_URL,
+      null,
+      (reply: any) => {
+        if (reply && typeof reply === 'object' && reply.success === true) {
+          const bus = EventBus.getInstance();
+          bus.fireEvent(EventNames.refreshAppConfig);
+          FuncUtil.showToast('试玩注册成功');
+          bus.fireEvent(EventNames.refresh_account_info, '免费试玩刷新账户信息');
+          this.props.navigation?.goBack();
+          return;
+        }
+        FuncUtil.showToast(replyMsg(reply) ?? '试玩注册失败，请检查网络');
+      },
+      { load: true, loadText: '试玩注册中...' },
+    );
+  }
+
+  hasBg(): boolean {
+    return !!configAddress('login_reg_background_image_url');
+  }
+
+  renderNav() {
+    const mandatory = isSwitchOn('onoff_mobile_notlogged_to_loginview');
+    const guest = isSwitchOn('onoff_mobile_guest_register');
+    return (
+      <HeaderBar
+        title={this.state.onoff_register ? '登录/注册' : '登录'}
+        leftIcon={mandatory ? undefined : 'back_icon'}
+        leftPress={() => this.props.navigation?.popToTop()}
+        rightText={guest ? '免费试玩' : undefined}
+        rightPress={() => this.tryReg()}
+      />
+    );
+  }
+
+  renderLogo() {
+    const logo = configAddress('logo_for_login');
+    if (logo) {
+      return (
+        <Image
+          testID="login.screen.logo"
+          source={{ uri: logo.replace(/\s/g, '') }}
+          style={[styles.logo, styles.logoRemote]}
+          resizeMode="contain"
+        />
+      );
+    }
+    return (
+      <Image
+        testID="login.screen.logo"
+        source={ImageRegistry.getImage('defaut_header')}
+        style={[styles.logo, styles.logoPackaged]}
+        resizeMode="contain"
+      />
+    );
+  }
+
+  private renderSegment(page: number, label: string) {
+    const on = this.state.curPage === page;
+    return (
+      <TouchableOpacity
+        style={styles.segment}
+        onPress={() => this._press(page)}
+        testID={`login.screen.segment${page}`}
+      >
+        <Text style={[styles.segmentText, on && styles.segmentTextOn]}>{label}</Text>
+        <View style={[styles.underline, on && styles.underlineOn]} />
+      </TouchableOpacity>
+    );
+  }
+
+  renderContent() {
+    const nav = this.props.navigation;
+    const rotateY = this.flip.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
+    const zz = this.state.zzList;
+    return (
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {zz && zz.length > 0 ? <SponsorStrip datas={zz} /> : this.renderLogo()}
+        <View style={styles.panel}>
+          <View style={styles.segments}>
+            {this.renderSegment(0, '登录')}
+            {this.state.onoff_register ? this.renderSegment(1, '注册') : null}
+          </View>
+          <Animated.View style={{ transform: [{ perspective: 1000 }, { rotateY }] }}>
+            {this.state.curPage === 0 ? (
+              <LoginForm key="login" nav={nav} />
+            ) : (
+              <RegisterForm key="register" nav={nav} />
+            )}
+          </Animated.View>
+          <Text style={styles.version} testID="login.screen.version">
+            {AppVersion.display()}
+          </Text>
+          {this.state.showRecaptchaVerify ? <Text style={styles.version}>app弹窗显示中...</Text> : null}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const bg = configAddress('login_reg_background_image_url');
+    return (
+      <ImageBackground
+        style={styles.root}
+        source={bg ? { uri: bg } : ImageRegistry.getImage('nav_bg')}
+        resizeMode="cover"
+        testID="login.screen"
+      >
+        {this.renderNav()}
+        {this.renderContent()}
+        {this.state.showRecaptchaVerify ? (
+          <VerifyBehaviourOverlay
+            type={this.state.curPage === 0 ? 'login' : 'register'}
+            onClose={this.hideRecaptcha}
+          />
+        ) : null}
+        {this.state.isShowYz ? <VerifyCaptchaOverlay onClose={this.hideYiDun} /> : null}
+      </ImageBackground>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  scroll: { paddingBottom: scaleSize(30), alignItems: 'stretch' },
+  logo: { width: scaleSize(150), height: scaleSize(100), alignSelf: 'center' },
+  logoRemote: { marginTop: scaleSize(30) },
+  logoPackaged: { marginTop: scaleSize(100) },
+  panel: {
+    marginTop: scaleSize(20),
+    marginHorizontal: scaleSize(20),
+    paddingVertical: scaleSize(10),
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    borderRadius: scaleSize(8),
+  },
+  segments: { flexDirection: 'row', justifyContent: 'center' },
+  segment: { paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(8), alignItems: 'center' },
+  segmentText: { fontSize: scaleSize(16), color: '#666' },
+  segmentTextOn: { color: Theme.themeColor },
+  underline: {
+    marginTop: scaleSize(4),
+    height: scaleSize(2),
+    width: scaleSize(30),
+    backgroundColor: 'transparent',
+  },
+  underlineOn: { backgroundColor: Theme.themeColor },
+  version: { textAlign: 'center', marginTop: scaleSize(10), fontSize: scaleSize(12), color: '#999' },
+});

@@ -1,0 +1,155 @@
+/**
+ * Account helpers that screens call outside any screen of their own.
+ *
+ * Account-info call: GET `ApiAddress.ACCOUNT_URL`, no parameters, never cached. Reply:
+ *   { success: true, msg: '', third_auto_exchange: boolean,
+ *     content: { account, balance, score, level, level_icon, login, accountType } }
+ * `account` is '' and `login` false when nobody is signed in; `accountType` (the login
+ * reply's text: "1" member, "2" trial, "4" agent) is present only while signed in. The
+ * same reply also carries the profile fields of the user centre and its level switch.
+ *
+ * Store keys kept here (LocalStore):
+ * - `accountInfoStorage`: the last `content` read (with its `login`); '' after logout or
+ *   an expired session (written by the Mine tab and the request layer).
+ * - `accountMode` / `accountName`: written by login and registration; refreshed here from
+ *   every signed-in account read, since trial play and second verification write neither.
+ *   A signed-out read leaves them alone.
+ *
+ * Trial tests read the stored `accountMode`: trial when it is 2 (number or text) and the
+ * cached account record does not say signed out.
+ *
+ * Withdrawal-password gate: GET `WITHDRAW_CONFIG_URL` (cache off); a non-empty
+ * `content.bankInfo.receiptPwd` opens the route; without one `SettingPwdPage` opens to set
+ * it first.
+ */
+import FuncUtil from '../core/FuncUtil';
+import LocalStore from '../core/LocalStore';
+import ApiAddress from '../net/ApiAddress';
+import type { ApiReply, RequestCallback } from '../net/ApiReply';
+import BaseScreen from '../ui/BaseScreen';
+
+export type AccountInfo = {
+  account: string;
+  balance: number | string;
+  score: number | string;
+  level: string;
+  level_icon: string;
+  login: boolean;
+  accountType?: number | string;
+};
+
+export type AccountReply = ApiReply<AccountInfo> & { third_auto_exchange?: boolean };
+
+export type ShiwanResult = { success: boolean; accountMode: string };
+export type ShiwanMobileResult = ShiwanResult & { username: string };
+
+type Navigation = { navigate: (route: string, params?: object) => void } | null | undefined;
+
+/** Account type of a trial account. */
+export const TRIAL_ACCOUNT_TYPE = '2';
+
+/** Nothing on screen: only the request methods of BaseScreen are used. */
+const requester = new (class AccountRequester extends BaseScreen {})({});
+
+function isRecord(v: unknown): v is Record<string, any> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+function modeText(): string {
+  const mode = LocalStore.getValue('accountMode');
+  return mode === undefined || mode === null ? '' : String(mode);
+}
+
+/** Logout and session expiry leave '', a signed-out read leaves `login` false. */
+function knownSignedOut(): boolean {
+  const info = LocalStore.getValue('accountInfoStorage');
+  return info === '' || (isRecord(info) && info.login === false);
+}
+
+function trialTest(): ShiwanResult {
+  const accountMode = modeText();
+  return { success: accountMode === TRIAL_ACCOUNT_TYPE && !knownSignedOut(), accountMode };
+}
+
+function keepAccount(content: Record<string, any>) {
+  LocalStore.setValue('accountInfoStorage', content);
+  if (content.login !== true) return;
+  if (content.accountType !== undefined && content.accountType !== null && content.accountType !== '') {
+    LocalStore.setValue('accountMode', content.accountType);
+  }
+  if (typeof content.account === 'string' && content.account)
+    LocalStore.setValue('accountName', content.account);
+}
+
+function openGated(navigation: Navigation, routeName: string, params: object, setPwdParams: object) {
+  requester.doGet(
+    ApiAddress.WITHDRAW_CONFIG_URL,
+    null,
+    (reply: any) => {
+      if (!isRecord(reply) || reply.success !== true) {
+        FuncUtil.showToast((isRecord(reply) && reply.msg) || '获取提款条件失败');
+        return;
+      }
+      const pwd =
+        isRecord(reply.content) && isRecord(reply.content.bankInfo) ? reply.content.bankInfo.receiptPwd : '';
+      if (pwd) navigation?.navigate(routeName, params);
+      else navigation?.navigate('SettingPwdPage', setPwdParams);
+    },
+    { cache: false, load: true, loadText: '检查中...' },
+    navigation ?? null,
+  );
+}
+
+const MemberAccount = {
+  /** Calls back exactly once; a reply that is not a JSON object arrives as a plain failure. */
+  reqAccountInfo(callback: (reply: AccountReply) => void): void {
+    const done: RequestCallback = (reply) => {
+      if (!isRecord(reply)) {
+        callback({ success: false });
+        return;
+      }
+      if (reply.success === true && isRecord(reply.content)) keepAccount(reply.content);
+      callback(reply as AccountReply);
+    };
+    requester.doGet(ApiAddress.ACCOUNT_URL, null, done, { cache: false }, null);
+  },
+
+  /** page 0 opens the login side, 1 the registration side. */
+  gotoLoginRegister(navigation: Navigation, page: number): void {
+    navigation?.navigate('LoginRegister', { page });
+  },
+
+  /** The caller refuses with "操作权限不足，请联系客服" + accountMode + "//" + username. */
+  shiwanFromMobile(): ShiwanMobileResult {
+    const test = trialTest();
+    const name = LocalStore.getValue('accountName');
+    const info = LocalStore.getValue('accountInfoStorage');
+    const username =
+      typeof name === 'string' && name
+        ? name
+        : isRecord(info) && typeof info.account === 'string'
+          ? info.account
+          : '';
+    return { ...test, username };
+  },
+
+  isShiwan(): ShiwanResult {
+    return trialTest();
+  },
+
+  /** Opens routeName with {type} once the member has a withdrawal password. */
+  isHasWithdrawPwd(navigation: Navigation, type: unknown, routeName: string): void {
+    openGated(navigation, routeName, { type }, { page: 1, from: routeName, type });
+  },
+
+  /**
+   * Opens routeName with {fromWithdrawPage} once the member has a withdrawal password.
+   * The password screen can hand on only `type`, so here it just goes back after setting
+   * and the member taps again.
+   */
+  newIsHasWithdrawPwd(navigation: Navigation, fromWithdrawPage: unknown, routeName: string): void {
+    openGated(navigation, routeName, { fromWithdrawPage }, { page: 1 });
+  },
+};
+
+export default MemberAccount;

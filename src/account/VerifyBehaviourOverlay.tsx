@@ -1,0 +1,72 @@
+import React from 'react';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import EventBus from '../core/EventBus';
+import EventNames from '../core/EventNames';
+import FuncUtil from '../core/FuncUtil';
+import WebView from '../platform/WebView';
+import type { WebViewMessageEvent } from '../platform/WebView.types';
+import scaleSize from '../ui/scaleSize';
+import { verifyPageAddress, type VerifyType } from './signInPages';
+
+type Props = { type: VerifyType; onClose: () => void };
+
+const PASSED: Record<string, string> = {
+  'ok login': EventNames.login_after_vertify,
+  'ok register': EventNames.register_after_vertify,
+};
+
+/**
+ * The behaviour check in a panel over the sign-in screen. The host mounts a new one for every
+ * showing, so the page always loads afresh.
+ */
+export default class VerifyBehaviourOverlay extends React.Component<Props> {
+  private onMessage = (event: WebViewMessageEvent) => {
+    const name = PASSED[String(event.nativeEvent.data)];
+    if (name) EventBus.getInstance().fireEvent(name);
+    this.props.onClose();
+  };
+
+  private onError = () => FuncUtil.showToast('行为验证加载失败，请返回重新加载！');
+
+  render() {
+    return (
+      <View style={styles.panel} testID="login.verify.panel">
+        <View style={styles.bar}>
+          <TouchableOpacity onPress={this.props.onClose} testID="login.verify.close">
+            <Text style={styles.close}>关闭重载</Text>
+          </TouchableOpacity>
+        </View>
+        <WebView
+          testID="login.verify.web"
+          style={styles.web}
+          source={{ uri: verifyPageAddress(this.props.type) }}
+          mixedContentMode="always"
+          javaScriptEnabled
+          sharedCookiesEnabled
+          thirdPartyCookiesEnabled
+          onMessage={this.onMessage}
+          onError={this.onError}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: Dimensions.get('window').height * 0.25,
+    left: 0,
+    right: 0,
+    height: scaleSize(450),
+    backgroundColor: 'black',
+  },
+  bar: {
+    backgroundColor: 'white',
+    alignItems: 'flex-end',
+    paddingVertical: scaleSize(8),
+    paddingHorizontal: scaleSize(12),
+  },
+  close: { fontSize: scaleSize(14), color: '#333' },
+  web: { flex: 1, backgroundColor: 'black' },
+});

@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import EventBus from '../core/EventBus';
+import type { Station } from '../../station/createStation';
+import { registerState } from '../../station/routes/register';
+
+/**
+ * Draws the image code the screen shows, as the picture request would (same address, same
+ * Cookie header), and hands back the digits the station remembered for it.
+ */
+export async function drawnCode(station: Station, testID: string): Promise<string> {
+  const source = screen.getByTestId(testID).props.source as { uri: string; headers: Record<string, string> };
+  const u = new URL(source.uri);
+  await station.app.fetch(
+    new Request(`http://station.test${u.pathname}${u.search}`, { headers: source.headers }),
+  );
+  const session = /SESSION=([^;]*)/.exec(source.headers.Cookie)?.[1] ?? '';
+  return registerState(station.state).vcodes.get(session) ?? '';
+}
+
+export function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/** Lets pending replies and their callbacks run. */
+export async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+/** Records the named bus events in firing order, with their payloads. */
+export function recordEvents(names: string[]) {
+  const fired: [string, unknown][] = [];
+  const bus = EventBus.getInstance();
+  const callbacks = names.map((name) => {
+    const cb = (payload?: unknown) => fired.push([name, payload]);
+    bus.addListener(name, cb);
+    return cb;
+  });
+  return { fired, stop: () => callbacks.forEach((cb) => bus.removeListener(cb)) };
+}
