@@ -25,6 +25,7 @@ import buildLoginPayload, { type LoginPayload } from './loginPayload';
 import { loginReplyOutcome, nextLoginStep, secondVerifyAllowed } from './loginSteps';
 import { startVerification } from './signInPages';
 import { hasSiteKey } from './verifyStep';
+import VCodeImage from './VCodeImage';
 
 /** What the form needs of the sign-in screen's navigation. */
 type Nav = {
@@ -61,35 +62,18 @@ function storedText(key: string): string {
 }
 
 /** The login image code; a new picture on a tap and on `refresh_login_vcode` only. */
-class LoginVCodeImage extends React.Component<object, { time: number }> {
-  state = { time: Date.now() };
-
-  componentDidMount() {
-    EventBus.getInstance().addListener(EventNames.refresh_login_vcode, this.refresh);
-  }
-
-  componentWillUnmount() {
-    EventBus.getInstance().removeListener(this.refresh);
-  }
-
-  // Two renewals within one millisecond would load the same address: keep the time moving.
-  private refresh = () => this.setState((s) => ({ time: Math.max(Date.now(), s.time + 1) }));
-
-  render() {
-    return (
-      <TouchableOpacity style={styles.vcodeBox} onPress={this.refresh} testID="login.form.vcodeImage">
-        <Image
-          testID="login.form.vcodePicture"
-          style={styles.vcodePicture}
-          source={{
-            uri: `${ApiAddress.getHost(ApiAddress.LOGIN_VCODE_URL)}&time=${this.state.time}`,
-            headers: { Cookie: `SESSION=${currentToken()}` },
-          }}
-        />
-        <Image source={ImageRegistry.getImage('refresh_icon')} style={styles.refreshIcon} />
-      </TouchableOpacity>
-    );
-  }
+function LoginVCodeImage() {
+  return (
+    <VCodeImage
+      address={(time) => `${ApiAddress.getHost(ApiAddress.LOGIN_VCODE_URL)}&time=${time}`}
+      refreshEvent={EventNames.refresh_login_vcode}
+      refreshIcon={{ style: styles.refreshIcon }}
+      boxStyle={styles.vcodeBox}
+      pictureStyle={styles.vcodePicture}
+      testID="login.form.vcodeImage"
+      pictureTestID="login.form.vcodePicture"
+    />
+  );
 }
 
 /** The login segment of the sign-in screen and the login procedure. */
