@@ -3,6 +3,7 @@ import ApiPaths, { LINE_PROBE_PATH } from '../src/net/ApiPaths';
 import { createState, type FailMode, type StationState } from './StationState';
 import accountRoutes from './routes/account';
 import lotteryRoutes from './routes/lottery';
+import mediaRoutes from './routes/media';
 import pagesRoutes from './routes/pages';
 import registerRoutes from './routes/register';
 import secondVerifyRoutes from './routes/secondVerify';
@@ -39,7 +40,12 @@ async function configReply(c: Context, state: StationState, mode: FailMode) {
     case 'msg':
       return c.json({ success: false, msg: '站点维护中，请稍后再试' });
   }
-  return c.json({ success: true, content: state.config });
+  // Real stations hand out full addresses: make the demo's site paths absolute on this origin.
+  const origin = new URL(c.req.url).origin;
+  const content = Object.fromEntries(
+    Object.entries(state.config).map(([k, v]) => [k, typeof v === 'string' && v.startsWith('/') ? origin + v : v]),
+  );
+  return c.json({ success: true, content });
 }
 
 /** The demo station: answers the app's calls with coherent demo data. */
@@ -75,7 +81,7 @@ export function createStation(overrides: Partial<StationState> = {}, opts: { con
 
   app.get(path('CONFIG_URL'), (c) => configReply(c, state, state.failConfig));
   app.get(LINE_PROBE_PATH, (c) => c.json({ success: true, content: 'pong' }));
-  for (const routes of [accountRoutes, registerRoutes, secondVerifyRoutes, pagesRoutes, lotteryRoutes]) routes(app, state);
+  for (const routes of [accountRoutes, registerRoutes, secondVerifyRoutes, pagesRoutes, lotteryRoutes, mediaRoutes]) routes(app, state);
 
   if (opts.control) {
     // Test control, only when the browser tests start the station: pick a failure mode.

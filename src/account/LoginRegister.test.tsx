@@ -70,7 +70,7 @@ describe('layout', () => {
   });
 
   it('loads the station logo with white space removed; an empty sponsor list shows it too', async () => {
-    kit.station.app.get('/native/sportZzs.do', (c) => c.json({ success: true, content: [] }));
+    kit.station.state.extra.sponsors = [];
     seedConfig({ onoff_sport_zs: 'on', logo_for_login: ' http://logo.example.test/a b\n.png\t' });
     await openSignIn();
     expect(calls(kit, 'SPORT_ZZS_URL')).toHaveLength(1);
@@ -81,9 +81,7 @@ describe('layout', () => {
   });
 
   it('shows the sponsor strip when there are sponsors', async () => {
-    kit.station.app.get('/native/sportZzs.do', (c) =>
-      c.json({ success: true, content: [{ buttonImagePath: '/z/1.png', displayName: '甲' }] }),
-    );
+    kit.station.state.extra.sponsors = [{ buttonImagePath: '/z/1.png', displayName: '甲' }];
     seedConfig({ onoff_sport_zs: 'on' });
     await openSignIn();
     expect(screen.getByTestId('sponsor.strip')).toBeTruthy();
