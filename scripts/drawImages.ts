@@ -1133,13 +1133,9 @@ const SPECIAL: Record<string, () => Canvas> = {
   person_center_header_bg: () => backdrop(300, 150, 'person_center_header_bg'),
   login_bg: () => backdrop(240, 400, 'login_bg'),
   fun_play_area_bg: () => backdrop(300, 120, 'fun_play_area_bg'),
-  login_btn: () => {
-    const c = new Canvas(300, 50).fill(roundRect(0, 0, 300, 50, 25), (x) =>
-      mix(hex('#9b84f5'), THEME_DARK, x / 300),
-    );
-    label(c, 'LOGIN', 150, 25, 200, 3, { color: WHITE });
-    return c;
-  },
+  // A plain button face: the screens write their own label on it.
+  login_btn: () =>
+    new Canvas(300, 50).fill(roundRect(0, 0, 300, 50, 25), (x) => mix(hex('#9b84f5'), THEME_DARK, x / 300)),
   start_icon: () => {
     const c = new Canvas(64, 64).fill(circle(32, 32, 30), THEME);
     c.fill(

@@ -226,6 +226,7 @@ export default class LoginRegister extends BaseScreen<object, State> {
         style={styles.root}
         source={bg ? { uri: bg } : ImageRegistry.getImage('nav_bg')}
         resizeMode="cover"
+        imageStyle={styles.background}
         testID="login.screen"
       >
         {this.renderNav()}
@@ -243,6 +244,8 @@ export default class LoginRegister extends BaseScreen<object, State> {
 }
 
 const styles = StyleSheet.create({
+  // Explicit size: the web image otherwise keeps the picture's own width.
+  background: { width: '100%', height: '100%' },
   root: { flex: 1 },
   scroll: { paddingBottom: scaleSize(30), alignItems: 'stretch' },
   logo: { width: scaleSize(150), height: scaleSize(100), alignSelf: 'center' },
