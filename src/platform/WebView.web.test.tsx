@@ -77,15 +77,16 @@ describe('web view over an iframe', () => {
     expect(onMessage).not.toHaveBeenCalled();
   });
 
-  it('shows inline HTML sandboxed, so that it has no origin of ours, and hears nothing from it', () => {
+  it('shows inline HTML sandboxed, with no origin of ours, and hears it only from its opaque origin', () => {
     const onMessage = jest.fn();
     const frame = mount({ source: { html: '<p>公告</p>' }, onMessage });
     expect(frame.getAttribute('srcdoc')).toBe('<p>公告</p>');
     expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
-    postFrom(frame.contentWindow, 'null', 'ok login');
-    postFrom(frame.contentWindow, window.location.origin, 'ok login');
-    expect(onMessage).not.toHaveBeenCalled();
+    postFrom(frame.contentWindow, window.location.origin, 'forged');
+    postFrom(window, 'null', 'another window');
+    postFrom(frame.contentWindow, 'null', 'validated');
+    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'validated', url: 'about:srcdoc' } }]]);
   });
 
   it('reports the start, and the end with full progress when the frame has loaded', () => {

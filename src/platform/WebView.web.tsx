@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './WebView.types';
 import frameMessageText from './WebViewFrameMessage';
 
-// Inline HTML runs in a sandbox without allow-same-origin: its origin is opaque, so
-// it can neither reach into the app nor pass our message filter.
+// Inline HTML runs in a sandbox without allow-same-origin: its origin is opaque, so it
+// cannot reach into the app; its messages are heard only from our own frame.
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
@@ -31,14 +31,14 @@ export default function WebView(props: WebViewProps) {
   }, [shownUrl, html]);
 
   useEffect(() => {
-    if (!listens || uri === undefined) return;
+    if (!listens) return;
     const listener = (event: MessageEvent) => {
       const text = frameMessageText(event, frame.current?.contentWindow, uri);
-      if (text !== undefined) handlers.current.onMessage?.({ nativeEvent: { data: text, url: uri } });
+      if (text !== undefined) handlers.current.onMessage?.({ nativeEvent: { data: text, url: shownUrl } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [listens, uri]);
+  }, [listens, uri, shownUrl]);
 
   const onLoad = () => {
     handlers.current.onLoadProgress?.({ nativeEvent: { progress: 1 } });

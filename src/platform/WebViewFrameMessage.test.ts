@@ -31,7 +31,14 @@ describe('frameMessageText', () => {
       'http://127.0.0.1',
       undefined,
     ],
-    ['inline HTML, opaque origin', { source: frame, origin: 'null', data: 'ok login' }, undefined, undefined],
+    ['inline HTML we wrote, opaque origin', { source: frame, origin: 'null', data: 'ok' }, undefined, 'ok'],
+    [
+      'inline HTML claiming a real origin',
+      { source: frame, origin: 'http://127.0.0.1:8686', data: 'ok' },
+      undefined,
+      undefined,
+    ],
+    ['inline HTML, another window', { source: other, origin: 'null', data: 'ok' }, undefined, undefined],
     [
       'an address without an origin',
       { source: frame, origin: 'null', data: 'ok login' },

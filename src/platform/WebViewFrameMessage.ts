@@ -13,10 +13,10 @@ export function originOf(address: string | undefined): string | undefined {
 }
 
 /**
- * The text of a message that our own frame posted from the origin of the address
- * it shows; undefined for anything else. Other windows of the page, pages the
- * frame navigated to on other origins, and inline HTML (opaque origin "null")
- * are never heard.
+ * The text of a message that our own frame posted from the origin it shows: the
+ * origin of its address, or for inline HTML (which we wrote and sandbox) the opaque
+ * origin "null". Other windows of the page and pages the frame navigated to on
+ * other origins are never heard.
  */
 export default function frameMessageText(
   event: FrameMessage,
@@ -24,7 +24,7 @@ export default function frameMessageText(
   shownAddress: string | undefined,
 ): string | undefined {
   if (!frameWindow || event.source !== frameWindow) return undefined;
-  const origin = originOf(shownAddress);
+  const origin = shownAddress === undefined ? 'null' : originOf(shownAddress);
   if (!origin || event.origin !== origin) return undefined;
   return typeof event.data === 'string' ? event.data : undefined;
 }
