@@ -65,22 +65,22 @@ function familyOf(lotData: LotData): FamilyLayout | undefined {
   return FAMILIES.find(([v, kinds]) => v === version && kinds.includes(kind))?.[2];
 }
 
-function makeRow(spec: RowSpec, groupCode: string, playCode: string): JianjinRow {
-  const sent = spec.postNums?.split(',');
+function makeRow(shape: RowSpec, groupCode: string, playCode: string): JianjinRow {
+  const sent = shape.postNums?.split(',');
   const row: JianjinRow = {
-    nums: spec.nums,
-    showFuncView: spec.showFuncView,
-    showWeiShuView: !!spec.showWeiShuView,
+    nums: shape.nums,
+    showFuncView: shape.showFuncView,
+    showWeiShuView: !!shape.showWeiShuView,
     playCode: groupCode,
     ruleCode: playCode,
-    ballonsInfo: spec.nums.split(',').map((num, i) => {
+    ballonsInfo: shape.nums.split(',').map((num, i) => {
       const ball: JianjinBall = { num, isSelected: false };
       if (sent?.[i]) ball.postNum = sent[i];
       return ball;
     }),
   };
-  if (spec.ruleTxt !== undefined) row.ruleTxt = spec.ruleTxt;
-  if (spec.postNums !== undefined) row.postNums = spec.postNums;
+  if (shape.ruleTxt !== undefined) row.ruleTxt = shape.ruleTxt;
+  if (shape.postNums !== undefined) row.postNums = shape.postNums;
   if (row.showWeiShuView) row.weishuInfo = positionStrip();
   return row;
 }
@@ -99,8 +99,8 @@ export function createJianjinRows(
   const groupCode = rule.groupCode ?? '';
   const layout = family && entryOf(family, groupCode);
   if (!layout) return [];
-  const specs = typeof layout === 'function' ? layout(rule.code) : entryOf(layout, rule.code);
-  return (specs ?? []).map((spec) => makeRow(spec, groupCode, rule.code));
+  const rowShapes = typeof layout === 'function' ? layout(rule.code) : entryOf(layout, rule.code);
+  return (rowShapes ?? []).map((shape) => makeRow(shape, groupCode, rule.code));
 }
 
 export default createJianjinRows;
