@@ -104,14 +104,16 @@ export default class WebGamePage extends BaseScreen<object, State> {
     if (this.closing) return;
     const shown = this.state.url;
     const from = event?.nativeEvent?.url || shown;
-    // Only the station's verification pages speak to the app; game and other pages are not heard.
-    if (!WebPageUtil.isStationVerifyPage(shown) || !WebPageUtil.isStationVerifyPage(from)) return;
+    const known = VERIFY_MESSAGES[String(event.nativeEvent.data)];
+    // Only the station's verification pages may pass a sign-in check: from any other page the
+    // three texts are ignored. Any other message closes the page, whichever page sent it.
+    const fromVerifyPage = WebPageUtil.isStationVerifyPage(shown) && WebPageUtil.isStationVerifyPage(from);
+    if (known && !fromVerifyPage) return;
     this.closing = true;
     // Close first: a listener that opens the next verification page then lands above the
     // sign-in screen instead of handing its parameters to this page as it goes.
     const nav = this.props.navigation;
     if (nav?.canGoBack?.()) nav.goBack();
-    const known = VERIFY_MESSAGES[String(event.nativeEvent.data)];
     if (known) {
       EventBus.getInstance().fireEvent(known.event);
       FuncUtil.showToast(known.toast);
