@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { DeviceEventEmitter } from 'react-native';
 import AppConfig from '../core/AppConfig';
@@ -31,7 +31,10 @@ describe('layout', () => {
   ])('%s', async (_name, reg, page, title, segment, form) => {
     seedConfig({ ...QUIET, onoff_register: reg });
     await openSignIn(page);
-    expect(screen.getByTestId('header.title')).toHaveTextContent(title);
+    // The header scrolls with the rest of the screen.
+    expect(within(screen.getByTestId('login.screen.scroll')).getByTestId('header.title')).toHaveTextContent(
+      title,
+    );
     expect(!!screen.queryByTestId('login.screen.segment1')).toBe(segment);
     expect(screen.getByTestId('login.screen.segment0')).toBeTruthy();
     if (form === 'login.form') expect(screen.getByTestId('login.form')).toBeTruthy();

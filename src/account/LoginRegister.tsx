@@ -196,7 +196,12 @@ export default class LoginRegister extends BaseScreen<object, State> {
     const rotateY = this.flip.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
     const zz = this.state.zzList;
     return (
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID="login.screen.scroll"
+      >
+        {this.renderNav()}
         {zz && zz.length > 0 ? <SponsorStrip datas={zz} /> : this.renderLogo()}
         <View style={styles.panel}>
           <View style={styles.segments}>
@@ -229,7 +234,6 @@ export default class LoginRegister extends BaseScreen<object, State> {
         imageStyle={styles.background}
         testID="login.screen"
       >
-        {this.renderNav()}
         {this.renderContent()}
         {this.state.showRecaptchaVerify ? (
           <VerifyBehaviourOverlay

@@ -139,7 +139,7 @@ describe('RegisterForm registration', () => {
     expect(LocalStore.getValue('hasLoginOut')).toBe(false);
     expect(LocalStore.getValue('password')).toBe('abc12345');
     expect(LocalStore.getValue('userName')).toBe('newbie01');
-    expect(LocalStore.getValue('accountMode')).toBe(1);
+    expect(LocalStore.getValue('accountMode')).toBe('1');
     expect(LocalStore.getValue('accountName')).toBe('newbie01');
     // The session the station opened is the one the app now carries.
     const token = LocalStore.getValue('token');

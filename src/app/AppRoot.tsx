@@ -138,7 +138,7 @@ export default class AppRoot extends BaseScreen<object, State> {
   }
 
   loadStatus() {
-    const version = `V${AppVersion.JS_VERSION.split('-')[1]}-${AppVersion.MINI_VERSION ?? 0}`;
+    const version = AppVersion.display();
     return (
       <View style={styles.status} testID="startup.status">
         <Text style={styles.statusText} testID="startup.status.msg">

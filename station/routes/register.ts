@@ -6,7 +6,7 @@
  * REGISTER_URL     JSON body, one key per item (account, password, rpassword, verifyCode, the
  *                  items above), [proxy "1"]
  *   member:  creates the member (accountType 1), opens its session and answers
- *            { success, msg, accessToken, content: { account, accountType } }
+ *            { success, msg, accessToken, content: { account, accountType (text) } }
  *   agent:   the signed-in agent (accountType 4) registers a member under them (`parentAgent`);
  *            no session changes hands; { success, msg, content: { account, accountType } }
  *
@@ -189,7 +189,7 @@ export default function register(app: Hono, state: StationState): void {
       return c.json({
         success: true,
         msg: '代理注册成功',
-        content: { account: member.username, accountType: member.accountType },
+        content: { account: member.username, accountType: String(member.accountType) },
       });
     }
 
@@ -205,7 +205,7 @@ export default function register(app: Hono, state: StationState): void {
       success: true,
       msg: '注册成功',
       accessToken,
-      content: { account: member.username, accountType: member.accountType },
+      content: { account: member.username, accountType: String(member.accountType) },
     });
   });
 }
