@@ -74,3 +74,14 @@ export function closeSession(c: Context, book: MemberBook): void {
   if (token) book.sessions.delete(token);
   c.header('Set-Cookie', 'SESSION=; Path=/; Max-Age=0');
 }
+
+/** Opens a session for a member and answers as every sign-in call does. */
+export function signedInReply(c: Context, book: MemberBook, member: DemoMember, msg: string) {
+  const accessToken = openSession(c, book, member.username);
+  return c.json({
+    success: true,
+    msg,
+    accessToken,
+    content: { account: member.username, accountType: String(member.accountType) },
+  });
+}

@@ -3,7 +3,7 @@ import { base64 } from '@scure/base';
 import type { Context, Hono } from 'hono';
 import { PNG } from 'pngjs';
 import ApiPaths from '../../src/net/ApiPaths';
-import { openSession, sessionToken, type DemoMember } from '../members';
+import { sessionToken, signedInReply, type DemoMember } from '../members';
 import StationSettings from '../settings';
 import { pendSecondVerify } from './secondVerify';
 import type { StationState } from '../StationState';
@@ -187,16 +187,9 @@ export default function register(app: Hono, state: StationState): void {
       return c.json({ success: false, msg: '试玩功能未开放' });
     const area = accountArea(state);
     const username = guestName(area);
-    state.book.members.set(username, {
-      username,
-      password: '',
-      balance: 2000,
-      score: 0,
-      level: '试玩',
-      accountType: 2,
-    });
-    const accessToken = openSession(c, state.book, username);
-    return c.json({ success: true, msg: '', accessToken, content: { account: username, accountType: '2' } });
+    const guest: DemoMember = { username, password: '', balance: 2000, score: 0, level: '试玩', accountType: 2 };
+    state.book.members.set(username, guest);
+    return signedInReply(c, state.book, guest, '');
   });
 
   app.post(path('LOGIN_VIP_URL'), async (c) => {
@@ -246,12 +239,6 @@ export default function register(app: Hono, state: StationState): void {
       const accountId = pendSecondVerify(state, member.username);
       return c.json({ success: false, msg: '请完成二次验证', code: member.loginCode, accountId });
     }
-    const accessToken = openSession(c, state.book, member.username);
-    return c.json({
-      success: true,
-      msg: '登录成功',
-      accessToken,
-      content: { account: member.username, accountType: String(member.accountType) },
-    });
+    return signedInReply(c, state.book, member, '登录成功');
   });
 }

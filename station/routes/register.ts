@@ -21,7 +21,7 @@ import { getCookie } from 'hono/cookie';
 import { randomInt } from 'node:crypto';
 import { PNG } from 'pngjs';
 import ApiPaths from '../../src/net/ApiPaths';
-import { currentMember, newToken, openSession, type DemoMember } from '../members';
+import { currentMember, newToken, signedInReply, type DemoMember } from '../members';
 import type { StationState } from '../StationState';
 
 const path = (name: keyof typeof ApiPaths) => ApiPaths[name].split('?')[0];
@@ -200,12 +200,6 @@ export default function register(app: Hono, state: StationState): void {
     if (msg) return c.json({ success: false, msg });
     const member = newMember(body, reg.items);
     state.book.members.set(member.username, member);
-    const accessToken = openSession(c, state.book, member.username);
-    return c.json({
-      success: true,
-      msg: '注册成功',
-      accessToken,
-      content: { account: member.username, accountType: String(member.accountType) },
-    });
+    return signedInReply(c, state.book, member, '注册成功');
   });
 }

@@ -16,7 +16,7 @@
  */
 import type { Context, Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
-import { currentMember, openSession, type DemoMember } from '../members';
+import { currentMember, signedInReply, type DemoMember } from '../members';
 import type { StationState } from '../StationState';
 import type { PendingSecondVerify } from './account';
 
@@ -51,13 +51,7 @@ function pendingMember(state: StationState, accountId: string | undefined): Demo
 
 function signIn(c: Context, state: StationState, accountId: string, member: DemoMember, msg: string) {
   pending(state).delete(accountId);
-  const accessToken = openSession(c, state.book, member.username);
-  return c.json({
-    success: true,
-    msg,
-    accessToken,
-    content: { account: member.username, accountType: String(member.accountType) },
-  });
+  return signedInReply(c, state.book, member, msg);
 }
 
 function accountContent(m: DemoMember | undefined) {
