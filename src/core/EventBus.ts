@@ -15,10 +15,12 @@ export default class EventBus {
     return instance ?? new EventBus();
   }
 
-  addListener(name: string, callback: EventCallback): void {
+  /** Appends the callback; the returned function removes it again. */
+  addListener(name: string, callback: EventCallback): () => void {
     const list = this.lists.get(name);
     if (list) list.push(callback);
     else this.lists.set(name, [callback]);
+    return () => this.removeListener(callback);
   }
 
   fireEvent(name: string, payload?: unknown): void {

@@ -19,6 +19,11 @@ export type RequestOptions = {
   load?: boolean;
   loadText?: string;
   dialogId?: number | string;
+  /**
+   * Screens only: deliver the reply even after the screen closed. Off by default, so a
+   * late reply touches nothing of a closed screen.
+   */
+  deliverAfterClose?: boolean;
 };
 
 /** What the request layer needs of a navigation object. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { render, act } from '@testing-library/react-native';
 import DialogHost from '../core/DialogHost';
+import EventBus from '../core/EventBus';
 import LocalStore from '../core/LocalStore';
 import ApiAddress from '../net/ApiAddress';
 import { MSG_REPEAT, resetRepeatGuard } from '../net/request';
@@ -61,7 +62,11 @@ describe('BaseScreen', () => {
     const s = screen();
     s.showLoading('切换中', 'CQSSC');
     await new Promise<void>((done) =>
-      s.doGet(ApiAddress.GAME_PLAYS_URL, { lotCode: 'CQSSC' }, () => done(), { load: true, dialogId: 'CQSSC', cache: false }),
+      s.doGet(ApiAddress.GAME_PLAYS_URL, { lotCode: 'CQSSC' }, () => done(), {
+        load: true,
+        dialogId: 'CQSSC',
+        cache: false,
+      }),
     );
     expect(general()).toBeNull();
   });
@@ -82,5 +87,79 @@ describe('BaseScreen', () => {
     expect(view.getByText('提交中...')).toBeTruthy();
     act(() => DialogHost.hideDialog());
     expect(view.queryByText('提交中...')).toBeNull();
+  });
+});
+
+describe('BaseScreen cleanup', () => {
+  class Owner extends BaseScreen<{ onMount: (s: Owner) => void }> {
+    unmounted = 0;
+    componentDidMount() {
+      this.props.onMount(this);
+    }
+    componentWillUnmount() {
+      this.unmounted += 1;
+    }
+    render() {
+      return null;
+    }
+  }
+
+  it('after close runs no listener, timer or request callback, but still hides the loading view', async () => {
+    jest.useFakeTimers();
+    try {
+      const pending = deferredFetch();
+      const ran: string[] = [];
+      let owner: Owner | null = null;
+      const view = render(
+        <>
+          <Owner onMount={(s) => (owner = s)} />
+          <DialogHostView />
+        </>,
+      );
+      const s = owner as unknown as Owner;
+      s.listen('probe_event', () => ran.push('event'));
+      s.later(() => ran.push('later'), 100);
+      s.every(() => ran.push('every'), 50);
+      s.doGet(ApiAddress.CONFIG_URL, null, () => ran.push('reply'), { load: true, cache: false });
+      expect(general()).not.toBeNull();
+      await act(async () => {
+        await Promise.resolve();
+        await Promise.resolve();
+      });
+      expect(pending).toHaveLength(1);
+
+      view.unmount();
+      expect(s.isClosed()).toBe(true);
+      expect(s.unmounted).toBe(1);
+      new EventBus().fireEvent('probe_event');
+      act(() => jest.advanceTimersByTime(500));
+      await act(async () => {
+        pending[0](new Response('{"success":true}'));
+        await jest.runAllTimersAsync();
+      });
+      expect(ran).toEqual([]);
+      expect(general()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a cancelled timer never runs and an own()ed remover runs once', () => {
+    jest.useFakeTimers();
+    try {
+      const s = screen();
+      const ran: string[] = [];
+      const cancel = s.later(() => ran.push('later'), 10);
+      cancel();
+      const remover = jest.fn();
+      const remove = s.own(remover);
+      remove();
+      remove();
+      jest.advanceTimersByTime(20);
+      expect(ran).toEqual([]);
+      expect(remover).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
