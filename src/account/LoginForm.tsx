@@ -229,7 +229,9 @@ export default class LoginForm extends BaseScreen<Props, State> {
       ApiAddress.LOGIN_VIP_URL,
       payload,
       (reply: any) => this.onLoginReply(reply, account, password),
-      { load: true, loadText: '登录中...', forbidRepeat: true },
+      // The one deliberate exception to dropping late replies: a login sent after the
+      // member left is still stored and announced (the reply handler checks isClosed).
+      { load: true, loadText: '登录中...', forbidRepeat: true, deliverAfterClose: true },
     );
   }
 
