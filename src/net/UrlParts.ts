@@ -1,0 +1,32 @@
+import { URL } from 'react-native-url-polyfill';
+
+/**
+ * Addresses are read with the WHATWG URL rules (the same parser on Android and web),
+ * never split by hand: every decision by host or origin goes through here.
+ */
+export function parseUrl(address: unknown): URL | null {
+  if (typeof address !== 'string' || address === '') return null;
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/** The host name (no port) of an absolute address; "" when it has none or cannot be read. */
+export function hostOf(address: unknown): string {
+  return parseUrl(address)?.hostname ?? '';
+}
+
+/** Scheme, host and port of an http(s) address; null for anything else. */
+export function originOf(address: unknown): string | null {
+  const url = parseUrl(address);
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return null;
+  return url.origin;
+}
+
+/** Whether two addresses share scheme, host and port (both http or https). */
+export function sameOrigin(a: unknown, b: unknown): boolean {
+  const x = originOf(a);
+  return x !== null && x === originOf(b);
+}
