@@ -5,15 +5,34 @@ import ImageTable from '../image/ImageTable';
 import ImageRegistry from './ImageRegistry';
 
 // Jest turns every picture require into the same stub, so give each file a token of its own
-// to see which file a name resolves to.
+// to see which file a name resolves to, and note which files were loaded.
+const mockLoaded: string[] = [];
 jest.mock('../image', () => {
   const table: { file: string }[] = jest.requireActual('../image/ImageTable').default;
-  return { __esModule: true, default: Object.fromEntries(table.map((e) => [e.file, { file: e.file }])) };
+  const load = (file: string) => () => {
+    mockLoaded.push(file);
+    return { file };
+  };
+  return { __esModule: true, default: Object.fromEntries(table.map((e) => [e.file, load(e.file)])) };
 });
 
 const IMAGE_DIR = path.join(__dirname, '..', 'image');
 const fileOf = (name: string) => (ImageRegistry.getImage(name) as { file: string } | undefined)?.file;
 const names = () => ImageRegistry.entries().map((e) => e.name);
+
+describe('loading', () => {
+  // Runs first: nothing else in this file has looked a picture up yet.
+  it('loads a picture on its first lookup only, not at start or for names and art choices', () => {
+    expect(mockLoaded).toEqual([]);
+    ImageRegistry.has('pk10_bg_3');
+    ImageRegistry.platformArt('ag', 1);
+    ImageRegistry.hotGameArt(13);
+    expect(ImageRegistry.entries().map((e) => e.name)).toHaveLength(420);
+    expect(mockLoaded).toEqual([]);
+    expect(fileOf('xtc_bg_3')).toBe('ffc_bg_3.png');
+    expect(mockLoaded).toEqual(['ffc_bg_3.png']);
+  });
+});
 
 describe('table', () => {
   it('holds 420 distinct names over 380 pictures, in the fixed order', () => {
@@ -217,7 +236,7 @@ describe('packaged files', () => {
 
   it('bundles exactly those files through the generated require map', () => {
     const generated = fs.readFileSync(path.join(IMAGE_DIR, 'index.ts'), 'utf8');
-    const required = [...generated.matchAll(/'([^']+)': require\('\.\/([^']+)'\)/g)];
+    const required = [...generated.matchAll(/'([^']+)': \(\) => require\('\.\/([^']+)'\)/g)];
     expect(required.every((m) => m[1] === m[2])).toBe(true);
     expect(required.map((m) => m[1]).sort()).toEqual([...files].sort());
   });

@@ -7,34 +7,41 @@ export type ArtKind = 'bg' | 'fg' | 'sub_bg';
 export type ArtNames = { bg: string; fg: string };
 export type ImageItem = { name: string; source: ImageSourcePropType };
 
+const FILE_OF: ReadonlyMap<string, string> = new Map(ImageTable.map((e) => [e.name, e.file]));
+
+// A picture's module runs on its first lookup; Metro keeps it from then on.
+const sourceOf = (file: string): ImageSourcePropType => ImageFiles[file]();
+
 const ENTRIES: readonly ImageItem[] = ImageTable.map(({ name, file }) => ({
   name,
-  source: ImageFiles[file],
+  get source() {
+    return sourceOf(file);
+  },
 }));
-const BY_NAME: ReadonlyMap<string, ImageSourcePropType> = new Map(ENTRIES.map((e) => [e.name, e.source]));
 
 // Vendor platforms without art of their own show the KLSF card.
 const PLATFORM_PLACEHOLDER: ArtNames = { bg: 'klsf_bg_3', fg: 'klsf_fg_3' };
 
 // The hot-games tab borrows the own-lottery art by position, in table order.
-const HOT_BACKGROUNDS = ENTRIES.map((e) => e.name).filter(
+const HOT_BACKGROUNDS = ImageTable.map((e) => e.name).filter(
   (n) => n.endsWith('_bg_3') && !n.endsWith('_sub_bg_3'),
 );
-const HOT_FOREGROUNDS = ENTRIES.map((e) => e.name).filter((n) => n.endsWith('_fg_3'));
+const HOT_FOREGROUNDS = ImageTable.map((e) => e.name).filter((n) => n.endsWith('_fg_3'));
 
 // Chip n of the chip picker, by n modulo 3.
 const CHIP_BALLS = ['lhc_red_icon', 'lhc_green_icon', 'lhc_blue_icon'];
 
 /** The packaged picture of a name, or undefined when the table has no such name (letter case counts). */
 function getImage(name: string | null | undefined): ImageSourcePropType | undefined {
-  return name ? BY_NAME.get(name) : undefined;
+  const file = name ? FILE_OF.get(name) : undefined;
+  return file === undefined ? undefined : sourceOf(file);
 }
 
 function has(name: string | null | undefined): boolean {
-  return !!name && BY_NAME.has(name);
+  return !!name && FILE_OF.has(name);
 }
 
-/** Every name with its picture, in table order. */
+/** Every name with its picture, in table order; a picture loads when its `source` is read. */
 function entries(): readonly ImageItem[] {
   return ENTRIES;
 }
