@@ -3,14 +3,16 @@ import { Image, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { RootStackParamList, TabParamList, TabRouteName } from '../core/RouteParams';
+import NavigationLinking from '../platform/NavigationLinking';
 import ImageRegistry from '../ui/ImageRegistry';
 import Theme from '../ui/Theme';
-import { STACK_ROUTE_NAMES, TAB_SCREENS, stackScreen } from './RouteTable';
+import { ROUTE_LINKS, STACK_ROUTE_NAMES, TAB_SCREENS, stackScreen } from './RouteTable';
 
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
-type TabDef = { route: keyof typeof TAB_SCREENS; label: string; icon: string };
+type TabDef = { route: TabRouteName; label: string; icon: string };
 
 const TABS: TabDef[] = [
   { route: 'Home', label: '主页', icon: 'md_home' },
@@ -19,6 +21,8 @@ const TABS: TabDef[] = [
   { route: 'DepositPick', label: '资金', icon: 'money_icon' },
   { route: 'Mine', label: '我的', icon: 'mine_icon' },
 ];
+
+const LINKING = NavigationLinking.linkingFor(ROUTE_LINKS);
 
 function TabNavigator({ chatSwitch }: { chatSwitch: boolean }) {
   return (
@@ -35,12 +39,15 @@ function TabNavigator({ chatSwitch }: { chatSwitch: boolean }) {
         <Tabs.Screen
           key={t.route}
           name={t.route}
-          component={TAB_SCREENS[t.route]}
+          {...TAB_SCREENS[t.route]}
           options={{
             tabBarLabel: t.label,
             tabBarButtonTestID: `tab.${t.route}`,
             tabBarIcon: ({ focused }) => (
-              <Image source={ImageRegistry.getImage(ImageRegistry.tabIcon(t.icon, focused))} style={styles.icon} />
+              <Image
+                source={ImageRegistry.getImage(ImageRegistry.tabIcon(t.icon, focused))}
+                style={styles.icon}
+              />
             ),
           }}
         />
@@ -52,11 +59,11 @@ function TabNavigator({ chatSwitch }: { chatSwitch: boolean }) {
 /** One stack: the tabs first, then every route of the app, none with a navigator header. */
 export default function NavigationShell({ chatSwitch }: { chatSwitch: boolean }) {
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={LINKING}>
       <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false, gestureEnabled: false }}>
         <Stack.Screen name="Tab">{() => <TabNavigator chatSwitch={chatSwitch} />}</Stack.Screen>
         {STACK_ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={stackScreen(name)} />
+          <Stack.Screen key={name} name={name} getComponent={stackScreen(name)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

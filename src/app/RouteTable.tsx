@@ -1,13 +1,17 @@
 import type React from 'react';
-import LoginRegister from '../account/LoginRegister';
-import ProxyRegisterPage from '../account/ProxyRegisterPage';
-import SecondVerify from '../account/SecondVerify';
-import SettingPhonePage from '../account/SettingPhonePage';
-import WebGamePage from '../web/WebGamePage';
+import type { RouteName, TabRouteName } from '../core/RouteParams';
+import type { ParamReaders, RouteLinks } from '../platform/NavigationLinking.types';
 import HomeStandIn from './HomeStandIn';
-import StandInScreen from './StandInScreen';
 
 type Screen = React.ComponentType<any>;
+
+/**
+ * Gives a route's screen, loading its module on the first visit: start-up then runs only what the
+ * first tab needs, not every screen of the app.
+ */
+export type ScreenLoader = () => Screen;
+
+type StackRoute = Exclude<RouteName, 'Tab'>;
 
 /** Every stack route besides Tab, by name. Routes not built yet show a stand-in page. */
 export const STACK_ROUTE_NAMES = [
@@ -77,28 +81,58 @@ export const STACK_ROUTE_NAMES = [
   'ArticleDetailPage',
   'NewMessagePage',
   'ForumArticleList',
-] as const;
+] as const satisfies readonly StackRoute[];
 
 export type StackRouteName = (typeof STACK_ROUTE_NAMES)[number];
 
+// The other way round from `satisfies`: a route of the param list missing above is named here.
+type Unlisted = Exclude<StackRoute, StackRouteName>;
+export const STACK_ROUTES_COMPLETE: [Unlisted] extends [never] ? true : { missing: Unlisted } = true;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside the loader is what keeps
+   a screen's module out of start-up: Metro runs it on the first call, then keeps it. */
+const standIn: ScreenLoader = () => require('./StandInScreen').default;
+
 /** Screens that exist; every other route falls back to the stand-in. */
-const BUILT: Partial<Record<StackRouteName, Screen>> = {
-  LoginRegister,
-  ProxyRegisterPage,
-  SecondVerify,
-  WebGamePage,
-  SettingPhonePage,
+const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
+  LoginRegister: () => require('../account/LoginRegister').default,
+  ProxyRegisterPage: () => require('../account/ProxyRegisterPage').default,
+  SecondVerify: () => require('../account/SecondVerify').default,
+  WebGamePage: () => require('../web/WebGamePage').default,
+  SettingPhonePage: () => require('../account/SettingPhonePage').default,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * Routes that an address may open (web: typed, reloaded, linked), with the parameters each takes
+ * from it. The rest open only from inside the app, since their callers hand them addresses, HTML
+ * or codes that a link from outside must not choose; such an address lands on Home.
+ */
+export const ADDRESS_ROUTES: Partial<Record<StackRouteName, ParamReaders>> = {
+  LoginRegister: { page: (text) => (text === '0' || text === '1' ? Number(text) : undefined) },
+  ProxyRegisterPage: {},
 };
 
-export function stackScreen(name: StackRouteName): Screen {
-  return BUILT[name] ?? StandInScreen;
+export function stackScreen(name: StackRouteName): ScreenLoader {
+  return BUILT[name] ?? standIn;
 }
 
-/** The tab screens: Lottery and DepositPick show the same screens as their stack routes. */
-export const TAB_SCREENS: Record<'Home' | 'Lottery' | 'ChatRoomPage' | 'DepositPick' | 'Mine', Screen> = {
-  Home: HomeStandIn,
-  Lottery: stackScreen('ActiveListPage'),
-  ChatRoomPage: StandInScreen,
-  DepositPick: stackScreen('DepositPickPage'),
-  Mine: StandInScreen,
+/**
+ * The tab screens. Home shows first, so it is part of start-up; the others load when their tab is
+ * first opened. Lottery and DepositPick show the same screens as their stack routes.
+ */
+export const TAB_SCREENS: Record<TabRouteName, { component: Screen } | { getComponent: ScreenLoader }> = {
+  Home: { component: HomeStandIn },
+  Lottery: { getComponent: stackScreen('ActiveListPage') },
+  ChatRoomPage: { getComponent: standIn },
+  DepositPick: { getComponent: stackScreen('DepositPickPage') },
+  Mine: { getComponent: standIn },
+};
+
+/** The routes as the address bar sees them: Home is the site root, every other route its name. */
+export const ROUTE_LINKS: RouteLinks = {
+  tabNavigator: 'Tab',
+  tabRoutes: Object.keys(TAB_SCREENS),
+  stackRoutes: STACK_ROUTE_NAMES,
+  addressRoutes: ADDRESS_ROUTES,
 };
