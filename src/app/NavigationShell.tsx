@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import ImageRegistry from '../ui/ImageRegistry';
-import Theme from '../ui/Theme';
+import Theme, { Colors } from '../ui/Theme';
 import { STACK_ROUTE_NAMES, TAB_SCREENS, stackScreen } from './RouteTable';
 
 const Stack = createNativeStackNavigator();
@@ -27,7 +27,7 @@ function TabNavigator({ chatSwitch }: { chatSwitch: boolean }) {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Theme.themeColor,
-        tabBarInactiveTintColor: 'gray',
+        tabBarInactiveTintColor: Colors.textGray,
         tabBarStyle: styles.tabBar,
       }}
     >
@@ -40,7 +40,10 @@ function TabNavigator({ chatSwitch }: { chatSwitch: boolean }) {
             tabBarLabel: t.label,
             tabBarButtonTestID: `tab.${t.route}`,
             tabBarIcon: ({ focused }) => (
-              <Image source={ImageRegistry.getImage(ImageRegistry.tabIcon(t.icon, focused))} style={styles.icon} />
+              <Image
+                source={ImageRegistry.getImage(ImageRegistry.tabIcon(t.icon, focused))}
+                style={styles.icon}
+              />
             ),
           }}
         />
@@ -64,6 +67,6 @@ export default function NavigationShell({ chatSwitch }: { chatSwitch: boolean })
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#ebebeb', height: 55 },
+  tabBar: { backgroundColor: Colors.white, borderTopWidth: 1, borderTopColor: Colors.tabBorder, height: 55 },
   icon: { width: 25, height: 25 },
 });
