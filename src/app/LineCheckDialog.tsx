@@ -4,7 +4,7 @@ import DialogHost from '../core/DialogHost';
 import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import LocalStore from '../core/LocalStore';
-import Theme from '../ui/Theme';
+import Theme, { Colors } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import LineService, { DEAD_LINE, type LineEntry } from './LineService';
 
@@ -23,7 +23,8 @@ export default function LineCheckDialog() {
         setRows(lines);
         lines.forEach((line, i) =>
           LineService.getNetwork(line.domain || line.ip, (r) => {
-            if (open) setRows((cur) => cur && cur.map((row, j) => (j === i ? { ...row, delay: r.delayTime } : row)));
+            if (open)
+              setRows((cur) => cur && cur.map((row, j) => (j === i ? { ...row, delay: r.delayTime } : row)));
           }),
         );
       })
@@ -48,7 +49,12 @@ export default function LineCheckDialog() {
       {error ? <Text style={styles.error}>{error}</Text> : null}
       {rows === null && !error ? <Text style={styles.hint}>检测中...</Text> : null}
       {(rows ?? []).map((row, i) => (
-        <Pressable key={`${row.domain}-${i}`} style={styles.row} onPress={() => choose(row)} testID={`linecheck.line.${i}`}>
+        <Pressable
+          key={`${row.domain}-${i}`}
+          style={styles.row}
+          onPress={() => choose(row)}
+          testID={`linecheck.line.${i}`}
+        >
           <Text style={[styles.name, row.domain === current && styles.current]}>{row.name}</Text>
           <Text style={[styles.delay, row.delay === DEAD_LINE && styles.dead]}>
             {row.delay === undefined ? '检测中' : row.delay === DEAD_LINE ? DEAD_LINE : `${row.delay}ms`}
@@ -63,21 +69,31 @@ export default function LineCheckDialog() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: scaleSize(300), backgroundColor: 'white', borderRadius: scaleSize(8), padding: scaleSize(15) },
+  box: {
+    width: scaleSize(300),
+    backgroundColor: Colors.white,
+    borderRadius: scaleSize(8),
+    padding: scaleSize(15),
+  },
   title: { fontSize: scaleSize(16), fontWeight: 'bold', textAlign: 'center', marginBottom: scaleSize(10) },
-  hint: { textAlign: 'center', color: 'gray', fontSize: scaleSize(13) },
+  hint: { textAlign: 'center', color: Colors.textGray, fontSize: scaleSize(13) },
   error: { textAlign: 'center', color: Theme.redColor, fontSize: scaleSize(13) },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: scaleSize(12),
     borderBottomWidth: 1,
-    borderBottomColor: '#ebebeb',
+    borderBottomColor: Colors.rowDivider,
   },
-  name: { fontSize: scaleSize(14), color: '#333' },
+  name: { fontSize: scaleSize(14), color: Colors.text },
   current: { color: Theme.themeColor, fontWeight: 'bold' },
-  delay: { fontSize: scaleSize(14), color: 'green' },
+  delay: { fontSize: scaleSize(14), color: Colors.success },
   dead: { color: Theme.redColor },
-  close: { marginTop: scaleSize(12), alignSelf: 'center', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(8) },
+  close: {
+    marginTop: scaleSize(12),
+    alignSelf: 'center',
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(8),
+  },
   closeText: { color: Theme.themeColor, fontSize: scaleSize(14) },
 });

@@ -6,7 +6,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RootStackParamList, TabParamList, TabRouteName } from '../core/RouteParams';
 import NavigationLinking from '../platform/NavigationLinking';
 import ImageRegistry from '../ui/ImageRegistry';
-import Theme from '../ui/Theme';
+import Theme, { Colors } from '../ui/Theme';
 import { ROUTE_LINKS, STACK_ROUTE_NAMES, TAB_SCREENS, stackScreen } from './RouteTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -31,7 +31,7 @@ function TabNavigator({ chatSwitch }: { chatSwitch: boolean }) {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Theme.themeColor,
-        tabBarInactiveTintColor: 'gray',
+        tabBarInactiveTintColor: Colors.textGray,
         tabBarStyle: styles.tabBar,
       }}
     >
@@ -71,6 +71,6 @@ export default function NavigationShell({ chatSwitch }: { chatSwitch: boolean })
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#ebebeb', height: 55 },
+  tabBar: { backgroundColor: Colors.white, borderTopWidth: 1, borderTopColor: Colors.tabBorder, height: 55 },
   icon: { width: 25, height: 25 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import scaleSize from '../ui/scaleSize';
+import { Colors } from '../ui/Theme';
 
 /** Placeholder page of a route whose screen is not in the app yet: its name and parameters. */
 export default class StandInScreen extends BaseScreen {
@@ -29,7 +30,7 @@ export default class StandInScreen extends BaseScreen {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   body: { padding: scaleSize(15) },
-  params: { fontSize: scaleSize(13), color: '#333', fontFamily: 'monospace' },
+  params: { fontSize: scaleSize(13), color: Colors.text, fontFamily: 'monospace' },
 });

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import scaleSize from '../ui/scaleSize';
+import { Colors } from '../ui/Theme';
 
 export type WheelPickerProps = {
   items: readonly string[];
@@ -144,14 +145,14 @@ export default function WheelPicker({
 const styles = StyleSheet.create({
   wheel: { flex: 1, overflow: 'hidden' },
   item: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: scaleSize(15), color: '#999' },
-  selected: { fontSize: scaleSize(17), color: '#333', fontWeight: 'bold' },
+  label: { fontSize: scaleSize(15), color: Colors.textFaint },
+  selected: { fontSize: scaleSize(17), color: Colors.text, fontWeight: 'bold' },
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: Colors.borderStrong,
   },
 });

@@ -14,6 +14,7 @@ import FuncUtil from '../core/FuncUtil';
 import BaseScreen from './BaseScreen';
 import ImageRegistry from './ImageRegistry';
 import scaleSize from './scaleSize';
+import { Colors } from './Theme';
 
 export type HeaderBarProps = {
   title?: string;
@@ -74,11 +75,7 @@ export default class HeaderBar extends BaseScreen<HeaderBarProps> {
     const { title, titleStyle, style } = this.props;
     return (
       <View style={[styles.bar, style]} testID="header.bar">
-        <Image
-          source={ImageRegistry.getImage('nav_bg')}
-          resizeMode="stretch"
-          style={styles.background}
-        />
+        <Image source={ImageRegistry.getImage('nav_bg')} resizeMode="stretch" style={styles.background} />
         {this.renderLeft()}
         <Text style={[styles.title, titleStyle]} numberOfLines={1} ellipsizeMode="tail" testID="header.title">
           {title}
@@ -102,6 +99,6 @@ const styles = StyleSheet.create({
   cell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   textCell: { height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25 },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: scaleSize(16) },
-  rightText: { color: 'white', fontSize: scaleSize(12), marginRight: 10 },
+  title: { flex: 1, textAlign: 'center', color: Colors.white, fontSize: scaleSize(16) },
+  rightText: { color: Colors.white, fontSize: scaleSize(12), marginRight: 10 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import scaleSize from './scaleSize';
+import { Colors } from './Theme';
 
 const SIDE = Dimensions.get('window').width * 0.3;
 
@@ -9,7 +10,7 @@ export default function LoadingView({ message }: { message?: string }) {
   return (
     <View style={styles.layer} testID="loading">
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="white" />
+        <ActivityIndicator size="large" color={Colors.white} />
         {message ? (
           <Text style={styles.text} numberOfLines={1}>
             {message}
@@ -21,14 +22,23 @@ export default function LoadingView({ message }: { message?: string }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
   box: {
     width: SIDE,
     height: SIDE,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: Colors.loadingBox,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: 'white', fontSize: scaleSize(12), marginTop: 10, marginHorizontal: 10 },
+  text: { color: Colors.white, fontSize: scaleSize(12), marginTop: 10, marginHorizontal: 10 },
 });

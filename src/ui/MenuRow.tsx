@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import ImageRegistry from './ImageRegistry';
 import scaleSize from './scaleSize';
+import { Colors } from './Theme';
 
 export type MenuRowProps = {
   name: string;
@@ -68,14 +69,14 @@ export default class MenuRow extends React.Component<MenuRowProps> {
     return (
       <TouchableHighlight
         onPress={this.press}
-        underlayColor="#ddd"
+        underlayColor={Colors.pressed}
         style={first ? styles.firstGap : undefined}
         testID={`menu.row.${name}`}
       >
         <View
           style={[
             styles.row,
-            { width: width ?? WINDOW_WIDTH, backgroundColor: bColor ?? '#fff' },
+            { width: width ?? WINDOW_WIDTH, backgroundColor: bColor ?? Colors.white },
             first ? styles.noBorder : styles.border,
           ]}
           testID="menu.row.inner"
@@ -106,7 +107,7 @@ export default class MenuRow extends React.Component<MenuRowProps> {
 const styles = StyleSheet.create({
   firstGap: { marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', height: scaleSize(45) },
-  border: { borderTopWidth: 1, borderTopColor: '#F2F2F2' },
+  border: { borderTopWidth: 1, borderTopColor: Colors.rowBorder },
   noBorder: { borderTopWidth: 0 },
   icon: { width: 15, height: 15, marginLeft: 20 },
   body: {
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   right: { flexDirection: 'row', alignItems: 'center' },
-  subName: { color: '#aaa', fontSize: 12, marginRight: 5 },
+  subName: { color: Colors.textLight, fontSize: 12, marginRight: 5 },
   avatar: { width: scaleSize(14), height: scaleSize(14), marginRight: 5 },
   arrow: { width: scaleSize(8), height: scaleSize(14) },
 });

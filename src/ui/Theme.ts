@@ -23,6 +23,21 @@ export const Colors = {
   disabled: '#ccc',
   link: '#075299',
   backdrop: 'rgba(0,0,0,0.5)',
+  /** Notes beside a label, lighter than `textFaint`. */
+  textLight: '#aaa',
+  textGray: 'gray',
+  /** A good state, e.g. a line that answered. */
+  success: 'green',
+  /** Underlay of a pressed row. */
+  pressed: '#ddd',
+  rowBorder: '#F2F2F2',
+  rowDivider: '#ebebeb',
+  /** Lines that frame a control, e.g. the middle band of a wheel. */
+  borderStrong: '#ccc',
+  /** Behind a centred dialog. */
+  dialogDim: 'rgba(0,0,0,0.4)',
+  loadingBox: 'rgba(0,0,0,0.7)',
+  toastBox: 'rgba(0,0,0,0.75)',
 } as const;
 
 /** Font sizes before `scaleSize`. */

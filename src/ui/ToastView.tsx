@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import scaleSize from './scaleSize';
+import { Colors } from './Theme';
 
 export default function ToastView({ message }: { message: string }) {
   return (
@@ -13,10 +14,10 @@ export default function ToastView({ message }: { message: string }) {
 const styles = StyleSheet.create({
   box: {
     maxWidth: '80%',
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: Colors.toastBox,
     borderRadius: scaleSize(6),
     paddingHorizontal: scaleSize(16),
     paddingVertical: scaleSize(10),
   },
-  text: { color: 'white', fontSize: scaleSize(14), textAlign: 'center' },
+  text: { color: Colors.white, fontSize: scaleSize(14), textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import DialogHost from '../../core/DialogHost';
 import scaleSize from '../scaleSize';
 import DialogBox from './DialogBox';
 import { defaultBtns, type DialogBtn } from './DialogButton';
+import { Colors } from '../Theme';
 
 export type AlertDialogProps = {
   title?: string;
@@ -50,5 +51,5 @@ export default function AlertDialog({ title, message, btns, type, cStyle }: Aler
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: scaleSize(14), color: '#555', lineHeight: scaleSize(22) },
+  message: { fontSize: scaleSize(14), color: Colors.textStrong, lineHeight: scaleSize(22) },
 });

@@ -6,6 +6,7 @@ import WheelPicker from '../../platform/WheelPicker';
 import scaleSize from '../scaleSize';
 import DayWheels, { type DayPart } from './DayWheels';
 import DialogButton, { type DialogBtn } from './DialogButton';
+import { Colors } from '../Theme';
 
 export type DatePickerDialogProps = {
   /** The day the wheels open at; now when absent or unreadable. */
@@ -91,13 +92,13 @@ export default class DatePickerDialog extends React.Component<DatePickerDialogPr
 }
 
 const styles = StyleSheet.create({
-  panel: { width: WINDOW_WIDTH, height: PANEL_HEIGHT, backgroundColor: '#fff' },
+  panel: { width: WINDOW_WIDTH, height: PANEL_HEIGHT, backgroundColor: Colors.white },
   bar: {
     height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: Colors.border,
     paddingHorizontal: scaleSize(6),
   },
   cell: { flex: 1, flexDirection: 'row' },

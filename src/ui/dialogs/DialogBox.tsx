@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import scaleSize from '../scaleSize';
 import DialogButton, { type DialogBtn } from './DialogButton';
+import { Colors } from '../Theme';
 
 type Props<A> = {
   title?: string;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   box: {
     width: BOX_WIDTH,
     height: 250,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: scaleSize(6),
     overflow: 'hidden',
   },
@@ -67,9 +68,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: Colors.border,
   },
-  title: { fontSize: scaleSize(16), color: '#333', fontWeight: 'bold', paddingHorizontal: scaleSize(10) },
+  title: {
+    fontSize: scaleSize(16),
+    color: Colors.text,
+    fontWeight: 'bold',
+    paddingHorizontal: scaleSize(10),
+  },
   content: { flex: 1, paddingHorizontal: scaleSize(15), paddingVertical: scaleSize(10) },
   btnRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: scaleSize(6) },
 });

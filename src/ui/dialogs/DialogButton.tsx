@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import Theme from '../Theme';
+import Theme, { Colors } from '../Theme';
 import scaleSize from '../scaleSize';
 
 /** A button of a dialog body: its label and what runs after the dialog has closed. */
@@ -46,7 +46,7 @@ export default function DialogButton<A>({ btn, close, arg, bold, style, testID }
 const styles = StyleSheet.create({
   btn: { paddingHorizontal: scaleSize(12), paddingVertical: scaleSize(8) },
   text: { fontSize: scaleSize(15) },
-  cancel: { color: '#333' },
+  cancel: { color: Colors.text },
   action: { color: Theme.themeColor },
   bold: { fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import DialogHost from '../../core/DialogHost';
 import scaleSize from '../scaleSize';
 import DialogBox from './DialogBox';
 import { defaultBtns, type DialogBtn } from './DialogButton';
+import { Colors } from '../Theme';
 
 export type InputDialogProps = {
   title?: string;
@@ -52,7 +53,7 @@ export default class InputDialog extends React.Component<InputDialogProps, State
           value={this.state.text ?? ''}
           onChangeText={this.change}
           placeholder={placeholder ?? '请输入...'}
-          placeholderTextColor="#aaa"
+          placeholderTextColor={Colors.placeholder}
           keyboardType={type === 'number' ? 'numeric' : 'default'}
           underlineColorAndroid="transparent"
           testID="input.field"
@@ -63,14 +64,14 @@ export default class InputDialog extends React.Component<InputDialogProps, State
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: scaleSize(14), color: '#555', marginBottom: scaleSize(10) },
+  message: { fontSize: scaleSize(14), color: Colors.textStrong, marginBottom: scaleSize(10) },
   input: {
     height: scaleSize(40),
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: Colors.divider,
     borderRadius: scaleSize(4),
     paddingHorizontal: scaleSize(8),
     fontSize: scaleSize(14),
-    color: '#333',
+    color: Colors.text,
   },
 });

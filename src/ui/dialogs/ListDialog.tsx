@@ -3,6 +3,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View
 import DialogHost from '../../core/DialogHost';
 import ImageRegistry from '../ImageRegistry';
 import scaleSize from '../scaleSize';
+import { Colors } from '../Theme';
 
 export type ListDialogProps = {
   title?: string;
@@ -82,12 +83,12 @@ export default function ListDialog(props: ListDialogProps) {
 const styles = StyleSheet.create({
   box: {
     width: WINDOW_WIDTH * 0.75,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: scaleSize(6),
     overflow: 'hidden',
   },
   titleBar: { height: TITLE_HEIGHT, justifyContent: 'center', alignItems: 'center' },
-  title: { fontSize: scaleSize(15), color: '#333', fontWeight: 'bold', paddingHorizontal: 40 },
+  title: { fontSize: scaleSize(15), color: Colors.text, fontWeight: 'bold', paddingHorizontal: 40 },
   close: {
     position: 'absolute',
     top: 0,
@@ -107,8 +108,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scaleSize(15),
     borderTopWidth: 1,
-    borderTopColor: '#eee',
+    borderTopColor: Colors.borderLight,
   },
-  rowText: { flex: 1, fontSize: scaleSize(14), color: '#333' },
+  rowText: { flex: 1, fontSize: scaleSize(14), color: Colors.text },
   tick: { width: scaleSize(16), height: scaleSize(16) },
 });

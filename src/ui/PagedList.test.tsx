@@ -1,0 +1,216 @@
+import React from 'react';
+import { Image, RefreshControl, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import ImageRegistry from './ImageRegistry';
+import PagedList, { type PageResult, type PagedListProps } from './PagedList';
+
+type Row = { id: string };
+
+/** A loadPage whose replies the test hands out, in any order. */
+function pages() {
+  const calls: { page: number; size: number; answer: (r: PageResult<Row> | Error) => Promise<void> }[] = [];
+  const loadPage = jest.fn(
+    (page: number, size: number) =>
+      new Promise<PageResult<Row>>((resolve, reject) => {
+        calls.push({
+          page,
+          size,
+          answer: (r) =>
+            act(async () => {
+              if (r instanceof Error) reject(r);
+              else resolve(r);
+            }),
+        });
+      }),
+  );
+  return { loadPage, calls, asked: () => calls.map((c) => c.page) };
+}
+
+const rows = (...ids: string[]) => ids.map((id) => ({ id }));
+const page = (ids: string[], hasMore = true): PageResult<Row> => ({ rows: rows(...ids), hasMore });
+
+function show(loadPage: PagedListProps<Row>['loadPage'], props: Partial<PagedListProps<Row>> = {}) {
+  const ref = React.createRef<PagedList<Row>>();
+  render(
+    <PagedList<Row>
+      ref={ref}
+      loadPage={loadPage}
+      renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+      testID="records.list"
+      {...props}
+    />,
+  );
+  return ref;
+}
+
+const list = () => screen.getByTestId('records.list');
+const shown = () => screen.queryAllByText(/^row /).map((t) => t.props.children);
+const endReached = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+// The pull of the native refresh control, which the list carries on Android.
+const pull = () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+
+describe('PagedList', () => {
+  it('pages from 1 on: loading view, rows, the next page at the end, and the end footer', async () => {
+    const { loadPage, calls, asked } = pages();
+    show(loadPage, { pageSize: 40 });
+    expect(screen.getByTestId('records.list.loading')).toBeTruthy();
+    expect(calls[0]).toMatchObject({ page: 1, size: 40 });
+
+    await calls[0].answer(page(['a', 'b']));
+    expect(shown()).toEqual(['row a', 'row b']);
+    expect(screen.queryByTestId('records.list.footer.end')).toBeNull();
+
+    endReached();
+    endReached();
+    expect(asked()).toEqual([1, 2]);
+    expect(screen.getByTestId('records.list.footer.loading')).toBeTruthy();
+
+    await calls[1].answer(page(['c'], false));
+    expect(shown()).toEqual(['row a', 'row b', 'row c']);
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    endReached();
+    expect(asked()).toEqual([1, 2]);
+  });
+
+  it('refreshes from page 1 keeping the rows until the reply, then pages on from 2', async () => {
+    const { loadPage, calls, asked } = pages();
+    show(loadPage);
+    await calls[0].answer(page(['a']));
+    endReached();
+    await calls[1].answer(page(['b']));
+
+    pull();
+    pull();
+    expect(asked()).toEqual([1, 2, 1]);
+    expect(shown()).toEqual(['row a', 'row b']);
+    await calls[2].answer(page(['x', 'y']));
+    expect(shown()).toEqual(['row x', 'row y']);
+
+    endReached();
+    expect(asked()).toEqual([1, 2, 1, 2]);
+  });
+
+  describe('drops the reply of a superseded load', () => {
+    it.each<[string, ['old' | 'new', string[]][]]>([
+      [
+        'the old page answering first',
+        [
+          ['old', ['row a']],
+          ['new', ['row new-1']],
+        ],
+      ],
+      [
+        'the old page answering last',
+        [
+          ['new', ['row new-1']],
+          ['old', ['row new-1']],
+        ],
+      ],
+    ])('a next page overtaken by a refresh, %s', async (_name, steps) => {
+      const { loadPage, calls } = pages();
+      show(loadPage);
+      await calls[0].answer(page(['a']));
+      endReached();
+      pull();
+      const [oldPage, refresh] = [calls[1], calls[2]];
+      for (const [which, expected] of steps) {
+        if (which === 'old') await oldPage.answer(page(['old-2']));
+        else await refresh.answer(page(['new-1'], false));
+        expect(shown()).toEqual(expected);
+      }
+      // The old page neither ended the refresh early nor changed the end of the list.
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+      expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    });
+
+    it('a first page overtaken by reload(), and any reply after the list closed', async () => {
+      const { loadPage, calls, asked } = pages();
+      const ref = show(loadPage);
+      act(() => ref.current!.reload());
+      expect(asked()).toEqual([1, 1]);
+      await calls[0].answer(page(['old']));
+      expect(shown()).toEqual([]);
+      expect(screen.getByTestId('records.list.loading')).toBeTruthy();
+      await calls[1].answer(page(['new']));
+      expect(shown()).toEqual(['row new']);
+
+      const errors = jest.spyOn(console, 'error');
+      pull();
+      screen.unmount();
+      await calls[2].answer(page(['late']));
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+    });
+  });
+
+  it('shows the empty view with the no-data picture, and refreshes from it', async () => {
+    const { loadPage, calls, asked } = pages();
+    show(loadPage, { emptyText: '暂无内容' });
+    await calls[0].answer(page([], true));
+    const empty = screen.getByTestId('records.list.empty');
+    expect(screen.getByText('暂无内容')).toBeTruthy();
+    expect(empty.findByType(Image).props.source).toBe(ImageRegistry.getImage('noData'));
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    endReached();
+    expect(asked()).toEqual([1]);
+    pull();
+    await calls[1].answer(page(['a']));
+    expect(shown()).toEqual(['row a']);
+  });
+
+  it.each([
+    ['a failure text', { error: '获取记录失败' } as PageResult<Row>, '获取记录失败'],
+    ['a rejected load', new Error('boom'), '加载失败'],
+  ])('shows %s with a retry in place of the rows', async (_name, failure, message) => {
+    const { loadPage, calls, asked } = pages();
+    show(loadPage);
+    await calls[0].answer(page(['a']));
+    pull();
+    await calls[1].answer(failure);
+    expect(shown()).toEqual([]);
+    expect(screen.getByText(message)).toBeTruthy();
+    endReached();
+    expect(asked()).toEqual([1, 1]);
+
+    fireEvent.press(screen.getByTestId('records.list.retry'));
+    expect(screen.getByTestId('records.list.loading')).toBeTruthy();
+    await calls[2].answer(page(['b']));
+    expect(shown()).toEqual(['row b']);
+    expect(screen.queryByTestId('records.list.error')).toBeNull();
+  });
+
+  it('keeps the rows when a next page fails, and asks for that same page again', async () => {
+    const { loadPage, calls, asked } = pages();
+    show(loadPage);
+    await calls[0].answer(page(['a']));
+    endReached();
+    await calls[1].answer({ error: '网络异常' });
+    expect(shown()).toEqual(['row a']);
+    expect(screen.getByText('网络异常，')).toBeTruthy();
+    endReached();
+    expect(asked()).toEqual([1, 2]);
+
+    fireEvent.press(screen.getByTestId('records.list.footer.retry'));
+    expect(asked()).toEqual([1, 2, 2]);
+    await calls[2].answer(page(['b'], false));
+    expect(shown()).toEqual(['row a', 'row b']);
+    expect(screen.getByTestId('records.list.footer.end')).toBeTruthy();
+  });
+
+  it('asks with the loadPage of the latest render', async () => {
+    const first = pages();
+    const second = pages();
+    show(first.loadPage);
+    await first.calls[0].answer(page(['a']));
+    screen.rerender(
+      <PagedList<Row>
+        loadPage={second.loadPage}
+        renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+        testID="records.list"
+      />,
+    );
+    endReached();
+    expect(first.asked()).toEqual([1]);
+    expect(second.asked()).toEqual([2]);
+  });
+});

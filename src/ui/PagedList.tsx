@@ -1,0 +1,274 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import PullTrigger from '../platform/PullTrigger';
+import ImageRegistry from './ImageRegistry';
+import Theme, { Colors, FontSizes, Spacing } from './Theme';
+import scaleSize from './scaleSize';
+
+/** One page as the screen read it from the reply: its rows and whether a next page may follow. */
+export type PageRows<T> = { rows: readonly T[]; hasMore: boolean };
+/** A page, or the text that tells why it could not be had. */
+export type PageResult<T> = PageRows<T> | { error: string };
+/** Pages are counted from 1. */
+export type LoadPage<T> = (page: number, pageSize: number) => Promise<PageResult<T>>;
+
+export type PagedListProps<T> = {
+  /**
+   * Asks for one page. A screen wraps its own `doGet` in it, so the request layer, the reply
+   * cache and the screen's close handling stay the screen's:
+   * `(page, size) => new Promise((done) => this.doGet(URL, { pageNumber: page, pageSize: size },
+   * (reply) => done(readPage(reply)), { cache: false }))`. Read at each load, so a closure over
+   * the screen's filter always asks with the filter in force.
+   */
+  loadPage: LoadPage<T>;
+  renderItem: ListRenderItem<T>;
+  /** Rows are keyed by their position unless the screen gives a key. */
+  keyExtractor?: (item: T, index: number) => string;
+  /** 20, as `BaseScreen.pageSize`. */
+  pageSize?: number;
+  /** The text of a list without rows. */
+  emptyText?: string;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The list's id; its parts take `.refresh`, `.loading`, `.empty`, `.error`, `.retry` and `.footer.*`. */
+  testID: string;
+};
+
+type Kind = 'first' | 'refresh' | 'more';
+
+type State<T> = {
+  rows: readonly T[];
+  /** The load under way, if any. */
+  loading: Kind | null;
+  hasMore: boolean;
+  /** Page 1 failed: the list shows this in place of rows. */
+  error: string | null;
+  /** A next page failed: the rows stay and the footer offers to ask again. */
+  moreError: string | null;
+};
+
+const FIRST_PAGE = 1;
+const LOAD_FAILED = '加载失败';
+const keyByPosition = (_item: unknown, index: number) => String(index);
+
+/**
+ * The paged list of record, fund and forum screens: first page on mount, pull-to-refresh (on
+ * web through `PullTrigger`), the next page at the end of the list, one load at a time, the
+ * footer "没有更多数据了", an empty view and an error view with retry. FlatList does the
+ * windowing.
+ *
+ * Every load supersedes the ones before it: the reply of a load that is no longer the latest
+ * (a page asked for before a refresh, a refresh before `reload()`) is dropped, as is every
+ * reply after the list has closed.
+ *
+ * Screens hold it through a ref: `reload()` starts again from page 1 with the loading view
+ * (after a filter change), `refresh()` does so under the refresh indicator, keeping the rows.
+ */
+export default class PagedList<T> extends React.Component<PagedListProps<T>, State<T>> {
+  state: State<T> = { rows: [], loading: 'first', hasMore: false, error: null, moreError: null };
+
+  private generation = 0;
+  // Kept beside the state: a second end-reached in the same frame must already see the load.
+  private pending: Kind | null = null;
+  private lastPage = 0;
+  private closed = false;
+
+  componentDidMount() {
+    this.start('first');
+  }
+
+  componentWillUnmount() {
+    this.closed = true;
+    this.generation++;
+  }
+
+  /** From page 1 again, the rows replaced by the loading view. */
+  reload = () => {
+    this.start('first');
+  };
+
+  /** From page 1 again under the refresh indicator; ignored while page 1 is already being asked for. */
+  refresh = () => {
+    if (this.pending === 'first' || this.pending === 'refresh') return;
+    this.start('refresh');
+  };
+
+  private loadMore = () => {
+    const { rows, hasMore, error, moreError } = this.state;
+    if (this.pending || !hasMore || error || moreError || rows.length === 0) return;
+    this.start('more');
+  };
+
+  private retryMore = () => {
+    if (this.pending) return;
+    this.start('more');
+  };
+
+  private start(kind: Kind) {
+    const token = ++this.generation;
+    const page = kind === 'more' ? this.lastPage + 1 : FIRST_PAGE;
+    this.pending = kind;
+    this.setState((s) => ({
+      rows: kind === 'first' ? [] : s.rows,
+      loading: kind,
+      error: null,
+      moreError: null,
+    }));
+    const { loadPage, pageSize = 20 } = this.props;
+    loadPage(page, pageSize).then(
+      (result) => this.settle(token, kind, page, result),
+      () => this.settle(token, kind, page, { error: LOAD_FAILED }),
+    );
+  }
+
+  private settle(token: number, kind: Kind, page: number, result: PageResult<T>) {
+    if (this.closed || token !== this.generation) return;
+    this.pending = null;
+    if ('error' in result) {
+      const message = result.error || LOAD_FAILED;
+      if (kind === 'more') this.setState({ loading: null, moreError: message });
+      else this.setState({ rows: [], loading: null, hasMore: false, error: message, moreError: null });
+      return;
+    }
+    this.lastPage = page;
+    this.setState((s) => ({
+      rows: kind === 'more' ? [...s.rows, ...result.rows] : result.rows,
+      loading: null,
+      hasMore: result.hasMore,
+      error: null,
+      moreError: null,
+    }));
+  }
+
+  private renderEmpty = () => {
+    const { testID, emptyText = '暂无数据' } = this.props;
+    const { loading, error } = this.state;
+    if (loading === 'first') {
+      return (
+        <View style={styles.center} testID={`${testID}.loading`}>
+          <ActivityIndicator size="small" color={Theme.themeColor} />
+          <Text style={styles.hint}>加载中...</Text>
+        </View>
+      );
+    }
+    if (error) {
+      return (
+        <View style={styles.center} testID={`${testID}.error`}>
+          <Text style={styles.hint}>{error}</Text>
+          <TouchableOpacity onPress={this.reload} style={styles.retry} testID={`${testID}.retry`}>
+            <Text style={styles.retryText}>重试</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    }
+    const picture = ImageRegistry.getImage('noData');
+    return (
+      <View style={styles.center} testID={`${testID}.empty`}>
+        {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+        <Text style={styles.hint}>{emptyText}</Text>
+      </View>
+    );
+  };
+
+  private renderFooter = () => {
+    const { testID } = this.props;
+    const { rows, loading, hasMore, moreError } = this.state;
+    if (loading === 'more') {
+      return (
+        <View style={styles.footer} testID={`${testID}.footer.loading`}>
+          <ActivityIndicator size="small" color={Theme.themeColor} />
+          <Text style={styles.footerText}>加载中...</Text>
+        </View>
+      );
+    }
+    if (moreError) {
+      return (
+        <TouchableOpacity onPress={this.retryMore} style={styles.footer} testID={`${testID}.footer.retry`}>
+          <Text style={styles.footerText}>{moreError}，</Text>
+          <Text style={styles.retryText}>点击重试</Text>
+        </TouchableOpacity>
+      );
+    }
+    if (rows.length > 0 && !hasMore) {
+      return (
+        <View style={styles.footer} testID={`${testID}.footer.end`}>
+          <Text style={styles.footerText}>没有更多数据了</Text>
+        </View>
+      );
+    }
+    return null;
+  };
+
+  render() {
+    const { renderItem, keyExtractor, style, contentContainerStyle, testID } = this.props;
+    const { rows, loading } = this.state;
+    return (
+      <FlatList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor ?? keyByPosition}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading === 'refresh'}
+            onRefresh={this.refresh}
+            colors={[Theme.themeColor]}
+          />
+        }
+        ListHeaderComponent={
+          <PullTrigger
+            refreshing={loading === 'first' || loading === 'refresh'}
+            onRefresh={this.refresh}
+            testID={`${testID}.refresh`}
+          />
+        }
+        ListEmptyComponent={this.renderEmpty}
+        ListFooterComponent={this.renderFooter}
+        onEndReached={this.loadMore}
+        onEndReachedThreshold={0.2}
+        style={[styles.list, style]}
+        contentContainerStyle={[rows.length === 0 ? styles.grow : null, contentContainerStyle]}
+        testID={testID}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  grow: { flexGrow: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(Spacing.xl) },
+  picture: { width: scaleSize(120), height: scaleSize(90), marginBottom: scaleSize(Spacing.m) },
+  hint: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint, marginTop: scaleSize(Spacing.s) },
+  retry: {
+    marginTop: scaleSize(Spacing.m),
+    paddingHorizontal: scaleSize(Spacing.xl),
+    paddingVertical: scaleSize(Spacing.s),
+    borderRadius: scaleSize(4),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Theme.themeColor,
+  },
+  retryText: { fontSize: scaleSize(FontSizes.body), color: Theme.themeColor },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: scaleSize(Spacing.m),
+  },
+  footerText: {
+    fontSize: scaleSize(FontSizes.small),
+    color: Colors.textFaint,
+    marginLeft: scaleSize(Spacing.xs),
+  },
+});
