@@ -1,9 +1,9 @@
+import AppConfig from '../core/AppConfig';
 import LocalStore from '../core/LocalStore';
-import StationOrigin from '../platform/StationOrigin';
+import stationOrigin from '../platform/StationOrigin';
 import ApiPaths, { type ApiName } from './ApiPaths';
 
-const HOST = StationOrigin.host;
-const PORT = StationOrigin.port;
+const { host: HOST, port: PORT } = stationOrigin(AppConfig);
 
 /**
  * Base address for pages and pictures that bypass the request layer: the chosen

@@ -1,6 +1,12 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DialogHost, { type GeneralSlot, type NamedSlot } from '../core/DialogHost';
+import FuncUtil from '../core/FuncUtil';
+import { Colors } from './Theme';
+import ToastView from './ToastView';
+
+// The host that draws the dialogs also says how a toast looks.
+FuncUtil.setToastBody((message) => <ToastView message={message} />);
 
 const NAMED_ORDER: NamedSlot[] = ['notice', 'unRead', 'addCard', 'pwd'];
 
@@ -12,7 +18,11 @@ function GeneralLayer({ slot }: { slot: GeneralSlot }) {
       </View>
     );
   }
-  const style = slot.second ? [styles.dim, styles.bottom] : slot.plain ? [styles.dim, styles.center] : styles.center;
+  const style = slot.second
+    ? [styles.dim, styles.bottom]
+    : slot.plain
+      ? [styles.dim, styles.center]
+      : styles.center;
   return (
     <View style={[StyleSheet.absoluteFill, style]} testID="dialog.general">
       {slot.body}
@@ -27,7 +37,11 @@ export default function DialogHostView() {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {NAMED_ORDER.map((name) =>
         state.named[name] ? (
-          <View key={name} style={[StyleSheet.absoluteFill, styles.dim, styles.center]} testID={`dialog.${name}`}>
+          <View
+            key={name}
+            style={[StyleSheet.absoluteFill, styles.dim, styles.center]}
+            testID={`dialog.${name}`}
+          >
             {state.named[name]}
           </View>
         ) : null,
@@ -40,5 +54,5 @@ export default function DialogHostView() {
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  dim: { backgroundColor: Colors.backdrop },
 });

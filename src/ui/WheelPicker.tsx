@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import scaleSize from '../ui/scaleSize';
+import scaleSize from './scaleSize';
 
 export type WheelPickerProps = {
   items: readonly string[];
