@@ -1,7 +1,8 @@
 import LocalStore from '../core/LocalStore';
 import ApiAddress from './ApiAddress';
 import AppVersion from './AppVersion';
-import request, { buildGetAddress, hostOf, MSG_REPEAT, MSG_TIMEOUT, resetRepeatGuard } from './request';
+import request, { buildGetAddress, MSG_REPEAT, MSG_TIMEOUT, resetRepeatGuard } from './request';
+import { hostOf } from './UrlParts';
 import { wtoken } from './RequestHeaders';
 import { installStation } from '../testing/stationFetch';
 
@@ -167,7 +168,10 @@ describe('headers and line substitution', () => {
 
   it('sends form data part by part when asked', async () => {
     const sent = fakeFetch(() => json({ success: true }));
-    await request(ApiAddress.CHECK_ANSWER, { q: '1', a: 'x' }, () => undefined, { method: 'post', useFormData: true });
+    await request(ApiAddress.CHECK_ANSWER, { q: '1', a: 'x' }, () => undefined, {
+      method: 'post',
+      useFormData: true,
+    });
     const body = sent[0].init.body as FormData;
     expect([...(body as any).keys()]).toEqual(['q', 'a']);
   });
