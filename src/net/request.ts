@@ -1,5 +1,5 @@
 import LocalStore from '../core/LocalStore';
-import ApiAddress from './ApiAddress';
+import ApiAddress, { onBase } from './ApiAddress';
 import type { NavigationLike, RequestCallback, RequestOptions } from './ApiReply';
 import HttpRequest, { TIMEOUT_MESSAGE } from './HttpRequest';
 import RequestHeaders from './RequestHeaders';
@@ -48,17 +48,6 @@ function isStationAddress(address: string): boolean {
   return [ApiAddress.HOST, storedText('DOMAIN_URL_SROT'), storedText('DOMAIN_IP_SROT')]
     .filter((base): base is string => !!base)
     .some((base) => originOf(base + ApiAddress.PORT) === origin);
-}
-
-/**
- * The address on the chosen line: the line takes the place of HOST at the start, and only
- * when the address really is on HOST's host ("http://host.other/..." or "http://host@other/..."
- * also begin with HOST's text). Any other address stays as it is.
- */
-export function onLine(address: string, line: string): string {
-  const base = ApiAddress.HOST;
-  if (!address.startsWith(base) || hostOf(address) !== hostOf(base)) return address;
-  return line + address.slice(base.length);
 }
 
 function failureText(address: string, reason: string): string {
@@ -258,7 +247,7 @@ function start(
   let finalAddress = key;
   if (!opts.forbidToggleUrl) {
     const line = storedText('DOMAIN_IP_SROT') ?? storedText('DOMAIN_URL_SROT');
-    if (line) finalAddress = onLine(finalAddress, line);
+    if (line) finalAddress = onBase(finalAddress, line);
     headers.NativeIpHost = hostOf(finalAddress);
     headers.WebviewHost = storedText('DOMAIN_URL_SROT') ?? '';
     headers['Native-Flag'] = '1';
