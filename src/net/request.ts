@@ -181,11 +181,7 @@ export default function request(
 }
 
 function start(
-  address: string,
-  params: Params,
-  callback: RequestCallback,
-  options?: RequestOptions,
-  navigation?: NavigationLike | null,
+  ...[address, params, callback, options, navigation]: Parameters<typeof request>
 ): Promise<void> {
   const opts: RequestOptions = options
     ? { ...options }
