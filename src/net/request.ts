@@ -248,7 +248,7 @@ function start(
     headers.WebviewHost = storedText('DOMAIN_URL_SROT') ?? '';
     headers['Native-Flag'] = '1';
   }
-  // Session credentials go only to the station's own hosts.
+  // Session credentials go only to the station's own origins.
   if (!isStationAddress(finalAddress)) for (const h of SESSION_HEADERS) delete headers[h];
   send.address = finalAddress;
 
