@@ -1,6 +1,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Folders of src from the bottom up: a folder imports only from its own layer and those below.
+// The screen folders share the top layer (with the test helpers, which only tests import).
+const LAYERS = [
+  ['image'],
+  ['platform'],
+  ['core'],
+  ['net'],
+  ['ui'],
+  ['account', 'web', 'betting', 'home', 'funds', 'records', 'member', 'forum', 'update', 'app', 'testing'],
+];
+
+const layerZones = LAYERS.flatMap((layer, i) =>
+  layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: LAYERS.slice(i + 1)
+      .flat()
+      .map((above) => `./src/${above}`),
+    message: `src/${folder} sits below that folder: move the shared piece down, or hand it in from above.`,
+  })),
+).filter((zone) => zone.from.length > 0);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +31,13 @@ module.exports = defineConfig([
     rules: {
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
 ]);

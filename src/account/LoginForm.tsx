@@ -10,7 +10,7 @@ import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
 import LocalStore from '../core/LocalStore';
 import PersistentStore from '../core/PersistentStore';
-import { configValue, isSwitchOn } from '../core/StationConfig';
+import { configValue, isSwitchOn } from '../net/StationConfig';
 import ApiAddress from '../net/ApiAddress';
 import AppVersion from '../net/AppVersion';
 import { currentToken } from '../net/RequestHeaders';

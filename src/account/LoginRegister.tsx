@@ -15,7 +15,7 @@ import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
 import LocalStore from '../core/LocalStore';
-import { configValue, isSwitchOn } from '../core/StationConfig';
+import { configValue, isSwitchOn } from '../net/StationConfig';
 import ApiAddress from '../net/ApiAddress';
 import AppVersion from '../net/AppVersion';
 import BaseScreen from '../ui/BaseScreen';

@@ -82,6 +82,55 @@ describe('reqAccountInfo', () => {
   });
 });
 
+describe('reqAccountInfo calls that overlap', () => {
+  const settle = () => new Promise((r) => setTimeout(r, 20));
+
+  it('share one read per session, each caller with its own copy, even when one callback throws', async () => {
+    const st = installStation();
+    signIn(st, 'demo01');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const got: AccountReply[] = [];
+    MemberAccount.reqAccountInfo((r) => {
+      got.push(r);
+      r.content!.balance = -1;
+      throw new Error('careless screen');
+    });
+    MemberAccount.reqAccountInfo((r) => got.push(r));
+    await settle();
+    expect(accountCalls(st)).toHaveLength(1);
+    expect(got).toHaveLength(2);
+    expect(got[1].content).toMatchObject({ account: 'demo01', balance: 1000 });
+    warn.mockRestore();
+  });
+
+  it('send anew for a call after the session changed, and for one from a callback of the last read', async () => {
+    const st = installStation();
+    // The signed-out read answers last.
+    const inner = st.fetchMock.getMockImplementation()!;
+    st.fetchMock.mockImplementation(async (url: string, init?: RequestInit) => {
+      const signedOut = (init?.headers as Record<string, string>)?.Cookie === 'SESSION=undefined';
+      if (signedOut) await new Promise((r) => setTimeout(r, 10));
+      return inner(url, init);
+    });
+    const got: AccountReply[] = [];
+    MemberAccount.reqAccountInfo((r) => got.push(r));
+    // Signed in while the signed-out read is on its way: the next caller must see the member.
+    signIn(st, 'demo01');
+    MemberAccount.reqAccountInfo((r) => got.push(r));
+    await settle();
+    expect(accountCalls(st)).toHaveLength(2);
+    expect(got.map((r) => r.content?.account)).toEqual(['demo01', '']);
+    // The late signed-out reply does not overwrite the member's record.
+    expect(LocalStore.getValue('accountInfoStorage')).toMatchObject({ account: 'demo01', login: true });
+
+    // A listener that reads again once the read is in gets a fresh read, not the one that just ended.
+    MemberAccount.reqAccountInfo(() => MemberAccount.reqAccountInfo((r) => got.push(r)));
+    await settle();
+    expect(accountCalls(st)).toHaveLength(4);
+    expect(got).toHaveLength(3);
+  });
+});
+
 describe('trial tests', () => {
   it('see a trial account once trial play has signed it in and the account was read', async () => {
     const st = installStation();

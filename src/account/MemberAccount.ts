@@ -51,6 +51,9 @@ export const TRIAL_ACCOUNT_TYPE = '2';
 /** Nothing on screen: only the request methods of BaseScreen are used. */
 const requester = new (class AccountRequester extends BaseScreen {})({});
 
+/** The account read on its way, with the session token it was asked under and who waits for it. */
+let accountRead: { token: unknown; waiting: ((reply: AccountReply) => void)[] } | null = null;
+
 function isRecord(v: unknown): v is Record<string, any> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
@@ -101,15 +104,35 @@ function openGated(navigation: Navigation, routeName: string, params: object, se
 }
 
 const MemberAccount = {
-  /** Calls back exactly once; a reply that is not a JSON object arrives as a plain failure. */
+  /**
+   * Calls back exactly once; a reply that is not a JSON object arrives as a plain failure.
+   * Calls made while a read for the same session is on its way share that read (a screen
+   * that reloads on mount and on its first focus sends one request), each with its own copy.
+   */
   reqAccountInfo(callback: (reply: AccountReply) => void): void {
+    const token = LocalStore.getValue('token');
+    if (accountRead && accountRead.token === token) {
+      accountRead.waiting.push(callback);
+      return;
+    }
+    const read = { token, waiting: [callback] };
+    accountRead = read;
     const done: RequestCallback = (reply) => {
-      if (!isRecord(reply)) {
-        callback({ success: false });
-        return;
-      }
-      if (reply.success === true && isRecord(reply.content)) keepAccount(reply.content);
-      callback(reply as AccountReply);
+      // Finished before anyone is called back: a read asked for from a callback goes out anew.
+      if (accountRead === read) accountRead = null;
+      const result: AccountReply = isRecord(reply) ? reply : { success: false };
+      // A read asked for under a session that has since changed tells nothing about the new one.
+      const current = LocalStore.getValue('token') === token;
+      if (current && result.success === true && isRecord(result.content)) keepAccount(result.content);
+      // Copied before anyone runs: a caller that changes its reply changes no other caller's.
+      const text = JSON.stringify(result);
+      read.waiting.forEach((cb, i) => {
+        try {
+          cb(i === 0 ? result : JSON.parse(text));
+        } catch (e) {
+          console.warn('account callback failed', e instanceof Error ? e.message : e);
+        }
+      });
     };
     requester.doGet(ApiAddress.ACCOUNT_URL, null, done, { cache: false }, null);
   },

@@ -5,7 +5,7 @@ import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
 import LocalStore from '../core/LocalStore';
 import PersistentStore from '../core/PersistentStore';
-import { isPresentSwitchOn, isSwitchOn } from '../core/StationConfig';
+import { isPresentSwitchOn, isSwitchOn } from '../net/StationConfig';
 import ApiAddress from '../net/ApiAddress';
 import BaseScreen from '../ui/BaseScreen';
 import ImageRegistry from '../ui/ImageRegistry';

@@ -4,7 +4,7 @@ import DialogHost from '../core/DialogHost';
 import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
-import { configValue } from '../core/StationConfig';
+import { configValue } from '../net/StationConfig';
 import ApiAddress from '../net/ApiAddress';
 import BaseScreen from '../ui/BaseScreen';
 import ListDialog from '../ui/dialogs/ListDialog';

@@ -22,9 +22,10 @@ function setup(opts: { deadHosts?: string[] } = {}) {
   return env;
 }
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+  });
 
 beforeEach(async () => {
   await LocalStore.removeAll();
@@ -44,6 +45,14 @@ describe('start-up', () => {
     expect(await screen.findByTestId('tab.Home')).toBeTruthy();
     expect(screen.queryByText('聊天室')).toBeNull();
     expect(LocalStore.getValue('configJs')).toEqual({ FC3DzhlhDynamicTagName: true });
+  });
+
+  it('asks for the account once on the way to the tabs', async () => {
+    const { station } = setup();
+    render(<AppRoot />);
+    expect(await screen.findByTestId('tab.Home')).toBeTruthy();
+    await flush();
+    expect(station.state.log.filter((l) => ApiAddress.ACCOUNT_URL.endsWith(l.path))).toHaveLength(1);
   });
 
   it('keeps a stored line that answers its probe', async () => {
@@ -86,15 +95,18 @@ describe('start-up', () => {
   it.each([
     ['msg', '站点维护中，请稍后再试'],
     ['html', '网络环境不佳，请更换您的网络环境'],
-  ] as const)('a configuration answered with %s shows its message on the status screen', async (mode, text) => {
-    const { station } = setup();
-    station.state.failConfig = mode;
-    render(<AppRoot />);
-    await flush();
-    expect(screen.getByTestId('startup.status.msg')).toHaveTextContent(text);
-    expect(screen.getAllByText(text).length).toBeGreaterThanOrEqual(2); // toast and status line
-    expect(screen.getByText('线路检测')).toBeTruthy();
-  });
+  ] as const)(
+    'a configuration answered with %s shows its message on the status screen',
+    async (mode, text) => {
+      const { station } = setup();
+      station.state.failConfig = mode;
+      render(<AppRoot />);
+      await flush();
+      expect(screen.getByTestId('startup.status.msg')).toHaveTextContent(text);
+      expect(screen.getAllByText(text).length).toBeGreaterThanOrEqual(2); // toast and status line
+      expect(screen.getByText('线路检测')).toBeTruthy();
+    },
+  );
 
   it('clears the store from the status screen', async () => {
     const { station } = setup();

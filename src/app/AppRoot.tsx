@@ -5,7 +5,7 @@ import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
 import LocalStore from '../core/LocalStore';
-import { configStation } from '../core/StationConfig';
+import { configStation } from '../net/StationConfig';
 import ApiAddress from '../net/ApiAddress';
 import AppVersion from '../net/AppVersion';
 import DeviceInfo from '../platform/DeviceInfo';

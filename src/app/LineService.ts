@@ -1,7 +1,7 @@
 import AppConfig from '../core/AppConfig';
 import ApiAddress from '../net/ApiAddress';
 import { LINE_PROBE_PATH } from '../net/ApiPaths';
-import StationOrigin from '../platform/StationOrigin';
+import stationOrigin from '../platform/StationOrigin';
 import type { LineEntry } from '../platform/StationOrigin.types';
 
 export type { LineEntry };
@@ -14,7 +14,7 @@ export const DEAD_LINE = '---';
 const LineService = {
   /** The configured lines, else the build's default; the first is the one to use first. */
   async getAllLines(): Promise<LineEntry[]> {
-    const lines = AppConfig.lines.length ? AppConfig.lines : StationOrigin.defaultLines;
+    const lines = AppConfig.lines.length ? AppConfig.lines : stationOrigin(AppConfig).defaultLines;
     if (!lines.length) throw new Error('当前无线路可使用');
     return lines.map((l, i) => ({ ...l, name: l.name ?? `线路${i + 1}` }));
   },
@@ -31,7 +31,9 @@ const LineService = {
     };
     const timer = setTimeout(() => finish(DEAD_LINE), PROBE_TIMEOUT_MS);
     Promise.resolve()
-      .then(() => globalThis.fetch(`${address}${ApiAddress.PORT}${LINE_PROBE_PATH}?t=${started}`, { method: 'GET' }))
+      .then(() =>
+        globalThis.fetch(`${address}${ApiAddress.PORT}${LINE_PROBE_PATH}?t=${started}`, { method: 'GET' }),
+      )
       .then((res) => finish(res && res.ok ? String(Date.now() - started) : DEAD_LINE))
       .catch(() => finish(DEAD_LINE));
   },

@@ -21,13 +21,9 @@
  *   traditional order 鼠 牛 虎 兔 龙 蛇 马 羊 猴 鸡 狗 猪.
  */
 
-/** `lotVersion` values the server gives the versions. */
-export const LOT_VERSION = {
-  lottery_identify_V1: 1,
-  /** The odds version. */
-  lottery_identify_V2: 2,
-  lottery_identify_V3: 3,
-} as const;
+import { LOT_VERSION } from '../core/LotVersion';
+
+export { LOT_VERSION };
 
 const KINDS = {
   pk10: [8, 3, 53],

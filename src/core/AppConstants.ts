@@ -1,5 +1,5 @@
-import { LOT_VERSION } from '../betting/LotteryKind';
 import AppConfig from './AppConfig';
+import { LOT_VERSION } from './LotVersion';
 
 /** Build constants shared with the station server. */
 const AppConstants = {
@@ -7,7 +7,7 @@ const AppConstants = {
   DEFAULT_IV: AppConfig.defaultIv,
   BANK_DEFAULT_KEY: AppConfig.bankDefaultKey,
   BANK_DEFAULT_IV: AppConfig.bankDefaultIv,
-  /** `lotVersion` values: the two official families and the odds version (decided in LotteryKind). */
+  /** `lotVersion` values: the two official families and the odds version. */
   LOT_VERSION,
 };
 

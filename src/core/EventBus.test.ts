@@ -62,6 +62,64 @@ describe('EventBus', () => {
     bus.removeListener(killer);
   });
 
+  describe('changes made during a dispatch', () => {
+    type Ctl = { add: (n: string) => void; remove: (n: string) => void; fire: () => void };
+    const NAME = EventNames.notify_refresh_zhushu;
+
+    it.each<[string, string[], Record<string, (c: Ctl) => void>, string[], string[]]>([
+      ['one removes itself: the next still runs', ['a', 'b'], { a: (c) => c.remove('a') }, ['a', 'b'], ['b']],
+      ['one removes a later one', ['a', 'b'], { a: (c) => c.remove('b') }, ['a'], ['a']],
+      [
+        'one removes a later one and registers it again',
+        ['a', 'b'],
+        { a: (c) => (c.remove('b'), c.add('b')) },
+        ['a'],
+        ['a', 'b'],
+      ],
+      [
+        'one removes and registers itself again',
+        ['a', 'b'],
+        { a: (c) => (c.remove('a'), c.add('a')) },
+        ['a', 'b'],
+        ['b', 'a'],
+      ],
+      ['one adds another', ['a'], { a: (c) => c.add('c') }, ['a'], ['a', 'c']],
+      [
+        'a twice-registered one removed between its runs',
+        ['a', 'b', 'a'],
+        { b: (c) => c.remove('a') },
+        ['a', 'b'],
+        ['b'],
+      ],
+      ['one fires the same name again', ['a', 'b'], { a: (c) => c.fire() }, ['a', 'a', 'b', 'b'], ['a', 'b']],
+    ])('%s', (_case, registered, firstTime, first, second) => {
+      const bus = EventBus.getInstance();
+      const log: string[] = [];
+      const pending = { ...firstTime };
+      const callbacks: Record<string, () => void> = {};
+      const ctl: Ctl = {
+        add: (n) => bus.addListener(NAME, callbacks[n]),
+        remove: (n) => bus.removeListener(callbacks[n]),
+        fire: () => bus.fireEvent(NAME),
+      };
+      for (const n of ['a', 'b', 'c']) {
+        callbacks[n] = () => {
+          log.push(n);
+          const act = pending[n];
+          delete pending[n];
+          act?.(ctl);
+        };
+      }
+      for (const n of registered) ctl.add(n);
+      bus.fireEvent(NAME);
+      expect(log).toEqual(first);
+      log.length = 0;
+      bus.fireEvent(NAME);
+      expect(log).toEqual(second);
+      for (const n of Object.keys(callbacks)) ctl.remove(n);
+    });
+  });
+
   it('names equal their own texts', () => {
     for (const [k, v] of Object.entries(EventNames)) expect(k).toBe(v);
   });

@@ -27,44 +27,86 @@ class LocalStoreImpl {
   }
 
   private async load() {
-    const keys = await AsyncStorage.getAllKeys();
-    const pairs = keys.length ? await AsyncStorage.multiGet(keys) : [];
     const loaded = new Map<string, Value>();
-    for (const [key, raw] of pairs) {
+    const unreadable: string[] = [];
+    for (const [key, raw] of await this.readPlain(unreadable)) {
       if (raw == null || PROTECTED_KEYS.has(key)) continue;
       try {
         loaded.set(key, JSON.parse(raw));
       } catch {
+        // Plain text written as it was.
         loaded.set(key, raw);
       }
     }
     for (const key of PROTECTED_KEYS) {
-      const raw = await SecureStorage.getItem(key);
-      if (raw != null) loaded.set(key, JSON.parse(raw));
+      try {
+        const raw = await SecureStorage.getItem(key);
+        if (raw != null) loaded.set(key, JSON.parse(raw));
+      } catch {
+        unreadable.push(key);
+      }
+    }
+    if (unreadable.length) {
+      // Key names only: the values are credentials or whatever garbage the store held.
+      console.warn('LocalStore dropped unreadable entries:', unreadable.join(', '));
+      for (const key of unreadable) this.enqueue(() => this.durableRemove(key)).catch(() => undefined);
     }
     // Anything written before init finished wins over what was on disk.
     for (const [key, value] of this.entries) loaded.set(key, value);
     this.entries = loaded;
   }
 
-  /** The stored value with its JSON type, or undefined when absent. */
+  /** Every ordinary entry; when the batch read fails, key by key, leaving out those that fail. */
+  private async readPlain(unreadable: string[]): Promise<readonly (readonly [string, string | null])[]> {
+    const keys = await AsyncStorage.getAllKeys();
+    if (!keys.length) return [];
+    try {
+      return await AsyncStorage.multiGet(keys);
+    } catch {
+      const pairs: [string, string | null][] = [];
+      for (const key of keys) {
+        try {
+          pairs.push([key, await AsyncStorage.getItem(key)]);
+        } catch {
+          unreadable.push(key);
+        }
+      }
+      return pairs;
+    }
+  }
+
+  private durableRemove(key: string): Promise<void> {
+    return PROTECTED_KEYS.has(key) ? SecureStorage.removeItem(key) : AsyncStorage.removeItem(key);
+  }
+
+  /** The stored value with its JSON type, or undefined when absent. Readers leave it unchanged. */
   getValue<T = any>(key: string): T | undefined {
     return this.entries.get(key) as T | undefined;
   }
 
+  /**
+   * The store keeps its own copy, read back from the text it writes: a caller that changes
+   * the object afterwards changes nothing here, and memory holds what the next start loads.
+   * A value without a JSON text (a BigInt, a cycle, a function) is refused and changes nothing.
+   */
   setValue(key: string, value: Value): Promise<void> {
-    this.entries.set(key, value);
-    const text = JSON.stringify(value === undefined ? null : value);
+    let text: string | undefined;
+    try {
+      text = JSON.stringify(value === undefined ? null : value);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    if (text === undefined) return Promise.reject(new TypeError(`LocalStore: no JSON text for "${key}"`));
+    const durable = text;
+    this.entries.set(key, value === undefined ? undefined : JSON.parse(durable));
     return this.enqueue(() =>
-      PROTECTED_KEYS.has(key) ? SecureStorage.setItem(key, text) : AsyncStorage.setItem(key, text),
+      PROTECTED_KEYS.has(key) ? SecureStorage.setItem(key, durable) : AsyncStorage.setItem(key, durable),
     );
   }
 
   removeValue(key: string): Promise<void> {
     this.entries.delete(key);
-    return this.enqueue(() =>
-      PROTECTED_KEYS.has(key) ? SecureStorage.removeItem(key) : AsyncStorage.removeItem(key),
-    );
+    return this.enqueue(() => this.durableRemove(key));
   }
 
   removeKey(key: string): void {

@@ -1,9 +1,12 @@
 import LocalStore from '../core/LocalStore';
 import ApiAddress from './ApiAddress';
 import AppVersion from './AppVersion';
-import request, { buildGetAddress, hostOf, MSG_REPEAT, MSG_TIMEOUT, resetRepeatGuard } from './request';
+import request, { buildGetAddress, MSG_REPEAT, MSG_TIMEOUT, resetRepeatGuard } from './request';
+import { hostOf } from './UrlParts';
 import { wtoken } from './RequestHeaders';
 import { installStation } from '../testing/stationFetch';
+import BaseScreen from '../ui/BaseScreen';
+import DialogHost from '../core/DialogHost';
 
 type Call = { reply: any; isJson?: false };
 
@@ -167,7 +170,10 @@ describe('headers and line substitution', () => {
 
   it('sends form data part by part when asked', async () => {
     const sent = fakeFetch(() => json({ success: true }));
-    await request(ApiAddress.CHECK_ANSWER, { q: '1', a: 'x' }, () => undefined, { method: 'post', useFormData: true });
+    await request(ApiAddress.CHECK_ANSWER, { q: '1', a: 'x' }, () => undefined, {
+      method: 'post',
+      useFormData: true,
+    });
     const body = sent[0].init.body as FormData;
     expect([...(body as any).keys()]).toEqual(['q', 'a']);
   });
@@ -281,5 +287,135 @@ describe('session expiry', () => {
     LocalStore.setValue('accountInfoStorage', { login: true });
     await request(ApiAddress.ACCOUNT_URL, null, () => undefined);
     expect(LocalStore.getValue('accountInfoStorage')).toBe('');
+  });
+});
+
+describe('which addresses get the session', () => {
+  const station = ApiAddress.HOST + ApiAddress.PORT;
+  const stationHost = new URL(ApiAddress.HOST).hostname;
+  const stationPort = ApiAddress.PORT;
+
+  it.each([
+    ['the address table', ApiAddress.CONFIG_URL, true],
+    ['the scheme and host in capitals', `HTTP://${stationHost.toUpperCase()}${stationPort}/x.do`, true],
+    ['a backslash inside the path', `${station}\\native/x.do`, true],
+    ['a stored line', `http://line.test${stationPort}/x.do`, true],
+    ['a host that only begins like ours', `http://${stationHost}.evil.test${stationPort}/x.do`, false],
+    ['ours as the user part', `http://${stationHost}${stationPort}@evil.test/x.do`, false],
+    ['ours behind a backslash', `http://evil.test\\@${stationHost}${stationPort}/x.do`, false],
+    ['ours behind a fragment', `http://evil.test#@${stationHost}${stationPort}/x.do`, false],
+    ['ours behind a query', `http://evil.test?@${stationHost}${stationPort}/x.do`, false],
+    ['ours in the query', `http://evil.test/x.do?back=${station}/`, false],
+    ['another port', `http://${stationHost}:1${stationPort.slice(1)}/x.do`, false],
+    ['another scheme', `https://${stationHost}${stationPort}/x.do`, false],
+    ['a scheme that is no web address', `ftp://${stationHost}${stationPort}/x.do`, false],
+    ['a relative address', `//${stationHost}${stationPort}/x.do`, false],
+  ])('%s: %s', async (_case, address, gets) => {
+    LocalStore.setValue('DOMAIN_URL_SROT', 'http://line.test');
+    LocalStore.setValue('token', 'secret');
+    const sent = fakeFetch(() => json({ success: true }));
+    await request(address, null, () => undefined, { method: 'get', forbidToggleUrl: true });
+    const h = sent[0].init.headers as Record<string, string>;
+    expect([h.Cookie, h.wtoken]).toEqual(
+      gets ? ['SESSION=secret', wtoken('secret')] : [undefined, undefined],
+    );
+  });
+});
+
+describe('line substitution', () => {
+  const line = 'http://10.9.8.7';
+  const host = new URL(ApiAddress.HOST).hostname;
+  const P = ApiAddress.PORT;
+
+  it.each([
+    ['an address on HOST', `${ApiAddress.HOST}${P}/x.do`, `${line}${P}/x.do`, '10.9.8.7'],
+    [
+      'HOST again in the query',
+      `${ApiAddress.HOST}${P}/x.do?u=${ApiAddress.HOST}`,
+      `${line}${P}/x.do?u=${ApiAddress.HOST}`,
+      '10.9.8.7',
+    ],
+    ['HOST only in the query', `http://other.test/x.do?u=${ApiAddress.HOST}`, 'same', 'other.test'],
+    ['a host that begins like HOST', `${ApiAddress.HOST}.evil.test/x.do`, 'same', `${host}.evil.test`],
+    ['HOST as the user part', `${ApiAddress.HOST}@evil.test/x.do`, 'same', 'evil.test'],
+  ])('%s', async (_case, address, expected, nativeHost) => {
+    LocalStore.setValue('DOMAIN_IP_SROT', line);
+    const sent = fakeFetch(() => json({ success: true }));
+    await request(address, null, () => undefined);
+    expect(sent[0].url).toBe(expected === 'same' ? address : expected);
+    expect((sent[0].init.headers as Record<string, string>).NativeIpHost).toBe(nativeHost);
+  });
+});
+
+describe('parameters that cannot be sent', () => {
+  const cyclic: Record<string, unknown> = { a: 1 };
+  cyclic.self = cyclic;
+  const noText = Object.create(null);
+  const throwingText = {
+    toString() {
+      throw new Error('no');
+    },
+  };
+
+  it.each<[string, Record<string, unknown>, 'get' | 'post', boolean]>([
+    ['a lone surrogate in a GET value', { q: 'a\uD800b' }, 'get', false],
+    ['a GET value without a text form', { q: noText }, 'get', false],
+    ['a BigInt in a JSON body', { n: BigInt(10) }, 'post', false],
+    ['a cycle in a JSON body', cyclic, 'post', false],
+    ['a form field whose text throws', { v: throwingText }, 'post', true],
+  ])('%s: one failure reply, nothing sent, no throw', async (_case, params, method, useFormData) => {
+    const sent = fakeFetch(() => json({ success: true }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { calls, cb } = collect();
+    let p: Promise<void> | undefined;
+    expect(() => {
+      p = request(ApiAddress.DO_BETS_URL, params, cb, {
+        method,
+        useFormData,
+        forbidRepeat: true,
+        cache: true,
+      });
+    }).not.toThrow();
+    await expect(p).resolves.toBeUndefined();
+    expect(calls).toEqual([{ reply: { success: false, msg: ',服务发生错误2,请求参数无法发送' } }]);
+    expect(sent).toHaveLength(0);
+    // The refused call left no mark in the repeat guard.
+    await request(ApiAddress.DO_BETS_URL, {}, cb, { method: 'post', forbidRepeat: true });
+    expect(sent).toHaveLength(1);
+    warn.mockRestore();
+  });
+
+  it('still closes the loading view of doGet and doPost', async () => {
+    fakeFetch(() => json({ success: true }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const s = new (class extends BaseScreen {})({});
+    const got: unknown[] = [];
+    s.doGet(ApiAddress.CONFIG_URL, { q: '\uDFFF' }, (r) => got.push(r), { load: true });
+    expect(DialogHost.getState().general).toBeNull();
+    await s.doPost(ApiAddress.DO_BETS_URL, { n: BigInt(1) }, (r) => got.push(r), { load: true });
+    expect(DialogHost.getState().general).toBeNull();
+    expect(got).toHaveLength(2);
+    warn.mockRestore();
+  });
+});
+
+describe('reply cache', () => {
+  it('answers every hit with the reply as it was stored, whatever earlier callbacks did to theirs', async () => {
+    fakeFetch(() => json({ success: true, content: { list: [{ id: 1 }] } }));
+    const spoil = (r: any) => {
+      r.content.list[0].id = 99;
+      r.content.extra = true;
+      delete r.success;
+    };
+    const seen: unknown[] = [];
+    const cb = (r: any) => {
+      seen.push(JSON.parse(JSON.stringify(r)));
+      spoil(r);
+    };
+    const opts = { method: 'get' as const, cache: true };
+    for (let i = 0; i < 3; i++) await request(ApiAddress.GAME_PLAYS_URL, { lotCode: 'CQSSC' }, cb, opts);
+    const original = { success: true, content: { list: [{ id: 1 }] } };
+    expect(seen).toEqual([original, original, original]);
+    expect(LocalStore.getValue(`${ApiAddress.GAME_PLAYS_URL}?lotCode=CQSSC`)).toEqual(original);
   });
 });

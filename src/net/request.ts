@@ -1,8 +1,9 @@
 import LocalStore from '../core/LocalStore';
-import ApiAddress from './ApiAddress';
+import ApiAddress, { onBase } from './ApiAddress';
 import type { NavigationLike, RequestCallback, RequestOptions } from './ApiReply';
 import HttpRequest, { TIMEOUT_MESSAGE } from './HttpRequest';
 import RequestHeaders from './RequestHeaders';
+import { hostOf, originOf } from './UrlParts';
 
 export const retry = 2;
 export const retryDelay = 1500;
@@ -32,33 +33,26 @@ export function buildGetAddress(address: string, params: Params): string {
   return address + (address.includes('?') ? '&' : '?') + query;
 }
 
-/** Host name of an address: behind the scheme and a user part, up to ":", "/", "?" or the end. */
-export function hostOf(address: string): string {
-  let rest = address.replace(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\//, '');
-  const at = rest.search(/[/?]/);
-  const authority = at < 0 ? rest : rest.slice(0, at);
-  const userEnd = authority.lastIndexOf('@');
-  rest = userEnd >= 0 ? rest.slice(userEnd + 1) : rest;
-  const m = /^[^:/?]*/.exec(rest);
-  return m ? m[0] : '';
-}
-
 function storedText(key: string): string | undefined {
   const v = LocalStore.getValue(key);
   return typeof v === 'string' && v ? v : undefined;
 }
 
-/** The station's own hosts: those of HOST and of the stored lines. */
-function isStationHost(address: string): boolean {
-  const host = hostOf(address);
+/**
+ * Whether an address is on the station: its origin (scheme, host, port) is that of HOST or
+ * of a stored line, each joined with PORT as the app builds its addresses.
+ */
+function isStationAddress(address: string): boolean {
+  const origin = originOf(address);
+  if (origin === null) return false;
   return [ApiAddress.HOST, storedText('DOMAIN_URL_SROT'), storedText('DOMAIN_IP_SROT')]
-    .filter((a): a is string => !!a)
-    .some((a) => hostOf(a) === host);
+    .filter((base): base is string => !!base)
+    .some((base) => originOf(base + ApiAddress.PORT) === origin);
 }
 
 function failureText(address: string, reason: string): string {
   let prefix = '';
-  if (address.includes('BCJKTS=')) {
+  if (typeof address === 'string' && address.includes('BCJKTS=')) {
     const q = address.indexOf('?');
     prefix = q >= 0 ? address.slice(q + 1) : '';
     const amp = prefix.indexOf('&');
@@ -82,10 +76,10 @@ type Send = {
   failures: number;
 };
 
-function deliver(send: Send, reply: any, isJson?: false) {
+function deliver(callback: RequestCallback, reply: any, isJson?: false) {
   try {
-    if (isJson === false) send.callback(reply, false);
-    else send.callback(reply);
+    if (isJson === false) callback(reply, false);
+    else callback(reply);
   } catch (e) {
     // A throwing callback must not turn into a second delivery.
     console.warn('request callback failed', e instanceof Error ? e.message : e);
@@ -98,27 +92,29 @@ function handleText(send: Send, text: string): boolean {
   try {
     value = JSON.parse(text);
   } catch {
-    deliver(send, text, false);
+    deliver(send.callback, text, false);
     return true;
   }
   if (value === null) {
-    deliver(send, text, false);
+    deliver(send.callback, text, false);
     return true;
   }
   if (value && typeof value === 'object' && value.success === true) {
-    if (typeof value.accessToken === 'string' && value.accessToken) LocalStore.setValue('token', value.accessToken);
+    if (typeof value.accessToken === 'string' && value.accessToken)
+      LocalStore.setValue('token', value.accessToken);
     if (send.options.cache) {
+      // The store keeps a copy of its own: what the callback does to its reply stays out of the cache.
       LocalStore.setValue(send.cacheKey, value);
       LocalStore.setValue(`${send.cacheKey}_time`, Date.now());
     }
-    deliver(send, value);
+    deliver(send.callback, value);
     return true;
   }
   if (isExpired(value)) {
     LocalStore.setValue('accountInfoStorage', '');
     send.navigation?.navigate('LoginRegister', { page: 0 });
   }
-  deliver(send, value);
+  deliver(send.callback, value);
   return true;
 }
 
@@ -130,7 +126,12 @@ function failureReason(err: unknown): { timeout: boolean; reason: string } {
     const r = err as { status: number; statusText: string };
     return { timeout: false, reason: `${r.status}：${r.statusText}` };
   }
-  const message = err instanceof Error ? err.message : String(err);
+  let message: string;
+  try {
+    message = err instanceof Error ? err.message : String(err);
+  } catch {
+    message = 'unknown';
+  }
   return { timeout: message === TIMEOUT_MESSAGE, reason: message };
 }
 
@@ -143,7 +144,7 @@ function runSend(send: Send): Promise<void> {
       if (!failure) return;
       send.failures += 1;
       if (send.failures > retry || send.options.forbidRepeat) {
-        deliver(send, {
+        deliver(send.callback, {
           success: false,
           msg: failure.timeout ? MSG_TIMEOUT : failureText(send.address, failure.reason),
         });
@@ -153,9 +154,14 @@ function runSend(send: Send): Promise<void> {
     });
 }
 
+/** Reason of the failure reply for a request that could not even be built. */
+export const REASON_UNSENDABLE = '请求参数无法发送';
+
 /**
  * Every exchange with the station. Calls back exactly once with the reply; the
- * promise settles after that callback, also when resends were needed.
+ * promise settles after that callback, also when resends were needed. Never throws:
+ * parameters that cannot be put on the wire (a lone surrogate in a GET value, a BigInt
+ * or a cycle in a JSON body) end in a failure reply, and nothing is sent.
  */
 export default function request(
   address: string,
@@ -164,7 +170,22 @@ export default function request(
   options?: RequestOptions,
   navigation?: NavigationLike | null,
 ): Promise<void> {
-  const opts: RequestOptions = options ? { ...options } : { method: 'get', cache: false, cacheTime: DEFAULT_CACHE_TIME };
+  try {
+    return start(address, params, callback, options, navigation).catch(() => undefined);
+  } catch (e) {
+    // Only the error's kind: its text may quote the parameters.
+    console.warn('request not sent', e instanceof Error ? e.name : typeof e);
+    deliver(callback, { success: false, msg: failureText(address, REASON_UNSENDABLE) });
+    return Promise.resolve();
+  }
+}
+
+function start(
+  ...[address, params, callback, options, navigation]: Parameters<typeof request>
+): Promise<void> {
+  const opts: RequestOptions = options
+    ? { ...options }
+    : { method: 'get', cache: false, cacheTime: DEFAULT_CACHE_TIME };
   const method = opts.method ?? 'get';
   const cacheTime = opts.cacheTime ?? DEFAULT_CACHE_TIME;
   if (method === 'post') opts.cache = false;
@@ -175,7 +196,8 @@ export default function request(
   if (method === 'post') {
     if (opts.useFormData) {
       const form = new FormData();
-      for (const k of Object.keys(params ?? {})) form.append(k, String((params as Record<string, unknown>)[k]));
+      for (const k of Object.keys(params ?? {}))
+        form.append(k, String((params as Record<string, unknown>)[k]));
       body = form;
     } else {
       headers['Content-Type'] = 'application/json';
@@ -196,8 +218,14 @@ export default function request(
   if (opts.cache) {
     const stored = LocalStore.getValue(key);
     const time = LocalStore.getValue<number>(`${key}_time`);
-    if (stored !== undefined && cacheTime !== 0 && typeof time === 'number' && Date.now() - time < cacheTime) {
-      deliver(send, stored);
+    if (
+      stored !== undefined &&
+      cacheTime !== 0 &&
+      typeof time === 'number' &&
+      Date.now() - time < cacheTime
+    ) {
+      // Every hit gets a fresh copy, so no caller can change what the next one gets.
+      deliver(send.callback, JSON.parse(JSON.stringify(stored)));
       return Promise.resolve();
     }
   }
@@ -206,7 +234,7 @@ export default function request(
     const last = guard.get(key);
     const now = Date.now();
     if (last !== undefined && now - last < repeatTime) {
-      deliver(send, { msg: MSG_REPEAT });
+      deliver(send.callback, { msg: MSG_REPEAT });
       return Promise.resolve();
     }
     guard.set(key, now);
@@ -215,13 +243,13 @@ export default function request(
   let finalAddress = key;
   if (!opts.forbidToggleUrl) {
     const line = storedText('DOMAIN_IP_SROT') ?? storedText('DOMAIN_URL_SROT');
-    if (line) finalAddress = finalAddress.replace(ApiAddress.HOST, () => line);
+    if (line) finalAddress = onBase(finalAddress, line);
     headers.NativeIpHost = hostOf(finalAddress);
     headers.WebviewHost = storedText('DOMAIN_URL_SROT') ?? '';
     headers['Native-Flag'] = '1';
   }
-  // Session credentials go only to the station's own hosts.
-  if (!isStationHost(finalAddress)) for (const h of SESSION_HEADERS) delete headers[h];
+  // Session credentials go only to the station's own origins.
+  if (!isStationAddress(finalAddress)) for (const h of SESSION_HEADERS) delete headers[h];
   send.address = finalAddress;
 
   return runSend(send);

@@ -22,7 +22,12 @@ function openDb(): Promise<IDBDatabase> {
   });
 }
 
-function tx<T>(db: IDBDatabase, store: string, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+function tx<T>(
+  db: IDBDatabase,
+  store: string,
+  mode: IDBTransactionMode,
+  op: (s: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const req = op(db.transaction(store, mode).objectStore(store));
     req.onsuccess = () => resolve(req.result);
@@ -38,7 +43,10 @@ function masterKey() {
       const db = await openDb();
       let key = (await tx(db, KEY_STORE, 'readonly', (s) => s.get(KEY_ID))) as CryptoKey | undefined;
       if (!key) {
-        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
         await tx(db, KEY_STORE, 'readwrite', (s) => s.put(key as CryptoKey, KEY_ID));
       }
       return { db, key };
@@ -57,12 +65,18 @@ const SecureStorage: SecureStorageApi = {
     const { db, key } = await masterKey();
     const sealed = (await tx(db, VALUE_STORE, 'readonly', (s) => s.get(name))) as Sealed | undefined;
     if (!sealed) return null;
+    let plain: ArrayBuffer;
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.data);
-      return new TextDecoder().decode(plain);
+      plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+        key,
+        sealed.data,
+      );
     } catch {
-      return null;
+      // Sealed under a lost key, or altered: unreadable, which is not the same as absent.
+      throw new Error(`protected value "${name}" cannot be read`);
     }
+    return new TextDecoder().decode(plain);
   },
   async setItem(name, value) {
     const { db, key } = await masterKey();

@@ -1,12 +1,7 @@
-import AppConfig from '../core/AppConfig';
-import type { StationOriginInfo } from './StationOrigin.types';
+import type { StationOriginInfo, StationSettings } from './StationOrigin.types';
 
-const host = AppConfig.host || 'http://127.0.0.1';
-
-const StationOrigin: StationOriginInfo = {
-  host,
-  port: AppConfig.port,
-  defaultLines: [{ name: '线路1', domain: host, ip: host }],
-};
-
-export default StationOrigin;
+/** On a device the station is the built-in one (the loopback demo station when none is set). */
+export default function stationOrigin(settings: StationSettings): StationOriginInfo {
+  const host = settings.host || 'http://127.0.0.1';
+  return { host, port: settings.port, defaultLines: [{ name: '线路1', domain: host, ip: host }] };
+}

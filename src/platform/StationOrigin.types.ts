@@ -3,3 +3,6 @@ export type LineEntry = { domain: string; ip: string; name?: string };
 
 /** Where the station server is: scheme and host, a port part such as ":8686" or "", and its lines. */
 export type StationOriginInfo = { host: string; port: string; defaultLines: LineEntry[] };
+
+/** The build's station settings: an empty host leaves the choice to the platform. */
+export type StationSettings = { host: string; port: string };

@@ -46,6 +46,30 @@ describe('frameMessageText', () => {
       undefined,
     ],
     [
+      'a shown address whose user part names our origin',
+      { source: frame, origin: 'http://127.0.0.1:8686', data: 'ok login' },
+      'http://127.0.0.1:8686@evil.test/native/verify.do?verifyType=login',
+      undefined,
+    ],
+    [
+      'a shown address with our origin behind a backslash',
+      { source: frame, origin: 'http://127.0.0.1:8686', data: 'ok login' },
+      'http://evil.test\\@127.0.0.1:8686/native/verify.do?verifyType=login',
+      undefined,
+    ],
+    [
+      'a shown address with our origin behind a fragment',
+      { source: frame, origin: 'http://127.0.0.1:8686', data: 'ok login' },
+      'http://evil.test#@127.0.0.1:8686/',
+      undefined,
+    ],
+    [
+      'the shown origin written in capitals',
+      { source: frame, origin: 'http://station.test:8686', data: 'ok login' },
+      'HTTP://STATION.TEST:8686/native/verify.do?verifyType=login',
+      'ok login',
+    ],
+    [
       'not a text',
       { source: frame, origin: 'http://127.0.0.1:8686', data: { text: 'ok login' } },
       shown,

@@ -1,7 +1,12 @@
+import { URL } from 'react-native-url-polyfill';
+
 /** The parts of a window `message` event the filter looks at. */
 export type FrameMessage = { source: unknown; origin: string; data: unknown };
 
-/** The origin of an address, or undefined when it has none a page could post from. */
+/**
+ * The origin of an address by the WHATWG rules (the URL reader the rest of the app uses), or
+ * undefined when it has none a page could post from.
+ */
 export function originOf(address: string | undefined): string | undefined {
   if (!address) return undefined;
   try {

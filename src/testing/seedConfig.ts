@@ -1,5 +1,5 @@
 import LocalStore from '../core/LocalStore';
-import { configStation } from '../core/StationConfig';
+import { configStation } from '../net/StationConfig';
 import ApiAddress from '../net/ApiAddress';
 import { demoStationConfig } from '../../station/demoConfig';
 

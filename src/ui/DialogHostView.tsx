@@ -1,7 +1,12 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DialogHost, { type GeneralSlot, type NamedSlot } from '../core/DialogHost';
+import FuncUtil from '../core/FuncUtil';
 import { Colors } from './Theme';
+import ToastView from './ToastView';
+
+// The host that draws the dialogs also says how a toast looks.
+FuncUtil.setToastBody((message) => <ToastView message={message} />);
 
 const NAMED_ORDER: NamedSlot[] = ['notice', 'unRead', 'addCard', 'pwd'];
 
@@ -49,5 +54,5 @@ export default function DialogHostView() {
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
-  dim: { backgroundColor: Colors.dialogDim },
+  dim: { backgroundColor: Colors.backdrop },
 });

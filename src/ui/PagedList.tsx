@@ -231,6 +231,8 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
             refreshing={loading === 'first' || loading === 'refresh'}
             onRefresh={this.refresh}
             testID={`${testID}.refresh`}
+            lineStyle={styles.pullLine}
+            textStyle={styles.pullText}
           />
         }
         ListEmptyComponent={this.renderEmpty}
@@ -246,6 +248,8 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
 }
 
 const styles = StyleSheet.create({
+  pullLine: { alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(Spacing.s) },
+  pullText: { fontSize: scaleSize(FontSizes.small), color: Colors.textFaint },
   list: { flex: 1 },
   grow: { flexGrow: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(Spacing.xl) },

@@ -34,8 +34,6 @@ export const Colors = {
   rowDivider: '#ebebeb',
   /** Lines that frame a control, e.g. the middle band of a wheel. */
   borderStrong: '#ccc',
-  /** Behind a centred dialog. */
-  dialogDim: 'rgba(0,0,0,0.4)',
   loadingBox: 'rgba(0,0,0,0.7)',
   toastBox: 'rgba(0,0,0,0.75)',
 } as const;

@@ -3,7 +3,7 @@ import { ActivityIndicator, Dimensions, Linking, StyleSheet, Text, View } from '
 import EventBus from '../core/EventBus';
 import EventNames, { type EventName } from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
-import { isSwitchOn } from '../core/StationConfig';
+import { isSwitchOn } from '../net/StationConfig';
 import WebView from '../platform/WebView';
 import type { WebViewMessageEvent, WebViewProgressEvent, WebViewRequest } from '../platform/WebView.types';
 import BaseScreen from '../ui/BaseScreen';

@@ -1,4 +1,4 @@
-import { uiFlag } from '../../core/StationConfig';
+import { uiFlag } from '../../net/StationConfig';
 import PlayCodes from '../PlayCodes';
 import {
   DXDS_ZH,

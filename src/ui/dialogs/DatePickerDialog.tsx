@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { Dayjs } from 'dayjs';
 import DialogHost from '../../core/DialogHost';
-import WheelPicker from '../../platform/WheelPicker';
+import WheelPicker from '../WheelPicker';
 import scaleSize from '../scaleSize';
 import DayWheels, { type DayPart } from './DayWheels';
 import DialogButton, { type DialogBtn } from './DialogButton';

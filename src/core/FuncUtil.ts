@@ -1,5 +1,4 @@
-import React from 'react';
-import ToastView from '../ui/ToastView';
+import type { ReactNode } from 'react';
 import DialogHost from './DialogHost';
 
 const PLATFORM_NAMES: Record<string, string> = {
@@ -10,9 +9,17 @@ const PLATFORM_NAMES: Record<string, string> = {
 
 let toastSeq = 0;
 
+/** How a toast looks is the ui layer's business: it hands in its body when it loads. */
+let toastBody: (message: string) => ReactNode = (message) => message;
+
 /** Small stateless helpers shared by every screen. */
 export default class FuncUtil {
   private constructor() {}
+
+  /** Called once by the ui layer, so that this module needs no component of its own. */
+  static setToastBody(render: (message: string) => ReactNode): void {
+    toastBody = render;
+  }
 
   /**
    * A short message above everything, gone after 2000 ms. Each toast has an id of
@@ -21,7 +28,7 @@ export default class FuncUtil {
   static showToast(message?: string | null, keep?: boolean): void {
     if (!message) return;
     const id = `toast-${++toastSeq}`;
-    DialogHost.showDialog(<ToastView message={String(message)} />, true, false, id);
+    DialogHost.showDialog(toastBody(String(message)), true, false, id);
     if (!keep) setTimeout(() => DialogHost.hideDialogIfShown(id), 2000);
   }
 
@@ -51,6 +58,8 @@ export default class FuncUtil {
   }
 
   static platformCode(code?: string): string | undefined {
-    return code != null && Object.prototype.hasOwnProperty.call(PLATFORM_NAMES, code) ? PLATFORM_NAMES[code] : code;
+    return code != null && Object.prototype.hasOwnProperty.call(PLATFORM_NAMES, code)
+      ? PLATFORM_NAMES[code]
+      : code;
   }
 }

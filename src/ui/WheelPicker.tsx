@@ -8,8 +8,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import scaleSize from '../ui/scaleSize';
-import { Colors } from '../ui/Theme';
+import scaleSize from './scaleSize';
+import { Colors } from './Theme';
 
 export type WheelPickerProps = {
   items: readonly string[];

@@ -1,5 +1,5 @@
-import ApiAddress from '../net/ApiAddress';
-import LocalStore from './LocalStore';
+import LocalStore from '../core/LocalStore';
+import ApiAddress from './ApiAddress';
 
 /** The station's switches and texts: the `content` of the stored configuration reply. */
 export type StationConfig = Record<string, any>;

@@ -1,9 +1,12 @@
-import ApiAddress from '../net/ApiAddress';
-import LocalStore from './LocalStore';
+import LocalStore from '../core/LocalStore';
+import ApiAddress from './ApiAddress';
 import { configStation, isDefaultOnSwitchOn, isPresentSwitchOn, isSwitchOn, uiFlag } from './StationConfig';
 
 const store = (content: Record<string, unknown> | undefined) =>
-  LocalStore.setValue(ApiAddress.CONFIG_URL, content === undefined ? { success: true } : { success: true, content });
+  LocalStore.setValue(
+    ApiAddress.CONFIG_URL,
+    content === undefined ? { success: true } : { success: true, content },
+  );
 
 describe('station switches', () => {
   it.each([
