@@ -6,6 +6,7 @@ import FuncUtil from '../core/FuncUtil';
 import WebView from '../platform/WebView';
 import type { WebViewMessageEvent } from '../platform/WebView.types';
 import scaleSize from '../ui/scaleSize';
+import { postedByVerifyPage } from '../web/verifyPages';
 import { verifyPageAddress, type VerifyType } from './signInPages';
 
 type Props = { type: VerifyType; onClose: () => void };
@@ -20,8 +21,13 @@ const PASSED: Record<string, string> = {
  * showing, so the page always loads afresh.
  */
 export default class VerifyBehaviourOverlay extends React.Component<Props> {
+  private address = verifyPageAddress(this.props.type);
+
   private onMessage = (event: WebViewMessageEvent) => {
     const name = PASSED[String(event.nativeEvent.data)];
+    // As in the page host: a pass counts only from the station's check page; from any other
+    // page it is ignored and the overlay stays.
+    if (name && !postedByVerifyPage(this.address, event.nativeEvent.url)) return;
     if (name) EventBus.getInstance().fireEvent(name);
     this.props.onClose();
   };
@@ -39,7 +45,7 @@ export default class VerifyBehaviourOverlay extends React.Component<Props> {
         <WebView
           testID="login.verify.web"
           style={styles.web}
-          source={{ uri: verifyPageAddress(this.props.type) }}
+          source={{ uri: this.address }}
           mixedContentMode="always"
           javaScriptEnabled
           sharedCookiesEnabled

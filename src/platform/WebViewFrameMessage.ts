@@ -1,15 +1,11 @@
+import { originOf as urlOrigin } from '../net/UrlParts';
+
 /** The parts of a window `message` event the filter looks at. */
 export type FrameMessage = { source: unknown; origin: string; data: unknown };
 
-/** The origin of an address, or undefined when it has none a page could post from. */
+/** The origin of an http(s) address, or undefined when it has none a page could post from. */
 export function originOf(address: string | undefined): string | undefined {
-  if (!address) return undefined;
-  try {
-    const origin = new URL(address).origin;
-    return origin && origin !== 'null' ? origin : undefined;
-  } catch {
-    return undefined;
-  }
+  return urlOrigin(address) ?? undefined;
 }
 
 /**
