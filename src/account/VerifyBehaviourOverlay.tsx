@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ScreenWidth from '../platform/ScreenWidth';
 import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
@@ -61,7 +62,7 @@ export default class VerifyBehaviourOverlay extends React.Component<Props> {
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    top: Dimensions.get('window').height * 0.25,
+    top: ScreenWidth.window().height * 0.25,
     left: 0,
     right: 0,
     height: scaleSize(450),

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Dimensions, Linking, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
+import ScreenWidth from '../platform/ScreenWidth';
 import EventBus from '../core/EventBus';
 import EventNames, { type EventName } from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
@@ -184,7 +185,7 @@ export default class WebGamePage extends BaseScreen<object, State> {
         : {
             html: WebPageUtil.getHtmlPageContent(
               html ?? '',
-              Dimensions.get('window').width,
+              ScreenWidth.window().width,
               text(styleBody),
               isActivePage === true,
             ),
