@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DialogHost from '../core/DialogHost';
-import EventBus from '../core/EventBus';
-import EventNames from '../core/EventNames';
 import LocalStore from '../core/LocalStore';
 import Theme from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
+import { chooseLine } from './lineChoice';
 import LineService, { DEAD_LINE, type LineEntry } from './LineService';
 
 type Row = LineEntry & { delay?: string };
@@ -23,7 +22,8 @@ export default function LineCheckDialog() {
         setRows(lines);
         lines.forEach((line, i) =>
           LineService.getNetwork(line.domain || line.ip, (r) => {
-            if (open) setRows((cur) => cur && cur.map((row, j) => (j === i ? { ...row, delay: r.delayTime } : row)));
+            if (open)
+              setRows((cur) => cur && cur.map((row, j) => (j === i ? { ...row, delay: r.delayTime } : row)));
           }),
         );
       })
@@ -33,12 +33,9 @@ export default function LineCheckDialog() {
     };
   }, []);
 
-  const choose = async (line: Row) => {
+  const choose = (line: Row) => {
     DialogHost.hideDialog();
-    await LocalStore.setValue('DOMAIN_URL_SROT', line.domain);
-    await LocalStore.setValue('DOMAIN_IP_SROT', line.ip);
-    await LocalStore.setValue('DOMAIN_URL_NAME', line.name ?? '');
-    EventBus.getInstance().fireEvent(EventNames.restartApp);
+    chooseLine(line);
   };
 
   const current = LocalStore.getValue('DOMAIN_URL_SROT');
@@ -48,7 +45,12 @@ export default function LineCheckDialog() {
       {error ? <Text style={styles.error}>{error}</Text> : null}
       {rows === null && !error ? <Text style={styles.hint}>检测中...</Text> : null}
       {(rows ?? []).map((row, i) => (
-        <Pressable key={`${row.domain}-${i}`} style={styles.row} onPress={() => choose(row)} testID={`linecheck.line.${i}`}>
+        <Pressable
+          key={`${row.domain}-${i}`}
+          style={styles.row}
+          onPress={() => choose(row)}
+          testID={`linecheck.line.${i}`}
+        >
           <Text style={[styles.name, row.domain === current && styles.current]}>{row.name}</Text>
           <Text style={[styles.delay, row.delay === DEAD_LINE && styles.dead]}>
             {row.delay === undefined ? '检测中' : row.delay === DEAD_LINE ? DEAD_LINE : `${row.delay}ms`}
@@ -63,7 +65,12 @@ export default function LineCheckDialog() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: scaleSize(300), backgroundColor: 'white', borderRadius: scaleSize(8), padding: scaleSize(15) },
+  box: {
+    width: scaleSize(300),
+    backgroundColor: 'white',
+    borderRadius: scaleSize(8),
+    padding: scaleSize(15),
+  },
   title: { fontSize: scaleSize(16), fontWeight: 'bold', textAlign: 'center', marginBottom: scaleSize(10) },
   hint: { textAlign: 'center', color: 'gray', fontSize: scaleSize(13) },
   error: { textAlign: 'center', color: Theme.redColor, fontSize: scaleSize(13) },
@@ -78,6 +85,11 @@ const styles = StyleSheet.create({
   current: { color: Theme.themeColor, fontWeight: 'bold' },
   delay: { fontSize: scaleSize(14), color: 'green' },
   dead: { color: Theme.redColor },
-  close: { marginTop: scaleSize(12), alignSelf: 'center', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(8) },
+  close: {
+    marginTop: scaleSize(12),
+    alignSelf: 'center',
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(8),
+  },
   closeText: { color: Theme.themeColor, fontSize: scaleSize(14) },
 });
