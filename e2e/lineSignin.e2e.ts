@@ -7,13 +7,18 @@ async function openLogin(page: Page) {
   await page.getByTestId('login.form').waitFor({ timeout: 10000 });
 }
 
-e2e('after choosing the second line a login signs in and stays signed in', async ({ station, newPage }) => {
-  const page = await newPage();
-  await page.goto(`${station.url}/`);
+/** From the first start, the line check of the login form, with line `i` probed. */
+async function lineCheck(page: Page, base: string, i: number) {
+  await page.goto(`${base}/`);
   await openLogin(page);
   await page.getByTestId('login.form.lines').click();
-  await page.getByTestId('linecheck.line.1').getByText(/\d+ms/).waitFor({ timeout: 10000 });
-  await page.getByTestId('linecheck.line.1').click();
+  await page.getByTestId(`linecheck.line.${i}`).getByText(/\d+ms/).waitFor({ timeout: 10000 });
+  return page.getByTestId(`linecheck.line.${i}`);
+}
+
+e2e('after choosing the second line a login signs in and stays signed in', async ({ station, newPage }) => {
+  const page = await newPage();
+  await (await lineCheck(page, station.url, 1)).click();
 
   // The app starts again on the second line, signed out.
   await page.getByTestId('tab.Home').waitFor({ timeout: 20000 });
@@ -40,14 +45,11 @@ e2e('after choosing the second line a login signs in and stays signed in', async
 
 e2e('choosing the line the page is on restarts the app in place', async ({ station, newPage }) => {
   const page = await newPage();
-  await page.goto(`${station.url}/`);
-  await openLogin(page);
-  await page.getByTestId('login.form.lines').click();
-  await page.getByTestId('linecheck.line.0').getByText(/\d+ms/).waitFor({ timeout: 10000 });
+  const first = await lineCheck(page, station.url, 0);
   await page.waitForTimeout(2100); // past the 2 s the configuration reply is cached for
   const before = station.state.log.length;
   const address = page.url();
-  await page.getByTestId('linecheck.line.0').click();
+  await first.click();
   const deadline = Date.now() + 15000;
   const fetched = () => station.state.log.slice(before).some((l) => l.path.endsWith('getStationConfig.do'));
   while (!fetched() && Date.now() < deadline) await page.waitForTimeout(100);
