@@ -836,7 +836,23 @@ function on(w: number, h: number, draw: (c: Canvas) => void): Canvas {
 // Pictures with a drawing of their own; every other name gets a labelled badge.
 const SPECIAL: Record<string, () => Canvas> = {
   back_icon: () => new Canvas(48, 48).fill(chevron(24, 24, 34, 'left', 6), WHITE),
-  lot_menu_back_icon: () => new Canvas(48, 48).fill(chevron(24, 24, 34, 'left', 6), WHITE),
+  // The betting menu's way back to the home page: a house, where back_icon is a plain arrow.
+  lot_menu_back_icon: () =>
+    new Canvas(48, 48).fill(
+      minus(
+        polygon([
+          [24, 5],
+          [45, 23],
+          [39, 23],
+          [39, 43],
+          [9, 43],
+          [9, 23],
+          [3, 23],
+        ]),
+        roundRect(19, 29, 10, 14, 2),
+      ),
+      WHITE,
+    ),
   mine_header_more: () => new Canvas(32, 48).fill(chevron(16, 24, 30, 'right', 5), WHITE),
   mine_item_more_icon: () => new Canvas(32, 56).fill(chevron(16, 28, 34, 'right', 5), hex('#b5b5b5')),
   fun_play_arrow: () =>

@@ -377,7 +377,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   vcodePicture: { width: scaleSize(80), height: scaleSize(30) },
-  refreshIcon: { width: scaleSize(30), height: scaleSize(30) },
+  refreshIcon: { width: scaleSize(30), height: scaleSize(30), tintColor: Theme.themeColor },
   button: {
     marginTop: scaleSize(20),
     height: scaleSize(40),

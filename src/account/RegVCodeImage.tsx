@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import AppUtil from '../core/AppUtil';
 import EventNames from '../core/EventNames';
 import ApiAddress from '../net/ApiAddress';
+import Theme from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import VCodeImage from './VCodeImage';
 
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   formPicture: { width: scaleSize(70), height: scaleSize(31) },
-  refreshIcon: { width: scaleSize(30), height: scaleSize(30) },
+  refreshIcon: { width: scaleSize(30), height: scaleSize(30), tintColor: Theme.themeColor },
   agentBox: { position: 'absolute', right: 0, height: scaleSize(31), justifyContent: 'center' },
   agentPicture: { width: scaleSize(80), height: scaleSize(31) },
 });

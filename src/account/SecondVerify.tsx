@@ -11,7 +11,7 @@ import ListDialog from '../ui/dialogs/ListDialog';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import Theme from '../ui/Theme';
+import Theme, { Colors } from '../ui/Theme';
 
 /** "666": the account has a question to answer; anything else: set one. */
 const ANSWER_CODE = '666';
@@ -245,7 +245,12 @@ const styles = StyleSheet.create({
   label: { fontSize: scaleSize(14), color: '#333' },
   value: { flex: 1, fontSize: scaleSize(14), color: '#666' },
   input: { flex: 1, fontSize: scaleSize(14), color: '#333', paddingVertical: scaleSize(8) },
-  arrow: { width: scaleSize(8), height: scaleSize(14), marginLeft: scaleSize(5) },
+  arrow: {
+    width: scaleSize(8),
+    height: scaleSize(14),
+    marginLeft: scaleSize(5),
+    tintColor: Colors.textFaint,
+  },
   submit: {
     marginHorizontal: scaleSize(15),
     marginTop: scaleSize(30),

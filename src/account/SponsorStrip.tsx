@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import ScreenWidth from '../platform/ScreenWidth';
 import ApiAddress from '../net/ApiAddress';
 import scaleSize from '../ui/scaleSize';
 
@@ -12,7 +13,7 @@ const PER_ROW = 4;
 
 /** The sponsor partners above the sign-in panel; the cells are not touchable. */
 export default function SponsorStrip({ datas }: Props) {
-  const cellWidth = (Dimensions.get('window').width - 20) / PER_ROW;
+  const cellWidth = (ScreenWidth.window().width - 20) / PER_ROW;
   return (
     <View testID="sponsor.strip">
       <View style={styles.titleRow}>
@@ -27,6 +28,7 @@ export default function SponsorStrip({ datas }: Props) {
               <Image
                 source={{ uri: ApiAddress.getHost() + ApiAddress.PORT + (d.buttonImagePath ?? '') }}
                 style={styles.picture}
+                resizeMode="contain"
               />
               <Text style={styles.name} numberOfLines={1}>
                 {d.displayName}

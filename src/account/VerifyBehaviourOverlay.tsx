@@ -1,11 +1,13 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ScreenWidth from '../platform/ScreenWidth';
 import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
 import WebView from '../platform/WebView';
 import type { WebViewMessageEvent } from '../platform/WebView.types';
 import scaleSize from '../ui/scaleSize';
+import { postedByVerifyPage } from '../web/verifyPages';
 import { verifyPageAddress, type VerifyType } from './signInPages';
 
 type Props = { type: VerifyType; onClose: () => void };
@@ -20,8 +22,13 @@ const PASSED: Record<string, string> = {
  * showing, so the page always loads afresh.
  */
 export default class VerifyBehaviourOverlay extends React.Component<Props> {
+  private address = verifyPageAddress(this.props.type);
+
   private onMessage = (event: WebViewMessageEvent) => {
     const name = PASSED[String(event.nativeEvent.data)];
+    // As in the page host: a pass counts only from the station's check page; from any other
+    // page it is ignored and the overlay stays.
+    if (name && !postedByVerifyPage(this.address, event.nativeEvent.url)) return;
     if (name) EventBus.getInstance().fireEvent(name);
     this.props.onClose();
   };
@@ -39,7 +46,7 @@ export default class VerifyBehaviourOverlay extends React.Component<Props> {
         <WebView
           testID="login.verify.web"
           style={styles.web}
-          source={{ uri: verifyPageAddress(this.props.type) }}
+          source={{ uri: this.address }}
           mixedContentMode="always"
           javaScriptEnabled
           sharedCookiesEnabled
@@ -55,7 +62,7 @@ export default class VerifyBehaviourOverlay extends React.Component<Props> {
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    top: Dimensions.get('window').height * 0.25,
+    top: ScreenWidth.window().height * 0.25,
     left: 0,
     right: 0,
     height: scaleSize(450),

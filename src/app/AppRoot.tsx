@@ -14,6 +14,7 @@ import BaseScreen, { setLineDialogFactory } from '../ui/BaseScreen';
 import DialogHostView from '../ui/DialogHostView';
 import scaleSize from '../ui/scaleSize';
 import LineCheckDialog from './LineCheckDialog';
+import { settleArrivedLine } from './lineChoice';
 import LineService from './LineService';
 import maskLine from './maskLine';
 import NavigationShell from './NavigationShell';
@@ -64,6 +65,7 @@ export default class AppRoot extends BaseScreen<object, State> {
   private async start() {
     try {
       await LocalStore.init();
+      await settleArrivedLine();
       const domain = LocalStore.getValue<string>('DOMAIN_URL_SROT');
       const ip = LocalStore.getValue<string>('DOMAIN_IP_SROT');
       if (!domain && !ip) {

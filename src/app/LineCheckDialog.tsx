@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DialogHost from '../core/DialogHost';
-import EventBus from '../core/EventBus';
-import EventNames from '../core/EventNames';
 import LocalStore from '../core/LocalStore';
 import Theme, { Colors } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
+import { chooseLine } from './lineChoice';
 import LineService, { DEAD_LINE, type LineEntry } from './LineService';
 
 type Row = LineEntry & { delay?: string };
@@ -34,12 +33,9 @@ export default function LineCheckDialog() {
     };
   }, []);
 
-  const choose = async (line: Row) => {
+  const choose = (line: Row) => {
     DialogHost.hideDialog();
-    await LocalStore.setValue('DOMAIN_URL_SROT', line.domain);
-    await LocalStore.setValue('DOMAIN_IP_SROT', line.ip);
-    await LocalStore.setValue('DOMAIN_URL_NAME', line.name ?? '');
-    EventBus.getInstance().fireEvent(EventNames.restartApp);
+    chooseLine(line);
   };
 
   const current = LocalStore.getValue('DOMAIN_URL_SROT');

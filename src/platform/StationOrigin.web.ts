@@ -1,5 +1,23 @@
 import type { LineEntry, StationOriginInfo, StationSettings } from './StationOrigin.types';
 
+const LOOPBACK = ['127.0.0.1', 'localhost'];
+
+/**
+ * Two lines onto the serving station: its two loopback names (or the page's host and
+ * "localhost"), named in a fixed order so that a line keeps its name whichever of them serves
+ * the page; the page's own comes first, as the line to use first.
+ */
+export function servingLines(pageScheme: string, pageHost: string): LineEntry[] {
+  const hosts = LOOPBACK.includes(pageHost) ? LOOPBACK : [pageHost, 'localhost'];
+  const lines = hosts.map((h, i) => {
+    const base = `${pageScheme}//${h}`;
+    return { name: `线路${i + 1}`, domain: base, ip: base, host: h };
+  });
+  const own = lines.filter((l) => l.host === pageHost);
+  const rest = lines.filter((l) => l.host !== pageHost);
+  return [...own, ...rest].map(({ host: _host, ...line }) => line);
+}
+
 /** The web build talks to the server that served it unless a station address was built in. */
 export default function stationOrigin(settings: StationSettings): StationOriginInfo {
   const loc = typeof window !== 'undefined' ? window.location : undefined;
@@ -7,13 +25,9 @@ export default function stationOrigin(settings: StationSettings): StationOriginI
     const host = settings.host || 'http://127.0.0.1';
     return { host, port: settings.port, defaultLines: [{ name: '线路1', domain: host, ip: host }] };
   }
-  // Two lines onto the serving station: the page's own origin first, so that pictures, pages and
-  // calls share its cookies, then the other loopback name of the same server.
-  const scheme = loc.protocol;
-  const other = loc.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  const lines: LineEntry[] = [
-    { name: '线路1', domain: `${scheme}//${loc.hostname}`, ip: `${scheme}//${loc.hostname}` },
-    { name: '线路2', domain: `${scheme}//${other}`, ip: `${scheme}//${other}` },
-  ];
-  return { host: `${scheme}//${loc.hostname}`, port: loc.port ? `:${loc.port}` : '', defaultLines: lines };
+  return {
+    host: `${loc.protocol}//${loc.hostname}`,
+    port: loc.port ? `:${loc.port}` : '',
+    defaultLines: servingLines(loc.protocol, loc.hostname),
+  };
 }

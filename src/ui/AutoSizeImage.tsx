@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Image, type DimensionValue, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type DimensionValue, type ImageStyle, type StyleProp } from 'react-native';
+import ScreenWidth from '../platform/ScreenWidth';
 
 export type AutoSizeImageProps = {
   source: { uri: string };
@@ -11,7 +12,7 @@ export type AutoSizeImageProps = {
 
 type State = { uri?: string; width?: DimensionValue; height?: number };
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = ScreenWidth.window().width;
 
 /** The shown size from the picture's own proportions and the sides the caller fixed. */
 function fitSize(

@@ -234,6 +234,15 @@ describe('packaged files', () => {
     }
   });
 
+  it('draws every file apart: names that the table keeps apart never show the same picture', () => {
+    const byContent = new Map<string, string[]>();
+    for (const file of files) {
+      const bytes = fs.readFileSync(path.join(IMAGE_DIR, file)).toString('base64');
+      byContent.set(bytes, [...(byContent.get(bytes) ?? []), file]);
+    }
+    expect([...byContent.values()].filter((same) => same.length > 1)).toEqual([]);
+  });
+
   it('bundles exactly those files through the generated require map', () => {
     const generated = fs.readFileSync(path.join(IMAGE_DIR, 'index.ts'), 'utf8');
     const required = [...generated.matchAll(/'([^']+)': \(\) => require\('\.\/([^']+)'\)/g)];

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import ScreenWidth from '../platform/ScreenWidth';
 import scaleSize from './scaleSize';
 import { Colors } from './Theme';
 
-const SIDE = Dimensions.get('window').width * 0.3;
+const SIDE = ScreenWidth.window().width * 0.3;
 
 /** The square "busy" box shown while a request runs. */
 export default function LoadingView({ message }: { message?: string }) {

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Dimensions,
   Image,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import ScreenWidth from '../platform/ScreenWidth';
 import ImageRegistry from './ImageRegistry';
 import scaleSize from './scaleSize';
 import { Colors } from './Theme';
@@ -32,7 +32,7 @@ export type MenuRowProps = {
   selectedItemName?: string;
 };
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = ScreenWidth.window().width;
 
 /** One row of the member-centre menu: icon, label, optional note and picture, arrow. */
 export default class MenuRow extends React.Component<MenuRowProps> {

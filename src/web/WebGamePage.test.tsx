@@ -16,9 +16,11 @@ type Installed = ReturnType<typeof installStation>;
 
 const HOST = ApiAddress.getHost();
 const STATION = ApiAddress.HOST + ApiAddress.PORT;
-const VERIFY_LOGIN = `${HOST}/native/verify.do?verifyType=login&isRN=1`;
-const VERIFY_REGISTER = `${HOST}/native/verify.do?verifyType=register&isRN=1`;
-const ROBOT_CHECK = `${HOST}/native/googleRobotCheck.do`;
+// The check pages as the sign-in forms open them: the station's line and its port.
+const CHECKS = `${HOST}${ApiAddress.PORT}`;
+const VERIFY_LOGIN = `${CHECKS}/native/verify.do?verifyType=login&isRN=1`;
+const VERIFY_REGISTER = `${CHECKS}/native/verify.do?verifyType=register&isRN=1`;
+const ROBOT_CHECK = `${CHECKS}/native/googleRobotCheck.do`;
 
 let st: Installed;
 let heard: string[];
@@ -204,6 +206,8 @@ describe('messages of the verification pages', () => {
       undefined,
     ],
     ['a port trick', 'http://127.0.0.1:80@evil.test/native/verify.do?verifyType=login&isRN=1', undefined],
+    ['the station host on another port', `${HOST}:9999/native/verify.do?verifyType=login&isRN=1`, undefined],
+    ['the station host without its port', `${HOST}/native/verify.do?verifyType=login&isRN=1`, undefined],
     [
       'the verify path only in the query',
       `${HOST}/m/home.do?next=/native/verify.do?verifyType=login`,

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Dimensions, Linking, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
+import ScreenWidth from '../platform/ScreenWidth';
 import EventBus from '../core/EventBus';
 import EventNames, { type EventName } from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
@@ -12,6 +13,7 @@ import Theme from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import WebPagePaths from './WebPagePaths';
 import WebPageUtil from './WebPageUtil';
+import { postedByVerifyPage } from './verifyPages';
 
 type State = {
   url?: string;
@@ -102,13 +104,10 @@ export default class WebGamePage extends BaseScreen<object, State> {
 
   private onMessage = (event: WebViewMessageEvent) => {
     if (this.closing) return;
-    const shown = this.state.url;
-    const from = event?.nativeEvent?.url || shown;
     const known = VERIFY_MESSAGES[String(event.nativeEvent.data)];
     // Only the station's verification pages may pass a sign-in check: from any other page the
     // three texts are ignored. Any other message closes the page, whichever page sent it.
-    const fromVerifyPage = WebPageUtil.isStationVerifyPage(shown) && WebPageUtil.isStationVerifyPage(from);
-    if (known && !fromVerifyPage) return;
+    if (known && !postedByVerifyPage(this.state.url, event?.nativeEvent?.url)) return;
     this.closing = true;
     // Close first: a listener that opens the next verification page then lands above the
     // sign-in screen instead of handing its parameters to this page as it goes.
@@ -186,7 +185,7 @@ export default class WebGamePage extends BaseScreen<object, State> {
         : {
             html: WebPageUtil.getHtmlPageContent(
               html ?? '',
-              Dimensions.get('window').width,
+              ScreenWidth.window().width,
               text(styleBody),
               isActivePage === true,
             ),

@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
 import ApiAddress from '../net/ApiAddress';
-import WebPagePaths from './WebPagePaths';
 
 /** Text made safe inside a double-quoted HTML attribute or element text. */
 function escapeHtml(text: string): string {
@@ -10,25 +9,6 @@ function escapeHtml(text: string): string {
     .replace(/>/g, '&gt;')
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;');
-}
-
-/**
- * Whether an address is one of the station's verification pages: it begins with the
- * station base (optionally followed by a port) and its path is the verify or robot page.
- * Only these pages may tell the app that a check passed.
- */
-function isStationVerifyPage(address: string | undefined): boolean {
-  const base = ApiAddress.getHost();
-  if (!address || !base || !address.startsWith(base)) return false;
-  // A bare prefix test would also pass "http://host.other.site/..." or "http://host:1@other/...".
-  const path = address.slice(base.length).replace(/^:\d+(?=\/)/, '');
-  const robot = WebPagePaths.ROBOT_CHECK;
-  return (
-    path.startsWith(`${WebPagePaths.VERIFY}?`) ||
-    path === robot ||
-    path.startsWith(`${robot}?`) ||
-    path.startsWith(`${robot}#`)
-  );
 }
 
 /** A full-width picture of an address, the address quoted and escaped. */
@@ -73,6 +53,6 @@ function openWebBrowser(address: string): void {
   });
 }
 
-const WebPageUtil = { isStationVerifyPage, pictureHtml, forwardAddress, getHtmlPageContent, openWebBrowser };
+const WebPageUtil = { pictureHtml, forwardAddress, getHtmlPageContent, openWebBrowser };
 
 export default WebPageUtil;

@@ -18,7 +18,9 @@ function page(title: string, body: string): string {
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1">' +
     `<title>${title}</title>` +
-    '<style>body{font-family:sans-serif;text-align:center;padding:40px 16px;margin:0}' +
+    // Opaque and dark on light: the sign-in overlay shows the check page over its black panel.
+    '<style>html,body{background:#fff;color:#222}' +
+    'body{font-family:sans-serif;text-align:center;padding:40px 16px;margin:0}' +
     'button{font-size:18px;padding:10px 28px;border:0;border-radius:6px;background:#7C61EB;color:#fff}</style>' +
     `</head><body>${body}</body></html>`
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import ScreenWidth from '../../platform/ScreenWidth';
 import type { Dayjs } from 'dayjs';
 import DialogHost from '../../core/DialogHost';
 import WheelPicker from '../WheelPicker';
@@ -20,7 +21,7 @@ type State = { date: Dayjs };
 const PANEL_HEIGHT = 220;
 const BAR_HEIGHT = 44;
 const ITEM_HEIGHT = 34;
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = ScreenWidth.window().width;
 
 const WHEELS: { part: DayPart; label: (n: number) => string }[] = [
   { part: 'year', label: (n) => `${n}年` },

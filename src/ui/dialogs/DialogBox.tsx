@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import ScreenWidth from '../../platform/ScreenWidth';
 import scaleSize from '../scaleSize';
 import DialogButton, { type DialogBtn } from './DialogButton';
 import { Colors } from '../Theme';
@@ -15,7 +16,7 @@ type Props<A> = {
   children?: React.ReactNode;
 };
 
-const BOX_WIDTH = Dimensions.get('window').width * 0.75;
+const BOX_WIDTH = ScreenWidth.window().width * 0.75;
 
 /**
  * The centred box of the alert and input bodies: title band, content, and the

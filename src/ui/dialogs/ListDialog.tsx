@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ScreenWidth from '../../platform/ScreenWidth';
 import DialogHost from '../../core/DialogHost';
 import ImageRegistry from '../ImageRegistry';
 import scaleSize from '../scaleSize';
@@ -21,7 +22,7 @@ export type ListDialogProps = {
 
 const ROW_HEIGHT = 40;
 const TITLE_HEIGHT = 40;
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
+const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = ScreenWidth.window();
 
 const asText = (v: unknown) => (v == null ? '' : String(v));
 

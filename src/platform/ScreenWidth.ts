@@ -1,0 +1,10 @@
+import { Dimensions } from 'react-native';
+import type { ScreenWidthApi } from './ScreenWidth.types';
+
+/** On the phone the app has the whole window and screen. */
+const ScreenWidth: ScreenWidthApi = {
+  window: () => Dimensions.get('window'),
+  screen: () => Dimensions.get('screen'),
+};
+
+export default ScreenWidth;
