@@ -10,11 +10,15 @@ export type RunningStation = Station & { url: string; port: number; close: () =>
 /**
  * Starts the station on loopback; with `webRoot`, it also serves the web export
  * at the site root (the export loads its files by absolute path).
+ *
+ * The station a member runs (the web export, no test control) records method and path
+ * of its calls only; test stations also keep query, body and headers for tests to read.
  */
 export function startStation(
-  opts: { port?: number; webRoot?: string; control?: boolean } = {},
+  opts: { port?: number; webRoot?: string; control?: boolean; logDetail?: boolean } = {},
 ): Promise<RunningStation> {
-  const station = createStation({}, { control: opts.control });
+  const logDetail = opts.logDetail ?? (!opts.webRoot || !!opts.control);
+  const station = createStation({ logDetail }, { control: opts.control });
   const { app } = station;
   if (opts.webRoot) {
     const root = path.resolve(opts.webRoot);
@@ -23,13 +27,16 @@ export function startStation(
     app.get('*', (c) => c.html(fs.readFileSync(path.join(root, 'index.html'), 'utf8')));
   }
   return new Promise((resolve) => {
-    const server = serve({ fetch: app.fetch, port: opts.port ?? 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
-      resolve({
-        ...station,
-        port: info.port,
-        url: `http://127.0.0.1:${info.port}`,
-        close: () => new Promise<void>((r) => server.close(() => r())),
-      });
-    });
+    const server = serve(
+      { fetch: app.fetch, port: opts.port ?? 0, hostname: '127.0.0.1' },
+      (info: AddressInfo) => {
+        resolve({
+          ...station,
+          port: info.port,
+          url: `http://127.0.0.1:${info.port}`,
+          close: () => new Promise<void>((r) => server.close(() => r())),
+        });
+      },
+    );
   });
 }
