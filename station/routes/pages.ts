@@ -60,9 +60,9 @@ function customerServicePage(state: StationState): string {
   return page(
     '在线客服',
     `<h2 data-testid="station.service.title">在线客服</h2>` +
-      `<p>${name}客服 7×24 小时为您服务</p>` +
+      `<p>${name}的客服页面</p>` +
       (phone ? `<p data-testid="station.service.phone">客服电话：${phone}</p>` : '') +
-      '<p>这是演示站的客服页面，没有真人值守。</p>',
+      '<p>演示站没有客服人员在线。</p>',
   );
 }
 
