@@ -4,7 +4,7 @@ import path from 'node:path';
 import { BODY_LIMIT_BYTES, createStation, type Station } from './createStation';
 import { MAX_ACCOUNT_LENGTH, splitCredentials } from './routes/account';
 import { GAME_FORWARD_PATH, GAME_PAGE_PATH } from './routes/pages';
-import { serveWebExport } from './serve';
+import { serveWebExport, startStation } from './serve';
 import { LOG_CAPACITY } from './StationState';
 import { aesEncrypt, BASE, callPath, client, DEVICE, loginBody } from './testKit';
 import WebPagePaths from '../src/web/WebPagePaths';
@@ -254,6 +254,19 @@ describe('the call record', () => {
     expect(log[0].query).toEqual({ lotCode: 'L5' });
     expect(log.at(-1)!.query).toEqual({ lotCode: `L${LOG_CAPACITY + 4}` });
     expect(log.every((l) => !('cookie' in l.headers))).toBe(true);
+  });
+
+  it.each<[string, Parameters<typeof startStation>[0], boolean]>([
+    ['the station a member runs', { webRoot: 'dist' }, false],
+    ['the browser tests', { webRoot: 'dist', control: true }, true],
+    ['a loopback test', {}, true],
+  ])('keeps call details for %s: %p', async (_, opts, detail) => {
+    const running = await startStation({ port: 0, ...opts });
+    try {
+      expect(running.state.logDetail).toBe(detail);
+    } finally {
+      await running.close();
+    }
   });
 
   it('keeps method and path only for the station a member runs', async () => {

@@ -1,4 +1,6 @@
+import { Hono } from 'hono';
 import { createStation, type Station } from './createStation';
+import { SessionTable } from './sessions';
 import { accountArea } from './routes/account';
 import { registerState } from './routes/register';
 import { callPath, client, type Client } from './testKit';
@@ -38,6 +40,18 @@ describe('session cookies', () => {
     const first = c.session;
     await c.send(REG_PICTURE);
     expect([c.session, c.lastSetCookie]).toEqual([first, '']);
+  });
+
+  it('forgets the oldest visitor sessions beyond its bound, with what they held', async () => {
+    const table = new SessionTable(new Map(), 3);
+    const ended: string[] = [];
+    table.onEnd((id) => ended.push(id));
+    const app = new Hono();
+    app.get('/s', (c) => c.text(table.ensure(c)));
+    const ids: string[] = [];
+    for (let i = 0; i < 5; i++) ids.push(await (await app.fetch(new Request('http://s.test/s'))).text());
+    expect(ended).toEqual(ids.slice(0, 2));
+    expect(ids.map((id) => table.isLive(id))).toEqual([false, false, true, true, true]);
   });
 
   it('gives every client its own session and codes', async () => {
