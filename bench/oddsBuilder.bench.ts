@@ -1,7 +1,5 @@
-import LocalStore from '../src/core/LocalStore';
-import { yearSxKey } from '../src/betting/peilv/MarkSixLayouts';
 import { createPeilvSections } from '../src/betting/peilv/PeilvListBuilder';
-import type { PeilvRecord } from '../src/betting/peilv/PeilvTypes';
+import type { PeilvInputs, PeilvRecord } from '../src/betting/peilv/PeilvTypes';
 import type { PlayRule } from '../src/betting/LotTypes';
 import { lotteryFixtureReply } from '../station/fixtures/lottery';
 
@@ -22,8 +20,10 @@ function timeIt(fn: () => unknown): number {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-it('builds the Mark Six odds list with all records', async () => {
-  await LocalStore.setValue(yearSxKey(LOT), '龙');
+// The year zodiac as the betting screen would pass it; the builder reads no store.
+const INPUTS: PeilvInputs = { yearSx: '龙', now: Date.now(), flags: {} };
+
+it('builds the Mark Six odds list with all records', () => {
   const plays = lotteryFixtureReply('GAME_PLAYS_URL', { lotCode: LOT }).content as { rules: PlayRule[] };
   const groups = plays.rules.map((g) => g.code);
   const records = plays.rules
@@ -33,14 +33,14 @@ it('builds the Mark Six odds list with all records', async () => {
         lotteryFixtureReply('GET_PVODDS_URL', { lotType: '6', playCode: r.code }).content as PeilvRecord[],
     );
 
-  const buildAll = () => groups.map((g) => createPeilvSections(records, 6, g, g, LOT, g));
+  const buildAll = () => groups.map((g) => createPeilvSections(records, 6, g, g, LOT, g, INPUTS));
   const cells = buildAll().reduce((n, list) => n + (list ?? []).reduce((m, s) => m + s.subData.length, 0), 0);
   for (let i = 0; i < 3; i++) buildAll();
 
   const total = median(Array.from({ length: RUNS }, () => timeIt(buildAll)));
   const perGroup = groups.map((g) => {
     const ms = median(
-      Array.from({ length: RUNS }, () => timeIt(() => createPeilvSections(records, 6, g, g, LOT, g))),
+      Array.from({ length: RUNS }, () => timeIt(() => createPeilvSections(records, 6, g, g, LOT, g, INPUTS))),
     );
     return `  ${g.padEnd(5)} ${ms.toFixed(3)} ms`;
   });

@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import ApiPaths, { LINE_PROBE_PATH } from '../src/net/ApiPaths';
-import { createState, type FailMode, type StationState } from './StationState';
+import { createState, FAIL_MODES, type FailMode, type StationState } from './StationState';
 import accountRoutes from './routes/account';
 import lotteryRoutes from './routes/lottery';
 import mediaRoutes from './routes/media';
@@ -9,10 +10,21 @@ import registerRoutes from './routes/register';
 import secondVerifyRoutes from './routes/secondVerify';
 
 export type Station = { app: Hono; state: StationState };
+export type StationOverrides = Parameters<typeof createState>[0];
 
 const path = (name: keyof typeof ApiPaths) => ApiPaths[name].split('?')[0];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
+
+/** The largest request body the station reads; every call of the app sends far less. */
+export const BODY_LIMIT_BYTES = 32 * 1024;
+
+/** Where the station's calls live: anything under these answers JSON, never the app's page. */
+export const CALL_PREFIXES = ['/native/', '/__station/'] as const;
+
+export function isCallPath(p: string): boolean {
+  return CALL_PREFIXES.some((prefix) => p.startsWith(prefix)) || p.endsWith('.do');
+}
 
 async function readBody(c: Context): Promise<unknown> {
   if (c.req.method !== 'POST') return undefined;
@@ -24,6 +36,13 @@ async function readBody(c: Context): Promise<unknown> {
   } catch {
     return undefined;
   }
+}
+
+/** The headers a test may want; the session cookie stays out of the record. */
+function recordedHeaders(c: Context): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of c.req.raw.headers.entries()) if (k !== 'cookie') out[k] = v;
+  return out;
 }
 
 async function configReply(c: Context, state: StationState, mode: FailMode) {
@@ -43,13 +62,16 @@ async function configReply(c: Context, state: StationState, mode: FailMode) {
   // Real stations hand out full addresses: make the demo's site paths absolute on this origin.
   const origin = new URL(c.req.url).origin;
   const content = Object.fromEntries(
-    Object.entries(state.config).map(([k, v]) => [k, typeof v === 'string' && v.startsWith('/') ? origin + v : v]),
+    Object.entries(state.config).map(([k, v]) => [
+      k,
+      typeof v === 'string' && v.startsWith('/') ? origin + v : v,
+    ]),
   );
   return c.json({ success: true, content });
 }
 
 /** The demo station: answers the app's calls with coherent demo data. */
-export function createStation(overrides: Partial<StationState> = {}, opts: { control?: boolean } = {}): Station {
+export function createStation(overrides: StationOverrides = {}, opts: { control?: boolean } = {}): Station {
   const state = createState(overrides);
   const app = new Hono();
 
@@ -67,30 +89,76 @@ export function createStation(overrides: Partial<StationState> = {}, opts: { con
         return c.body(null, 204);
       }
     }
-    if (c.req.path.startsWith('/native/')) {
-      state.log.push({
-        method: c.req.method,
-        path: c.req.path,
-        query: c.req.query(),
-        body: await readBody(c),
-        headers: Object.fromEntries(c.req.raw.headers.entries()),
-      });
-    }
+    await next();
+  });
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: BODY_LIMIT_BYTES,
+      onError: (c) => c.json({ success: false, msg: '请求内容过大' }, 413),
+    }),
+  );
+  app.use('/native/*', async (c, next) => {
+    state.requests.push(
+      state.logDetail
+        ? {
+            method: c.req.method,
+            path: c.req.path,
+            query: c.req.query(),
+            body: await readBody(c),
+            headers: recordedHeaders(c),
+          }
+        : { method: c.req.method, path: c.req.path, query: {}, body: undefined, headers: {} },
+    );
     await next();
   });
 
   app.get(path('CONFIG_URL'), (c) => configReply(c, state, state.failConfig));
   app.get(LINE_PROBE_PATH, (c) => c.json({ success: true, content: 'pong' }));
-  for (const routes of [accountRoutes, registerRoutes, secondVerifyRoutes, pagesRoutes, lotteryRoutes, mediaRoutes]) routes(app, state);
+  // Logging out ends the session the request carries, whatever it was; a second logout is no error.
+  app.on(['GET', 'POST'], path('LOGINOUT_URL'), (c) => {
+    state.sessions.endFor(c);
+    return c.json({ success: true, msg: '退出成功' });
+  });
+  for (const routes of [
+    accountRoutes,
+    registerRoutes,
+    secondVerifyRoutes,
+    pagesRoutes,
+    lotteryRoutes,
+    mediaRoutes,
+  ])
+    routes(app, state);
 
   if (opts.control) {
     // Test control, only when the browser tests start the station: pick a failure mode.
     app.post('/__station/config-mode', async (c) => {
-      const { mode } = (await c.req.json()) as { mode: FailMode };
-      state.failConfig = mode;
+      let mode: unknown;
+      try {
+        mode = ((await c.req.json()) as { mode?: unknown } | null)?.mode;
+      } catch {
+        mode = undefined;
+      }
+      if (!FAIL_MODES.includes(mode as FailMode)) return c.json({ success: false, msg: '未知的模式' }, 400);
+      state.failConfig = mode as FailMode;
       return c.json({ success: true });
     });
   }
+
+  // Any other station call: the JSON envelope, never the app's page (which serve adds after this).
+  const unknownCall = (c: Context) => c.json({ success: false, msg: '接口不存在' }, 404);
+  app.use('*', async (c, next) => {
+    if (isCallPath(c.req.path)) return unknownCall(c);
+    await next();
+  });
+  app.notFound((c) => (isCallPath(c.req.path) ? unknownCall(c) : c.text('Not Found', 404)));
+  app.onError((err, c) => {
+    // Method, path and the kind of fault only: never the query, the body or the message built from them.
+    console.error(`station: ${c.req.method} ${c.req.path} failed (${err.name})`);
+    return isCallPath(c.req.path)
+      ? c.json({ success: false, msg: '站点繁忙，请稍后再试' }, 500)
+      : c.text('Internal Server Error', 500);
+  });
 
   return { app, state };
 }

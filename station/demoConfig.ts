@@ -1,3 +1,6 @@
+/** The station's customer-service page, which `customerServiceUrlLink` names. */
+export const CUSTOMER_SERVICE_PATH = '/native/customerService.do';
+
 /** The demo station's configuration: every key the app reads, with a sensible value. */
 export function demoStationConfig(): Record<string, string> {
   return {
@@ -67,7 +70,7 @@ export function demoStationConfig(): Record<string, string> {
     logo_for_login: '/native/image/logo.png',
     login_reg_background_image_url: '',
     onoff_sport_zs: 'on',
-    customerServiceUrlLink: '/native/customerService.do',
+    customerServiceUrlLink: CUSTOMER_SERVICE_PATH,
     online_service_open_switch: 'v1',
     native_mobile_agent_register_enter: 'on',
     access_statistics_code: '',
@@ -125,7 +128,7 @@ export function demoStationConfig(): Record<string, string> {
     online_charge_support_decimal_point: 'on',
     onoff_fast_deposit_usdt_depositor_required: 'off',
     onoff_show_pay_custom: 'on',
-    online_handle_service_url: '/native/customerService.do',
+    online_handle_service_url: CUSTOMER_SERVICE_PATH,
     pay_tips_deposit_third: '请按提示完成支付',
     pay_tips_deposit_fast: '请核对收款信息后转账',
     pay_tips_deposit_general: '转账后请提交存款信息',

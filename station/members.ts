@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { getCookie } from 'hono/cookie';
-import { randomBytes } from 'node:crypto';
+import { SESSION_COOKIE, type SessionTable } from './sessions';
 
 /** A demo member of the station. */
 export type DemoMember = {
@@ -22,15 +22,32 @@ export type DemoMember = {
 
 export type MemberBook = {
   members: Map<string, DemoMember>;
-  /** Session token to user name. */
+  /** Signed-in sessions: session id to user name. */
   sessions: Map<string, string>;
 };
 
 export function createMemberBook(): MemberBook {
   const members = new Map<string, DemoMember>();
   const add = (m: DemoMember) => members.set(m.username, m);
-  add({ username: 'demo01', password: 'abc12345', balance: 1000, score: 120, level: 'VIP1', accountType: 1, phone: '13800000000', realName: '张三' });
-  add({ username: 'demo555', password: 'abc12345', balance: 500, score: 0, level: 'VIP1', accountType: 1, loginCode: '555' });
+  add({
+    username: 'demo01',
+    password: 'abc12345',
+    balance: 1000,
+    score: 120,
+    level: 'VIP1',
+    accountType: 1,
+    phone: '13800000000',
+    realName: '张三',
+  });
+  add({
+    username: 'demo555',
+    password: 'abc12345',
+    balance: 500,
+    score: 0,
+    level: 'VIP1',
+    accountType: 1,
+    loginCode: '555',
+  });
   add({
     username: 'demo666',
     password: 'abc12345',
@@ -41,43 +58,27 @@ export function createMemberBook(): MemberBook {
     loginCode: '666',
     securityQuestion: { question: '您的出生地是?', answer: '北京' },
   });
-  add({ username: 'agent01', password: 'abc12345', balance: 2000, score: 300, level: 'VIP3', accountType: 4 });
+  add({
+    username: 'agent01',
+    password: 'abc12345',
+    balance: 2000,
+    score: 300,
+    level: 'VIP3',
+    accountType: 4,
+  });
   return { members, sessions: new Map() };
-}
-
-export function newToken(): string {
-  return randomBytes(16).toString('hex');
-}
-
-/** Opens a session for a member and sets the SESSION cookie the browser will carry. */
-export function openSession(c: Context, book: MemberBook, username: string): string {
-  const token = newToken();
-  book.sessions.set(token, username);
-  c.header('Set-Cookie', `SESSION=${token}; Path=/; HttpOnly; SameSite=Lax`);
-  return token;
-}
-
-/** The session token of a request: its SESSION cookie. */
-export function sessionToken(c: Context): string | undefined {
-  return getCookie(c, 'SESSION');
 }
 
 /** The signed-in member of a request, if any. */
 export function currentMember(c: Context, book: MemberBook): DemoMember | undefined {
-  const token = sessionToken(c);
+  const token = getCookie(c, SESSION_COOKIE);
   const name = token ? book.sessions.get(token) : undefined;
   return name ? book.members.get(name) : undefined;
 }
 
-export function closeSession(c: Context, book: MemberBook): void {
-  const token = sessionToken(c);
-  if (token) book.sessions.delete(token);
-  c.header('Set-Cookie', 'SESSION=; Path=/; Max-Age=0');
-}
-
-/** Opens a session for a member and answers as every sign-in call does. */
-export function signedInReply(c: Context, book: MemberBook, member: DemoMember, msg: string) {
-  const accessToken = openSession(c, book, member.username);
+/** Signs a member in on a new session and answers as every sign-in call does. */
+export function signedInReply(c: Context, sessions: SessionTable, member: DemoMember, msg: string) {
+  const accessToken = sessions.signIn(c, member.username);
   return c.json({
     success: true,
     msg,

@@ -9,6 +9,7 @@ import LocalStore from '../core/LocalStore';
 import ApiAddress from '../net/ApiAddress';
 import AppVersion from '../net/AppVersion';
 import { seedConfig } from '../testing/seedConfig';
+import { loadPicture, stationSession } from '../testing/stationFetch';
 import { ACCOUNT_INFO_PAUSE_MS } from './LoginForm';
 import {
   calls,
@@ -251,16 +252,9 @@ describe('failed login', () => {
     expect(await screen.findByText('验证码错误')).toBeTruthy();
 
     // Draw the picture as the image loader would, and read the code off the station.
-    const png = await kit.station.app.fetch(
-      new Request(
-        `http://station.test${ApiAddress.LOGIN_VCODE_URL.replace(ApiAddress.HOST + ApiAddress.PORT, '')}`,
-        {
-          headers: picture.props.source.headers,
-        },
-      ),
-    );
+    const png = await loadPicture(kit.station, picture.props.source);
     expect(png.headers.get('content-type')).toBe('image/png');
-    const code = kit.station.state.extra.account.vcodes.get('undefined');
+    const code = kit.station.state.extra.account.vcodes.get(stationSession());
     typeIn('login.form.vcode', code);
     fireEvent.press(screen.getByTestId('login.form.submit'));
     await pause();

@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import EventBus from '../core/EventBus';
 import type { Station } from '../../station/createStation';
 import { registerState } from '../../station/routes/register';
+import { loadPicture, stationSession } from '../testing/stationFetch';
 
 /**
  * Draws the image code the screen shows, as the picture request would (same address, same
- * Cookie header), and hands back the digits the station remembered for it.
+ * headers, same cookie store), and hands back the digits the station remembered for the
+ * session it belongs to.
  */
 export async function drawnCode(station: Station, testID: string): Promise<string> {
   const source = screen.getByTestId(testID).props.source as { uri: string; headers: Record<string, string> };
-  const u = new URL(source.uri);
-  await station.app.fetch(
-    new Request(`http://station.test${u.pathname}${u.search}`, { headers: source.headers }),
-  );
-  const session = /SESSION=([^;]*)/.exec(source.headers.Cookie)?.[1] ?? '';
+  await loadPicture(station, source);
+  // The cookie store's session, else the one the app's own header names.
+  const session = stationSession() ?? /SESSION=([^;]*)/.exec(source.headers.Cookie)?.[1] ?? '';
   return registerState(station.state).vcodes.get(session) ?? '';
 }
 

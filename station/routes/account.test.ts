@@ -61,10 +61,10 @@ describe('login route', () => {
       { success: false },
     ],
     [
-      'token not the session',
+      'token another live session than the request',
       payload(['demo01', 'abc12345', '', 'tok1']),
       'SESSION=tok2',
-      { success: false },
+      { success: false, msg: '登录数据校验失败' },
     ],
     [
       'trial accounts cannot log in',
@@ -80,6 +80,8 @@ describe('login route', () => {
     ],
   ])('%s', async (_name, body, cookie, expected) => {
     const { app, state } = createStation();
+    state.book.sessions.set('tok1', 'agent01');
+    state.book.sessions.set('tok2', 'agent01');
     state.book.members.set('guest100001', {
       username: 'guest100001',
       password: '',
@@ -95,7 +97,10 @@ describe('login route', () => {
     const { app, state } = createStation();
     const reply = await post(app, payload(['demo555', 'abc12345', '', 'undefined']));
     expect(reply).toMatchObject({ success: false, code: '555', accountId: expect.any(String) });
-    expect(state.extra.pendingSecondVerify.get('demo555')).toEqual({ code: '555' });
+    expect(state.extra.pendingSecondVerify.get(reply.accountId)).toMatchObject({
+      username: 'demo555',
+      code: '555',
+    });
   });
 });
 

@@ -1,43 +1,58 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { base64 } from '@scure/base';
 import type { Context, Hono } from 'hono';
-import { PNG } from 'pngjs';
 import ApiPaths from '../../src/net/ApiPaths';
-import { sessionToken, signedInReply, type DemoMember } from '../members';
+import { codePicture, newCode } from '../imageCode';
+import { signedInReply, type DemoMember } from '../members';
+import { setBounded } from '../sessions';
 import StationSettings from '../settings';
 import { pendSecondVerify } from './secondVerify';
 import type { StationState } from '../StationState';
 
 /** Sign-in state of the station, kept under `state.extra.account`. */
 export type AccountArea = {
-  /** Image code last drawn for a visitor (their SESSION cookie, '' without one). */
+  /** Login image code last drawn for a session, by session id. */
   vcodes: Map<string, string>;
-  /** Visitors whose last login failed: they must give the image code next time. */
-  needsCode: Set<string>;
+  /** Failed logins of a session since its last good password, by session id. */
+  failures: Map<string, number>;
+  /** Failed logins naming an account since its last good password, by account text. */
+  accountFailures: Map<string, number>;
   /** Robot-check key handed out; '' hands out none. */
   robotSiteKey: string;
   guestSeq: number;
 };
 
-/** Logins held back for second verification, by user name (read by the second-verification routes). */
-export type PendingSecondVerify = Map<string, { code: string }>;
+/** Account texts whose failures are counted at once; the oldest are forgotten first. */
+const MAX_COUNTED_ACCOUNTS = 5000;
+/** Longer account texts are no member's name: nothing to count, nothing to look up. */
+export const MAX_ACCOUNT_LENGTH = 64;
+
+/** Trial accounts are named `guest…`; no member may register a name there. */
+export const TRIAL_PREFIX = 'guest';
+
+export function isTrialName(name: string): boolean {
+  return name.slice(0, TRIAL_PREFIX.length).toLowerCase() === TRIAL_PREFIX;
+}
 
 const path = (name: keyof typeof ApiPaths) => ApiPaths[name].split('?')[0];
 
 export function accountArea(state: StationState): AccountArea {
   if (!state.extra.account) {
-    state.extra.account = {
+    const area: AccountArea = {
       vcodes: new Map(),
-      needsCode: new Set(),
+      failures: new Map(),
+      accountFailures: new Map(),
       robotSiteKey: StationSettings.robotSiteKey,
       guestSeq: 0,
-    } satisfies AccountArea;
+    };
+    state.extra.account = area;
+    state.sessions.onEnd((id) => {
+      area.vcodes.delete(id);
+      area.failures.delete(id);
+    });
   }
-  if (!state.extra.pendingSecondVerify) state.extra.pendingSecondVerify = new Map() as PendingSecondVerify;
   return state.extra.account as AccountArea;
 }
-
-const visitor = (c: Context) => sessionToken(c) ?? '';
 
 /** Reverse of the app's CipherUtil.aesEncrypt (AES-ECB, PKCS#7, Base64); throws on bad input. */
 export function aesDecrypt(text: string, keyText = StationSettings.defaultKey): string {
@@ -47,76 +62,62 @@ export function aesDecrypt(text: string, keyText = StationSettings.defaultKey): 
 
 const DEVICE_TAIL = `:ANDROID${StationSettings.clientMarker}${StationSettings.appCode}`;
 
-type LoginPieces = { device: string; account: string; password: string; vcode: string; token: string };
+export type LoginPieces = { device: string; account: string; password: string; vcode: string; token: string };
+
+const SEPARATOR = '---';
 
 /**
- * Splits the credential text. Account and password may themselves hold the separator, so the
- * split that names a known member wins.
+ * Splits the credential text in one pass. Account and password may themselves hold the
+ * separator, so the shortest account that names a known member wins, else the first piece;
+ * only accounts up to MAX_ACCOUNT_LENGTH are tried, so a text full of separators costs no
+ * more than its length.
  */
-function splitCredentials(text: string, members: Map<string, DemoMember>): LoginPieces | null {
-  const parts = text.split('---');
-  if (parts.length < 5) return null;
-  const middle = parts.slice(1, -2);
-  let at = 1;
-  for (let i = 1; i < middle.length; i++) {
-    if (members.has(middle.slice(0, i).join('---'))) {
-      at = i;
+export function splitCredentials(text: string, isMember: (name: string) => boolean): LoginPieces | null {
+  const cuts: number[] = [];
+  for (let at = text.indexOf(SEPARATOR); at >= 0; at = text.indexOf(SEPARATOR, at + SEPARATOR.length))
+    cuts.push(at);
+  if (cuts.length < 4) return null;
+  const pieceAfter = (i: number) => cuts[i] + SEPARATOR.length;
+  const accountStart = pieceAfter(0);
+  // The account ends at one of the cuts 1 .. n-3; the password runs from there to cut n-2.
+  const last = cuts.length - 2;
+  let end = 1;
+  for (let i = 1; i < last && cuts[i] - accountStart <= MAX_ACCOUNT_LENGTH; i++) {
+    if (isMember(text.slice(accountStart, cuts[i]))) {
+      end = i;
       break;
     }
   }
   return {
-    device: parts[0],
-    account: middle.slice(0, at).join('---'),
-    password: middle.slice(at).join('---'),
-    vcode: parts[parts.length - 2],
-    token: parts[parts.length - 1],
+    device: text.slice(0, cuts[0]),
+    account: text.slice(accountStart, cuts[end]),
+    password: text.slice(pieceAfter(end), cuts[last]),
+    vcode: text.slice(pieceAfter(last), cuts[last + 1]),
+    token: text.slice(pieceAfter(last + 1)),
   };
 }
 
-function codeRequired(state: StationState, area: AccountArea, who: string): boolean {
+function codeRequired(state: StationState, area: AccountArea, session: string | undefined, account: string) {
   const cfg = state.config;
   const hidden = cfg.on_off_recaptcha_verify === 'on' && cfg.on_off_recaptcha_verify_hide_code === 'on';
-  return (cfg.onoff_mobile_verify_code === 'on' && !hidden) || area.needsCode.has(who);
+  return (
+    (cfg.onoff_mobile_verify_code === 'on' && !hidden) ||
+    (session !== undefined && area.failures.has(session)) ||
+    area.accountFailures.has(account)
+  );
 }
 
-// 3 x 5 digit glyphs, one row of three bits per line.
-const GLYPHS = [
-  '111101101101111',
-  '010110010010111',
-  '111001111100111',
-  '111001111001111',
-  '101101111001001',
-  '111100111001111',
-  '111100111101111',
-  '111001001001001',
-  '111101111101111',
-  '111101111001111',
-];
-
-/** An 80 x 30 PNG of the digits, drawn with a small block font. */
-export function drawCode(code: string): Buffer {
-  const png = new PNG({ width: 80, height: 30 });
-  const put = (x: number, y: number, rgb: [number, number, number]) => {
-    const i = (y * 80 + x) * 4;
-    png.data[i] = rgb[0];
-    png.data[i + 1] = rgb[1];
-    png.data[i + 2] = rgb[2];
-    png.data[i + 3] = 255;
-  };
-  for (let y = 0; y < 30; y++) for (let x = 0; x < 80; x++) put(x, y, [236, 240, 248]);
-  const scale = 4;
-  [...code].forEach((ch, n) => {
-    const glyph = GLYPHS[Number(ch)] ?? GLYPHS[0];
-    const left = 6 + n * 18;
-    for (let r = 0; r < 5; r++) {
-      for (let col = 0; col < 3; col++) {
-        if (glyph[r * 3 + col] !== '1') continue;
-        for (let dy = 0; dy < scale; dy++)
-          for (let dx = 0; dx < scale; dx++) put(left + col * scale + dx, 5 + r * scale + dy, [60, 50, 140]);
-      }
-    }
-  });
-  return PNG.sync.write(png);
+/** Counts a failed login for the client's session (issued now if it has none) and for the account. */
+function countFailure(c: Context, state: StationState, area: AccountArea, account: string) {
+  const session = state.sessions.ensure(c);
+  area.failures.set(session, (area.failures.get(session) ?? 0) + 1);
+  if (account.length <= MAX_ACCOUNT_LENGTH)
+    setBounded(
+      area.accountFailures,
+      account,
+      (area.accountFailures.get(account) ?? 0) + 1,
+      MAX_COUNTED_ACCOUNTS,
+    );
 }
 
 /** Stand-in for the behaviour-captcha loader: same entry point, one button instead of a puzzle. */
@@ -158,9 +159,14 @@ const CAPTCHA_LOADER = `(function () {
 })();
 `;
 
-function guestName(area: AccountArea): string {
-  area.guestSeq += 1;
-  return `guest${String(100000 + area.guestSeq)}`;
+/** A trial name no member holds: registration refuses the trial prefix, and taken names are skipped. */
+function guestName(state: StationState, area: AccountArea): string {
+  let name: string;
+  do {
+    area.guestSeq += 1;
+    name = `${TRIAL_PREFIX}${String(100000 + area.guestSeq)}`;
+  } while (state.book.members.has(name));
+  return name;
 }
 
 export default function register(app: Hono, state: StationState): void {
@@ -172,10 +178,9 @@ export default function register(app: Hono, state: StationState): void {
   });
 
   app.get(path('LOGIN_VCODE_URL'), (c) => {
-    const code = String(Math.floor(1000 + Math.random() * 9000));
-    accountArea(state).vcodes.set(visitor(c), code);
-    c.header('Cache-Control', 'no-store');
-    return c.body(new Uint8Array(drawCode(code)), 200, { 'Content-Type': 'image/png' });
+    const code = newCode();
+    accountArea(state).vcodes.set(state.sessions.ensure(c), code);
+    return codePicture(c, code, 80, 30);
   });
 
   app.get(StationSettings.captchaLoaderPath, (c) =>
@@ -185,16 +190,21 @@ export default function register(app: Hono, state: StationState): void {
   app.post(path('REG_GUEST_URL'), (c) => {
     if (state.config.onoff_mobile_guest_register !== 'on')
       return c.json({ success: false, msg: '试玩功能未开放' });
-    const area = accountArea(state);
-    const username = guestName(area);
-    const guest: DemoMember = { username, password: '', balance: 2000, score: 0, level: '试玩', accountType: 2 };
+    const username = guestName(state, accountArea(state));
+    const guest: DemoMember = {
+      username,
+      password: '',
+      balance: 2000,
+      score: 0,
+      level: '试玩',
+      accountType: 2,
+    };
     state.book.members.set(username, guest);
-    return signedInReply(c, state.book, guest, '');
+    return signedInReply(c, state.sessions, guest, '');
   });
 
   app.post(path('LOGIN_VIP_URL'), async (c) => {
     const area = accountArea(state);
-    const who = visitor(c);
     let body: any;
     try {
       body = await c.req.json();
@@ -208,37 +218,42 @@ export default function register(app: Hono, state: StationState): void {
     let pieces: LoginPieces | null;
     try {
       device = aesDecrypt(String(body.key));
-      pieces = splitCredentials(aesDecrypt(String(body.data)), state.book.members);
+      pieces = splitCredentials(aesDecrypt(String(body.data)), (name) => state.book.members.has(name));
     } catch {
       return c.json({ success: false, msg: '登录数据无法解密' });
     }
     if (!pieces || pieces.device !== device || !device.startsWith(':') || !device.endsWith(DEVICE_TAIL)) {
       return c.json({ success: false, msg: '登录数据校验失败' });
     }
-    // The token piece is the one the app holds; with a session cookie it must be that session.
-    const cookie = sessionToken(c);
-    if (cookie !== undefined && cookie !== pieces.token)
+    // The token piece is the session the app holds: "undefined" or "" before any, or one this
+    // station no longer knows (it restarted, or the session ended). Only a live session other
+    // than the one the request comes from is refused, so a visitor session (from an image
+    // code picture, say) never stands in the way of a login.
+    const session = state.sessions.of(c);
+    if (state.sessions.isLive(pieces.token) && pieces.token !== session)
       return c.json({ success: false, msg: '登录数据校验失败' });
 
-    if (codeRequired(state, area, who)) {
-      const expected = area.vcodes.get(who);
-      area.vcodes.delete(who);
-      if (!pieces.vcode || pieces.vcode !== expected) {
-        area.needsCode.add(who);
-        return c.json({ success: false, msg: '验证码错误' });
-      }
+    const { account } = pieces;
+    const refuse = (msg: string) => {
+      countFailure(c, state, area, account);
+      return c.json({ success: false, msg });
+    };
+    if (codeRequired(state, area, session, account)) {
+      const expected = session ? area.vcodes.get(session) : undefined;
+      if (session) area.vcodes.delete(session);
+      if (!pieces.vcode || pieces.vcode !== expected) return refuse('验证码错误');
     }
 
-    const member = state.book.members.get(pieces.account);
-    if (!member || member.accountType === 2 || member.password !== pieces.password) {
-      area.needsCode.add(who);
-      return c.json({ success: false, msg: '用户名或密码错误' });
-    }
-    area.needsCode.delete(who);
+    const member = state.book.members.get(account);
+    if (!member || member.accountType === 2 || member.password !== pieces.password)
+      return refuse('用户名或密码错误');
+    if (session) area.failures.delete(session);
+    area.accountFailures.delete(account);
     if (member.loginCode) {
-      const accountId = pendSecondVerify(state, member.username);
+      // Held for the session that passed the password: only it can finish the verification.
+      const accountId = pendSecondVerify(state, member.username, state.sessions.ensure(c));
       return c.json({ success: false, msg: '请完成二次验证', code: member.loginCode, accountId });
     }
-    return signedInReply(c, state.book, member, '登录成功');
+    return signedInReply(c, state.sessions, member, '登录成功');
   });
 }

@@ -1,19 +1,13 @@
 import type { Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
-import { getNumbersFromShengXiao } from '../../src/betting/LotteryKind';
 import { lotteryFixtureReply } from '../fixtures/lottery';
+import { yearZodiacOn } from '../fixtures/zodiac';
 import type { StationState } from '../StationState';
 
 const path = (name: keyof typeof ApiPaths) => ApiPaths[name].split('?')[0];
 
-/** The year's zodiac: the one that owns number 01 in this year's table. */
-function yearZodiac(): string {
-  const row = getNumbersFromShengXiao().find((r) => r.split('|')[1]?.split(',').includes('01'));
-  return row ? row.split('|')[0] : '';
-}
-
 export default function register(app: Hono, _state: StationState): void {
   app.get(path('GAME_PLAYS_URL'), (c) => c.json(lotteryFixtureReply('GAME_PLAYS_URL', c.req.query())));
   app.get(path('GET_PVODDS_URL'), (c) => c.json(lotteryFixtureReply('GET_PVODDS_URL', c.req.query())));
-  app.get(path('GET_LHC_SX'), (c) => c.json({ success: true, content: yearZodiac() }));
+  app.get(path('GET_LHC_SX'), (c) => c.json({ success: true, content: yearZodiacOn(new Date()) }));
 }

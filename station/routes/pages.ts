@@ -1,11 +1,16 @@
 import type { Context, Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
 import WebPagePaths from '../../src/web/WebPagePaths';
+import { CUSTOMER_SERVICE_PATH } from '../demoConfig';
 import { currentMember } from '../members';
 import type { StationState } from '../StationState';
 
 /** Demo games whose forward link the station hands out; any other code is under maintenance. */
-const GAMES: Record<string, string> = { ag: 'AG视讯', bbin: 'BBIN电子', ky: '开元棋牌' };
+const GAMES = new Map([
+  ['ag', 'AG视讯'],
+  ['bbin', 'BBIN电子'],
+  ['ky', '开元棋牌'],
+]);
 
 export const GAME_FORWARD_PATH = '/forwardGame.do';
 export const GAME_PAGE_PATH = '/game/demo.do';
@@ -43,15 +48,30 @@ function checkPage(title: string, hint: string, message: string, testId: string)
   );
 }
 
-const VERIFY_TYPES: Record<string, { title: string; message: string }> = {
-  login: { title: '登录行为验证', message: 'ok login' },
-  register: { title: '注册行为验证', message: 'ok register' },
-};
+const VERIFY_TYPES = new Map([
+  ['login', { title: '登录行为验证', message: 'ok login' }],
+  ['register', { title: '注册行为验证', message: 'ok register' }],
+]);
 
-/** The station's web pages for the app's page host: checks, demo games, forward links; and the phone call. */
+const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** The station's customer-service page: who to reach and when. */
+function customerServicePage(state: StationState): string {
+  const name = escapeHtml(state.config.basic_info_website_name || '演示站');
+  const phone = escapeHtml(state.config.basic_info_customer_phone || '');
+  return page(
+    '在线客服',
+    `<h2 data-testid="station.service.title">在线客服</h2>` +
+      `<p>${name}的客服页面</p>` +
+      (phone ? `<p data-testid="station.service.phone">客服电话：${phone}</p>` : '') +
+      '<p>演示站没有客服人员在线。</p>',
+  );
+}
+
+/** The station's web pages for the app's page host: checks, demo games, forward links, customer service; and the phone call. */
 export default function register(app: Hono, state: StationState): void {
   app.get(WebPagePaths.VERIFY, (c) => {
-    const type = VERIFY_TYPES[c.req.query('verifyType') ?? ''];
+    const type = VERIFY_TYPES.get(c.req.query('verifyType') ?? '');
     if (!type) return c.html(page('验证', '<p>未知的验证类型</p>'), 400);
     return c.html(checkPage(type.title, '请点击按钮完成验证', type.message, 'station.verify.pass'));
   });
@@ -63,14 +83,13 @@ export default function register(app: Hono, state: StationState): void {
   // A game's forward link: the launch address of the game, or why it cannot start.
   app.get(GAME_FORWARD_PATH, (c) => {
     const code = c.req.query('gameCode') ?? '';
-    if (!Object.prototype.hasOwnProperty.call(GAMES, code))
-      return c.json({ success: false, msg: '游戏维护中，请稍后再试' });
+    if (!GAMES.has(code)) return c.json({ success: false, msg: '游戏维护中，请稍后再试' });
     return c.json({ success: true, url: `${new URL(c.req.url).origin}${GAME_PAGE_PATH}?code=${code}` });
   });
 
   app.get(GAME_PAGE_PATH, (c) => {
     const code = c.req.query('code') ?? '';
-    const name = Object.prototype.hasOwnProperty.call(GAMES, code) ? GAMES[code] : '演示游戏';
+    const name = GAMES.get(code) ?? '演示游戏';
     return c.html(page(name, `<h2 data-testid="station.game.title">${name}</h2><p>演示游戏大厅</p>`));
   });
 
@@ -78,6 +97,8 @@ export default function register(app: Hono, state: StationState): void {
   app.get(PG_FORWARD_PATH, (c) =>
     c.html(page('PG电子', '<h2 data-testid="station.game.title">PG电子</h2><p>演示游戏大厅</p>')),
   );
+
+  app.get(CUSTOMER_SERVICE_PATH, (c) => c.html(customerServicePage(state)));
 
   app.get(ApiPaths.MODIFY_ACCOUNT_INFO.split('?')[0], (c: Context) => {
     const member = currentMember(c, state.book);

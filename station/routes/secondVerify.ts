@@ -2,10 +2,10 @@
  * The account record and the security-question step of a held-back login.
  *
  * A login that the station holds back (member `loginCode` "555": no question yet, "666":
- * question set) is entered by the login route in `state.extra.pendingSecondVerify`
- * (user name → {code}) and answers { success: false, code, accountId: user name }. Only a
- * pending member can use the three calls below, and only until one of them signs the
- * member in: no session exists before that.
+ * question set) is entered by the login route with `pendSecondVerify`, bound to the session
+ * that passed the password, and answers { success: false, code, accountId }: an unguessable
+ * handle, not the user name. The three calls below need that handle from that session, and
+ * only until one of them signs the member in: no member session exists before that.
  *
  * GET_QUESTION_BY_MEMBER        accountId                    → { success, question }
  * SET_QUESTION_AND_ANSWER_URL   accountId, question, answer  → { success, msg, accessToken }
@@ -17,21 +17,44 @@
 import type { Context, Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
 import { currentMember, signedInReply, type DemoMember } from '../members';
+import { newSessionId, setBounded } from '../sessions';
 import type { StationState } from '../StationState';
-import type { PendingSecondVerify } from './account';
 
 const path = (name: keyof typeof ApiPaths) => ApiPaths[name].split('?')[0];
 
+/** A held-back login: whose it is, and the session that passed its password. */
+export type PendingLogin = { username: string; code: string; session?: string };
+
+/** Held-back logins by handle, kept under `state.extra.pendingSecondVerify`. */
+export type PendingSecondVerify = Map<string, PendingLogin>;
+
+const MAX_PENDING = 5000;
+
 function pending(state: StationState): PendingSecondVerify {
-  if (!state.extra.pendingSecondVerify) state.extra.pendingSecondVerify = new Map() as PendingSecondVerify;
+  if (!state.extra.pendingSecondVerify) {
+    const table: PendingSecondVerify = new Map();
+    state.extra.pendingSecondVerify = table;
+    // A hold ends with the session it belongs to.
+    state.sessions.onEnd((id) => {
+      for (const [handle, hold] of table) if (hold.session === id) table.delete(handle);
+    });
+  }
   return state.extra.pendingSecondVerify as PendingSecondVerify;
 }
 
-/** Holds a member back as a login would; the result is the accountId the login reply carries. */
-export function pendSecondVerify(state: StationState, username: string): string {
+/**
+ * Holds a member back as a login would and gives the handle the login reply carries as
+ * `accountId`. With a session, only requests of that session can use the handle; without
+ * one (tests that start at the second step) the handle alone is enough.
+ */
+export function pendSecondVerify(state: StationState, username: string, session?: string): string {
   const member = state.book.members.get(username);
-  pending(state).set(username, { code: member?.loginCode ?? '555' });
-  return username;
+  const table = pending(state);
+  // One hold per session: a new login replaces the last.
+  if (session) for (const [handle, hold] of table) if (hold.session === session) table.delete(handle);
+  const handle = newSessionId();
+  setBounded(table, handle, { username, code: member?.loginCode ?? '555', session }, MAX_PENDING);
+  return handle;
 }
 
 const EXPIRED = { success: false, msg: '二次验证已失效，请重新登录' };
@@ -45,13 +68,20 @@ async function formOf(c: Context): Promise<Record<string, string>> {
   }
 }
 
-function pendingMember(state: StationState, accountId: string | undefined): DemoMember | undefined {
-  return accountId && pending(state).has(accountId) ? state.book.members.get(accountId) : undefined;
+/** The held member of a handle, when the request comes from the session that holds it. */
+function pendingMember(
+  c: Context,
+  state: StationState,
+  accountId: string | undefined,
+): DemoMember | undefined {
+  const hold = accountId ? pending(state).get(accountId) : undefined;
+  if (!hold || (hold.session !== undefined && state.sessions.of(c) !== hold.session)) return undefined;
+  return state.book.members.get(hold.username);
 }
 
 function signIn(c: Context, state: StationState, accountId: string, member: DemoMember, msg: string) {
   pending(state).delete(accountId);
-  return signedInReply(c, state.book, member, msg);
+  return signedInReply(c, state.sessions, member, msg);
 }
 
 function accountContent(m: DemoMember | undefined) {
@@ -83,6 +113,7 @@ function accountContent(m: DemoMember | undefined) {
 }
 
 export default function register(app: Hono, state: StationState): void {
+  pending(state);
   app.get(path('ACCOUNT_URL'), (c) =>
     c.json({
       success: true,
@@ -94,7 +125,7 @@ export default function register(app: Hono, state: StationState): void {
   );
 
   app.post(path('GET_QUESTION_BY_MEMBER'), async (c) => {
-    const member = pendingMember(state, (await formOf(c)).accountId);
+    const member = pendingMember(c, state, (await formOf(c)).accountId);
     if (!member) return c.json(EXPIRED);
     if (!member.securityQuestion) return c.json({ success: false, msg: '尚未设置安全问题' });
     return c.json({ success: true, question: member.securityQuestion.question });
@@ -102,7 +133,7 @@ export default function register(app: Hono, state: StationState): void {
 
   app.post(path('SET_QUESTION_AND_ANSWER_URL'), async (c) => {
     const { accountId, question, answer } = await formOf(c);
-    const member = pendingMember(state, accountId);
+    const member = pendingMember(c, state, accountId);
     if (!member) return c.json(EXPIRED);
     if (member.securityQuestion) return c.json({ success: false, msg: '安全问题已设置，请回答安全问题' });
     if (!question || !answer) return c.json({ success: false, msg: '安全问题和答案不能为空' });
@@ -113,7 +144,7 @@ export default function register(app: Hono, state: StationState): void {
 
   app.post(path('CHECK_ANSWER'), async (c) => {
     const { accountId, answer } = await formOf(c);
-    const member = pendingMember(state, accountId);
+    const member = pendingMember(c, state, accountId);
     if (!member) return c.json(EXPIRED);
     if (!member.securityQuestion) return c.json({ success: false, msg: '尚未设置安全问题' });
     if (answer !== member.securityQuestion.answer) return c.json({ success: false, msg: '安全问题答案错误' });

@@ -1,8 +1,8 @@
 import { createPeilvSections } from './PeilvListBuilder';
-import { outline, postedAs, qita, rec, shuzi, titles } from './peilvTestKit';
+import { inputs, outline, postedAs, qita, rec, shuzi, titles } from './peilvTestKit';
 
 const build = (czCode: number, records: unknown, groupCode: string, playCode = groupCode, ruleName = '') =>
-  createPeilvSections(records, czCode, playCode, groupCode, 'X', ruleName);
+  createPeilvSections(records, czCode, playCode, groupCode, 'X', ruleName, inputs());
 
 const BALLS5 = ['第一球', '第二球', '第三球', '第四球', '第五球'];
 const BALLS8 = [...BALLS5, '第六球', '第七球', '第八球'];

@@ -1,12 +1,11 @@
-import LocalStore from '../../core/LocalStore';
 import { getNumbersFromShengXiao, getNumbersFromShengXiaoStr } from '../LotteryKind';
-import { yearSxKey } from './MarkSixLayouts';
 import { createPeilvSections } from './PeilvListBuilder';
-import { outline, postedAs, qita, rec, shuzi } from './peilvTestKit';
-import type { PeilvRecord } from './PeilvTypes';
+import { DRAGON_DAY, inputs, outline, postedAs, qita, rec, shuzi } from './peilvTestKit';
+import type { PeilvInputs, PeilvRecord } from './PeilvTypes';
 
-const six = (records: unknown, groupCode: string, lotCode = 'LHC', czCode = 6) =>
-  createPeilvSections(records, czCode, groupCode, groupCode, lotCode, '');
+const six = (records: unknown, groupCode: string, over?: Partial<PeilvInputs>, lotCode = 'LHC', czCode = 6) =>
+  createPeilvSections(records, czCode, groupCode, groupCode, lotCode, '', inputs(over));
+const DRAGON = { yearSx: '龙' };
 
 const ORDER = '鼠 牛 虎 兔 龙 蛇 马 羊 猴 鸡 狗 猪';
 const sx = (odds: number, isNowYear?: number) =>
@@ -14,10 +13,6 @@ const sx = (odds: number, isNowYear?: number) =>
 const wei = (odds: number, isNowYear?: number) =>
   rec(isNowYear ? '0尾' : '尾数', 'weishu', odds, { isNowYear });
 const odds = (cells: { peilv?: number }[]) => cells.map((c) => c.peilv).join(' ');
-
-afterEach(async () => {
-  await LocalStore.removeValue(yearSxKey('LHC'));
-});
 
 describe('Mark Six number layouts', () => {
   it.each([['tm'], ['ztm'], ['zm']])('%s lists the numbers, then the sides, all with allDatas', (group) => {
@@ -55,8 +50,10 @@ describe('Mark Six number layouts', () => {
   it('tmbb is a plain list; czCode 66 and the text "6" lay out as 6; an unknown group gives nothing', () => {
     const records = qita(['红大', '蓝单']);
     expect(outline(six(records, 'tmbb'))).toEqual([['', '红大 蓝单']]);
-    expect(six(records, 'tmbb', 'AMLHC', 66)).toEqual(six(records, 'tmbb'));
-    expect(createPeilvSections(records, '6', 'tmbb', 'tmbb', 'LHC', '')).toEqual(six(records, 'tmbb'));
+    expect(six(records, 'tmbb', {}, 'AMLHC', 66)).toEqual(six(records, 'tmbb'));
+    expect(createPeilvSections(records, '6', 'tmbb', 'tmbb', 'LHC', '', inputs())).toEqual(
+      six(records, 'tmbb'),
+    );
     expect(six(records, 'zzz')).toBeUndefined();
   });
 });
@@ -64,10 +61,9 @@ describe('Mark Six number layouts', () => {
 describe('Mark Six zodiac and tail layouts', () => {
   const dragonYear = getNumbersFromShengXiaoStr('龙');
 
-  it('tmsx keeps the year zodiac in place with the year odds, for every ordinary record', async () => {
-    await LocalStore.setValue(yearSxKey('LHC'), '龙');
+  it('tmsx keeps the year zodiac in place with the year odds, for every ordinary record', () => {
     const records = [sx(11.5), sx(9.5, 1), sx(12)];
-    const [only] = six(records, 'tmsx')!;
+    const [only] = six(records, 'tmsx', DRAGON)!;
     expect(outline([only])![0][1]).toBe(`${ORDER} ${ORDER}`);
     expect(odds(only.subData)).toBe(
       '11.5 11.5 11.5 11.5 9.5 11.5 11.5 11.5 11.5 11.5 11.5 11.5 12 12 12 12 9.5 12 12 12 12 12 12 12',
@@ -77,19 +73,19 @@ describe('Mark Six zodiac and tail layouts', () => {
     expect(only.subData.some((c) => c.checkbox)).toBe(false);
   });
 
-  it('reads the zodiac stored for its own lottery only', async () => {
-    await LocalStore.setValue(yearSxKey('AMLHC'), '龙');
-    const [only] = six([sx(11.5), sx(9.5, 1)], 'tmsx')!;
-    // nothing stored for LHC: today's list, ordinary odds everywhere
-    expect(only.subData.map((c) => `${c.number}|${c.helpNumber}`)).toEqual(getNumbersFromShengXiao());
+  it.each<[string, Partial<PeilvInputs>, number]>([
+    ['no year zodiac: the list of the day given', {}, DRAGON_DAY],
+    ['a text naming no zodiac: the list of the day given', { yearSx: 'x' }, DRAGON_DAY],
+    ['no year zodiac, another year', { now: new Date(2021, 5, 1).getTime() }, new Date(2021, 5, 1).getTime()],
+  ])('%s, ordinary odds everywhere', (_, over, day) => {
+    const [only] = six([sx(11.5), sx(9.5, 1)], 'tmsx', over)!;
+    expect(only.subData.map((c) => `${c.number}|${c.helpNumber}`)).toEqual(getNumbersFromShengXiao(day));
     expect(only.subData.every((c) => c.peilv === 11.5)).toBe(true);
-    await LocalStore.removeValue(yearSxKey('AMLHC'));
   });
 
-  it.each([['lx'], ['hx']])('%s puts the year zodiac last, with the year odds', async (group) => {
-    await LocalStore.setValue(yearSxKey('LHC'), '龙');
+  it.each([['lx'], ['hx']])('%s puts the year zodiac last, with the year odds', (group) => {
     const records = [sx(2.1), sx(1.8, 1)];
-    const [only] = six(records, group)!;
+    const [only] = six(records, group, DRAGON)!;
     expect(outline([only])![0][1]).toBe('鼠 牛 虎 兔 蛇 马 羊 猴 鸡 狗 猪 龙');
     expect(only.subData[11]).toMatchObject({
       peilv: 1.8,
@@ -102,19 +98,17 @@ describe('Mark Six zodiac and tail layouts', () => {
   it.each<[string, PeilvRecord[], string | undefined, number]>([
     ['no year record: eleven zodiacs', [sx(2.1)], '龙', 11],
     ['no ordinary record: nothing', [sx(1.8, 1)], '龙', 0],
-    ['no zodiac stored: twelve at the ordinary odds', [sx(2.1), sx(1.8, 1)], undefined, 12],
-    ['an empty zodiac stored counts as none', [sx(2.1), sx(1.8, 1)], '', 12],
-  ])('zodiac pick with %s', async (_, records, stored, count) => {
-    if (stored !== undefined) await LocalStore.setValue(yearSxKey('LHC'), stored);
-    const cells = six(records, 'hx')![0].subData;
+    ['no year zodiac: twelve at the ordinary odds', [sx(2.1), sx(1.8, 1)], undefined, 12],
+    ['an empty year zodiac counts as none', [sx(2.1), sx(1.8, 1)], '', 12],
+  ])('zodiac pick with %s', (_, records, yearSx, count) => {
+    const cells = six(records, 'hx', { yearSx })![0].subData;
     expect(cells).toHaveLength(count);
     expect(cells.every((c) => c.peilv === 2.1)).toBe(true);
   });
 
-  it('yxws adds the tails, 0尾 first whatever the reply order', async () => {
-    await LocalStore.setValue(yearSxKey('LHC'), '龙');
+  it('yxws adds the tails, 0尾 first whatever the reply order', () => {
     const records = [wei(1.9), sx(11.5), wei(1.6, 1), sx(9.5, 1)];
-    const sections = six(records, 'yxws')!;
+    const sections = six(records, 'yxws', DRAGON)!;
     expect(outline(sections)).toEqual([
       ['', ORDER],
       ['尾数', '0尾 1尾 2尾 3尾 4尾 5尾 6尾 7尾 8尾 9尾'],

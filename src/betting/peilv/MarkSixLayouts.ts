@@ -1,6 +1,4 @@
-import ApiAddress from '../../net/ApiAddress';
-import LocalStore from '../../core/LocalStore';
-import { getNumbersFromShengXiao, getNumbersFromShengXiaoStr } from '../LotteryKind';
+import { getNumbersFromShengXiao, getNumbersFromShengXiaoStr, ZODIACS } from '../LotteryKind';
 import MarkTypes from '../MarkTypes';
 import PlayCodes from '../PlayCodes';
 import {
@@ -15,27 +13,20 @@ import {
   section,
   withFlags,
 } from './PeilvCells';
-import type { PeilvItem, PeilvLayout, PeilvRecord, PeilvRule } from './PeilvTypes';
+import type { PeilvInputs, PeilvItem, PeilvLayout, PeilvRecord, PeilvRule } from './PeilvTypes';
 
 const P = PlayCodes;
 const { MARK_TYPE_SHENGXIAO: SHENGXIAO, MARK_TYPE_WEISHU: WEISHU } = MarkTypes;
 
-/** Store key of the year zodiac the betting screen keeps per lottery. */
-export function yearSxKey(lotCode: string): string {
-  return `${ApiAddress.GET_LHC_SX}&lotCode=${lotCode}`;
-}
-
-/** This year's zodiac as stored for the lottery, or undefined when none (or empty). */
-export function storedYearSx(lotCode: string): string | undefined {
-  const sx = LocalStore.getValue(yearSxKey(lotCode));
-  return typeof sx === 'string' && sx !== '' ? sx : undefined;
-}
-
 type Zodiac = { number: string; helpNumber: string };
 
-/** The twelve zodiacs with their numbers: of the stored year, else of today. */
-function zodiacs(yearSx: string | undefined): Zodiac[] {
-  const list = yearSx ? getNumbersFromShengXiaoStr(yearSx) : getNumbersFromShengXiao();
+/** The year zodiac of the inputs, or undefined when none (or empty). */
+const yearSxOf = (inputs: PeilvInputs) => inputs.yearSx || undefined;
+
+/** The twelve zodiacs with their numbers: of the given year zodiac, else of the year of `now`. */
+function zodiacs(yearSx: string | undefined, now: number): Zodiac[] {
+  const list =
+    yearSx && ZODIACS.includes(yearSx) ? getNumbersFromShengXiaoStr(yearSx) : getNumbersFromShengXiao(now);
   return list.map((t) => ({ number: t.charAt(0), helpNumber: t.slice(2) }));
 }
 
@@ -46,8 +37,9 @@ function zodiacCell(z: Zodiac, r: PeilvRecord): PeilvItem {
 }
 
 /** Zodiac cells in list order; the year zodiac takes the odds of the year record. */
-function zodiacsInPlace(records: PeilvRecord[], yearSx: string | undefined): PeilvItem[] {
-  const list = zodiacs(yearSx);
+function zodiacsInPlace(records: PeilvRecord[], inputs: PeilvInputs): PeilvItem[] {
+  const yearSx = yearSxOf(inputs);
+  const list = zodiacs(yearSx, inputs.now);
   const sx = ofType(records, SHENGXIAO);
   const cells = sx.filter((r) => !isYearRecord(r)).flatMap((r) => list.map((z) => zodiacCell(z, r)));
   const yearRecord = sx.find(isYearRecord);
@@ -58,8 +50,9 @@ function zodiacsInPlace(records: PeilvRecord[], yearSx: string | undefined): Pei
 }
 
 /** The other eleven zodiacs in list order, then the year zodiac at the year odds. */
-function zodiacPick(records: PeilvRecord[], yearSx: string | undefined): PeilvItem[] {
-  const list = zodiacs(yearSx);
+function zodiacPick(records: PeilvRecord[], inputs: PeilvInputs): PeilvItem[] {
+  const yearSx = yearSxOf(inputs);
+  const list = zodiacs(yearSx, inputs.now);
   const sx = ofType(records, SHENGXIAO);
   const cells = sx
     .filter((r) => !isYearRecord(r))
@@ -103,8 +96,8 @@ const numberPick: PeilvLayout = (records) => [
   section('', withFlags(numberRun(records, SHUZI, 1, 49, 2), combination(records))),
 ];
 
-const zodiacPickLayout: PeilvLayout = (records, rule) => [
-  section('', withFlags(zodiacPick(records, storedYearSx(rule.lotCode)), combination(records))),
+const zodiacPickLayout: PeilvLayout = (records, _rule, inputs) => [
+  section('', withFlags(zodiacPick(records, inputs), combination(records))),
 ];
 
 const LAYOUTS: Record<string, PeilvLayout> = {
@@ -119,9 +112,9 @@ const LAYOUTS: Record<string, PeilvLayout> = {
   [P.lianma]: numberPick,
   [P.quanbuzhong]: numberPick,
   [P.bb]: (records) => [section('', withFlags(namedCells(records, QITA), { allDatas: records }))],
-  [P.txsm]: (records, rule) => [section('', zodiacsInPlace(records, storedYearSx(rule.lotCode)))],
-  [P.yixiao_weishu]: (records, rule) => [
-    section('', zodiacsInPlace(records, storedYearSx(rule.lotCode))),
+  [P.txsm]: (records, _rule, inputs) => [section('', zodiacsInPlace(records, inputs))],
+  [P.yixiao_weishu]: (records, _rule, inputs) => [
+    section('', zodiacsInPlace(records, inputs)),
     section('尾数', tails(records)),
   ],
   [P.lianxiao]: zodiacPickLayout,
@@ -129,7 +122,7 @@ const LAYOUTS: Record<string, PeilvLayout> = {
   [P.weishulian]: (records) => [section('', withFlags(tails(records), combination(records)))],
 };
 
-/** Mark Six: chosen by the group code; the zodiac plays read the stored year zodiac. */
+/** Mark Six: chosen by the group code; the zodiac plays number the zodiacs by the inputs' year zodiac. */
 const MarkSixLayouts = {
   layoutFor(rule: PeilvRule): PeilvLayout | undefined {
     return pick(LAYOUTS, rule.groupCode);

@@ -1,7 +1,7 @@
 import K3Pk10Layouts from './K3Pk10Layouts';
 import MarkSixLayouts from './MarkSixLayouts';
 import Pl3PcEggLayouts from './Pl3PcEggLayouts';
-import type { PeilvLayout, PeilvRecord, PeilvRule, PeilvSection } from './PeilvTypes';
+import type { PeilvInputs, PeilvLayout, PeilvRecord, PeilvRule, PeilvSection } from './PeilvTypes';
 import SscLayouts from './SscLayouts';
 
 /** Layout chooser of each lottery kind number of the odds version. */
@@ -21,7 +21,8 @@ const FAMILIES: Record<number, (rule: PeilvRule) => PeilvLayout | undefined> = {
 /**
  * The sections of cells for one play, from the odds reply's records. Undefined
  * when the lottery kind or the play has no layout; an absent record list gives
- * an empty list. A new list on every call: the bet area marks its cells.
+ * an empty list. A new list on every call: the bet area marks its cells. Pure:
+ * the year zodiac, the time and the station flags come in `inputs`.
  */
 export function createPeilvSections(
   records: unknown,
@@ -30,6 +31,7 @@ export function createPeilvSections(
   groupCode: string,
   lotCode: string,
   ruleName: string,
+  inputs: PeilvInputs,
 ): PeilvSection[] | undefined {
   // A text "9" is kind 9; the layout always follows czCode, never newCzCode.
   const kind = typeof czCode === 'string' && czCode.trim() ? Number(czCode) : czCode;
@@ -44,7 +46,7 @@ export function createPeilvSections(
   // Junk entries of the reply are skipped like records of an unknown kind.
   const isRecord = (r: unknown): r is PeilvRecord => r != null && typeof r === 'object';
   const list = records.every(isRecord) ? records : records.filter(isRecord);
-  return layout(list, rule);
+  return layout(list, rule, inputs);
 }
 
 export default createPeilvSections;

@@ -1,3 +1,5 @@
+import type { StationUiFlags } from '../../net/StationConfig';
+
 /** One odds record of the odds reply, as the server writes it. */
 export type PeilvRecord = {
   id: number;
@@ -60,5 +62,18 @@ export type PeilvRule = {
   ruleName: string;
 };
 
+/**
+ * What the layouts take from outside the reply: the caller (the betting screen) reads the store
+ * and the clock and passes them in, so a layout depends on its arguments alone.
+ */
+export type PeilvInputs = {
+  /** This year's zodiac as the station gave it for the lottery; none (or '') when unknown. */
+  yearSx?: string;
+  /** The time (ms) whose zodiac year numbers the Mark Six zodiacs when no year zodiac is known. */
+  now: number;
+  /** The station's UI flags. */
+  flags: StationUiFlags;
+};
+
 /** Builds the sections of one play from the reply's records. */
-export type PeilvLayout = (records: PeilvRecord[], rule: PeilvRule) => PeilvSection[];
+export type PeilvLayout = (records: PeilvRecord[], rule: PeilvRule, inputs: PeilvInputs) => PeilvSection[];

@@ -1,17 +1,13 @@
-import LocalStore from '../../core/LocalStore';
+import type { StationUiFlags } from '../../net/StationConfig';
 import { createPeilvSections } from './PeilvListBuilder';
-import { outline, postedAs, qita, rec, shuzi, titles } from './peilvTestKit';
+import { inputs, outline, postedAs, qita, rec, shuzi, titles } from './peilvTestKit';
 
-const pl3 = (records: unknown, groupCode: string, playCode: string) =>
-  createPeilvSections(records, 15, playCode, groupCode, 'FC3D', '');
+const pl3 = (records: unknown, groupCode: string, playCode: string, flags: StationUiFlags = {}) =>
+  createPeilvSections(records, 15, playCode, groupCode, 'FC3D', '', inputs({ flags }));
 const pcEgg = (records: unknown, playCode = 'any') =>
-  createPeilvSections(records, '11', playCode, 'g', 'PCEGG', '');
+  createPeilvSections(records, '11', playCode, 'g', 'PCEGG', '', inputs());
 
 const DIGITS = '0 1 2 3 4 5 6 7 8 9';
-const flags = (configJs: Record<string, boolean> | undefined) =>
-  configJs ? LocalStore.setValue('configJs', configJs) : LocalStore.removeValue('configJs');
-
-afterEach(() => flags(undefined));
 
 describe('PL3/3D odds layouts', () => {
   const board = [
@@ -42,9 +38,8 @@ describe('PL3/3D odds layouts', () => {
       board,
       ['独胆', '跨度', '总和，龙虎', '3连'],
     ],
-  ])('whole board, %s', (_, configJs, records, expected) => {
-    flags(configJs);
-    const sections = pl3(records, 'zhenghe', 'zhenghe')!;
+  ])('whole board, %s', (_, flags, records, expected) => {
+    const sections = pl3(records, 'zhenghe', 'zhenghe', flags)!;
     expect(titles(sections)).toEqual(expected);
     const byTitle = Object.fromEntries(outline(sections)!);
     expect(byTitle['独胆']).toBe(DIGITS);
@@ -57,10 +52,9 @@ describe('PL3/3D odds layouts', () => {
   it.each([
     [undefined, '(拾个和数)三字和数'],
     [{ hidePlayNameSanziheshu: true }, '三字和数'],
-  ])('digit sums with flags %p', (configJs, sanzi) => {
-    flags(configJs);
+  ])('digit sums with flags %p', (flags, sanzi) => {
     const records = [shuzi(), ...qita(['3', '4'])];
-    expect(outline(pl3(records, 'heshu', 'sanziheshu'))).toEqual([
+    expect(outline(pl3(records, 'heshu', 'sanziheshu', flags))).toEqual([
       ['尾数', DIGITS],
       [sanzi, '3 4'],
     ]);

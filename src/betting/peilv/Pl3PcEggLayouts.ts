@@ -1,4 +1,3 @@
-import { uiFlag } from '../../net/StationConfig';
 import PlayCodes from '../PlayCodes';
 import {
   DXDS_ZH,
@@ -16,7 +15,7 @@ import {
   singleList,
   withFlags,
 } from './PeilvCells';
-import type { PeilvLayout, PeilvRule } from './PeilvTypes';
+import type { PeilvInputs, PeilvLayout, PeilvRule } from './PeilvTypes';
 
 const P = PlayCodes;
 
@@ -26,15 +25,15 @@ const threeBalls: PeilvLayout = (records) =>
     ...namedCells(records, QITA),
   ]);
 
-/** The station flags are read at build time: stations change titles and order. */
-const wholeBoard: PeilvLayout = (records) => {
+/** The station flags change titles and order. */
+const wholeBoard: PeilvLayout = (records, _rule, { flags }) => {
   const totals = namedCells(records, QITA, ['总和大', '总和小', '总和单', '总和双', '龙', '虎', '和']);
   const hasDragonTiger = totals.some((c) => c.number === '龙' || c.number === '虎');
-  const totalTitle = uiFlag('FC3DzhlhDynamicTagName') && !hasDragonTiger ? '总和' : '总和，龙虎';
+  const totalTitle = flags.FC3DzhlhDynamicTagName && !hasDragonTiger ? '总和' : '总和，龙虎';
   const dudan = section('独胆', numberRun(records, SHUZI, 0, 9), true);
   const kuadu = section('跨度', namedCells(records, QITA, range(0, 9).map(String)), true);
   const total = section(totalTitle, totals);
-  const sections = uiFlag('lotterySort') ? [total, kuadu, dudan] : [dudan, kuadu, total];
+  const sections = flags.lotterySort ? [total, kuadu, dudan] : [dudan, kuadu, total];
   return [...sections, section('3连', namedCells(records, QITA, ['豹子', '顺子', '对子', '半顺', '杂六']))];
 };
 
@@ -60,10 +59,10 @@ function positions(digitsMax: number, width: number): PeilvLayout {
   ];
 }
 
-function digitSums(title: () => string): PeilvLayout {
-  return (records) => [
+function digitSums(title: (inputs: PeilvInputs) => string): PeilvLayout {
+  return (records, _rule, inputs) => [
     section('尾数', numberRun(records, SHUZI, 0, 9), true),
-    section(title(), namedCells(records, QITA)),
+    section(title(inputs), namedCells(records, QITA)),
   ];
 }
 
@@ -99,7 +98,9 @@ const BY_PLAY: Record<string, PeilvLayout> = {
   [P.pl3_baishiheshu]: digitSums(() => '(佰拾和数)二字和数'),
   [P.pl3_baigeheshu]: digitSums(() => '(佰个和数)二字和数'),
   [P.pl3_shigeheshu]: digitSums(() => '(拾个和数)二字和数'),
-  [P.pl3_sanziheshu]: digitSums(() => (uiFlag('hidePlayNameSanziheshu') ? '三字和数' : '(拾个和数)三字和数')),
+  [P.pl3_sanziheshu]: digitSums(({ flags }) =>
+    flags.hidePlayNameSanziheshu ? '三字和数' : '(拾个和数)三字和数',
+  ),
   [P.pl3_zuxuansan]: groupPick,
   [P.pl3_zuxuanliu]: groupPick,
 };

@@ -1,8 +1,8 @@
 import { createPeilvSections } from './PeilvListBuilder';
-import { outline, postedAs, qita, rec, shuzi, titles } from './peilvTestKit';
+import { inputs, outline, postedAs, qita, rec, shuzi, titles } from './peilvTestKit';
 
 const ssc = (records: unknown, groupCode: string, playCode: string) =>
-  createPeilvSections(records, 9, playCode, groupCode, 'CQSSC', '');
+  createPeilvSections(records, 9, playCode, groupCode, 'CQSSC', '', inputs());
 
 const DIGITS = '0 1 2 3 4 5 6 7 8 9';
 

@@ -1,9 +1,19 @@
-import type { PeilvRecord, PeilvSection } from './PeilvTypes';
+import type { PeilvInputs, PeilvRecord, PeilvSection } from './PeilvTypes';
 import { getPeilvPostNumbers, selectData } from './PeilvSelection';
 
 /** Small record fixtures and readable views of built sections, for the layout tests. */
 
 let nextId = 1;
+
+/** A day in a dragon year (2024), for builds that know no year zodiac. */
+export const DRAGON_DAY = new Date(2024, 5, 1).getTime();
+
+/** Builder inputs: no year zodiac, no station flags, a fixed day, unless told otherwise. */
+export const inputs = (over: Partial<PeilvInputs> = {}): PeilvInputs => ({
+  now: DRAGON_DAY,
+  flags: {},
+  ...over,
+});
 
 export function rec(name: string, markType: string, odds = 1.98, extra?: Partial<PeilvRecord>): PeilvRecord {
   return { id: nextId++, name, markType, odds, ...extra };
