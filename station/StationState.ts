@@ -14,6 +14,8 @@ export type StationState = {
   book: MemberBook;
   /** Free-form state of the route modules, each under its own key. */
   extra: Record<string, any>;
+  /** The station's clock in ms; tests hand in their own. */
+  now: () => number;
 };
 
 export function createState(overrides: Partial<StationState> = {}): StationState {
@@ -24,6 +26,7 @@ export function createState(overrides: Partial<StationState> = {}): StationState
     log: [],
     book: createMemberBook(),
     extra: {},
+    now: () => Date.now(),
     ...overrides,
   };
 }

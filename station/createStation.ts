@@ -3,6 +3,7 @@ import ApiPaths, { LINE_PROBE_PATH } from '../src/net/ApiPaths';
 import { createState, type FailMode, type StationState } from './StationState';
 import accountRoutes from './routes/account';
 import lotteryRoutes from './routes/lottery';
+import lotteryClockRoutes from './routes/lotteryClock';
 import mediaRoutes from './routes/media';
 import pagesRoutes from './routes/pages';
 import registerRoutes from './routes/register';
@@ -81,7 +82,7 @@ export function createStation(overrides: Partial<StationState> = {}, opts: { con
 
   app.get(path('CONFIG_URL'), (c) => configReply(c, state, state.failConfig));
   app.get(LINE_PROBE_PATH, (c) => c.json({ success: true, content: 'pong' }));
-  for (const routes of [accountRoutes, registerRoutes, secondVerifyRoutes, pagesRoutes, lotteryRoutes, mediaRoutes]) routes(app, state);
+  for (const routes of [accountRoutes, registerRoutes, secondVerifyRoutes, pagesRoutes, lotteryClockRoutes, lotteryRoutes, mediaRoutes]) routes(app, state);
 
   if (opts.control) {
     // Test control, only when the browser tests start the station: pick a failure mode.

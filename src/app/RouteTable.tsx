@@ -4,6 +4,7 @@ import ProxyRegisterPage from '../account/ProxyRegisterPage';
 import SecondVerify from '../account/SecondVerify';
 import SettingPhonePage from '../account/SettingPhonePage';
 import WebGamePage from '../web/WebGamePage';
+import PlbetPage from '../betting/PlbetPage';
 import HomeStandIn from './HomeStandIn';
 import StandInScreen from './StandInScreen';
 
@@ -88,6 +89,7 @@ const BUILT: Partial<Record<StackRouteName, Screen>> = {
   SecondVerify,
   WebGamePage,
   SettingPhonePage,
+  PlbetPage,
 };
 
 export function stackScreen(name: StackRouteName): Screen {
