@@ -31,10 +31,37 @@ describe('countdown arithmetic', () => {
     // name, difference, duration, closing switch, line at once, closed, ending tick, delay after it
     ['open', 125 * S, 60, false, '310001期 封盘: 00:01:05 开奖：00:02:05', false, 66, 2000],
     ['closed', 45 * S, 60, false, '310001期 开盘: 00:00:45 开奖：00:00:45', true, 46, 2000],
-    ['closed at exactly the closing interval', 60 * S, 60, false, '310001期 开盘: 00:01:00 开奖：00:01:00', true, 61, 2000],
+    [
+      'closed at exactly the closing interval',
+      60 * S,
+      60,
+      false,
+      '310001期 开盘: 00:01:00 开奖：00:01:00',
+      true,
+      61,
+      2000,
+    ],
     ['closing switch', 30 * S, 60, true, '310001期 封盘: 00:00:30 开奖：00:01:30', false, 31, 60500],
-    ['server clock ahead of the target', -125 * S, 60, false, '310001期 封盘: 00:01:05 开奖：00:02:05', false, 66, 2000],
-    ['no closing interval', 90 * S, undefined, false, '310001期 封盘: 00:01:30 开奖：00:01:30', false, 91, 2000],
+    [
+      'server clock ahead of the target',
+      -125 * S,
+      60,
+      false,
+      '310001期 封盘: 00:01:05 开奖：00:02:05',
+      false,
+      66,
+      2000,
+    ],
+    [
+      'no closing interval',
+      90 * S,
+      undefined,
+      false,
+      '310001期 封盘: 00:01:30 开奖：00:01:30',
+      false,
+      91,
+      2000,
+    ],
   ])('%s', (_, diff, duration, closing, text, closed, tick, delay) => {
     const plan = planCount(reply(diff), duration, closing)!;
     expect(line(plan, 0)).toBe(text);
@@ -63,7 +90,11 @@ describe('countdown arithmetic', () => {
   it('gives no count for a reply without clocks, and keeps a short period number whole', () => {
     expect(planCount({ qiHao: '1' }, 60, false)).toBeNull();
     expect(planCount(null, 60, false)).toBeNull();
-    const plan = planCount({ activeTime: 61 * S, serverTime: '0' as unknown as number, qiHao: '123' }, 60, false)!;
+    const plan = planCount(
+      { activeTime: 61 * S, serverTime: '0' as unknown as number, qiHao: '123' },
+      60,
+      false,
+    )!;
     expect(line(plan, 0)).toBe('123期 封盘: 00:00:01 开奖：00:01:01');
     expect(countDownSegments({ ...fillCount(plan, 0), qiHao: '' })[0].text).toBe('?????期');
   });

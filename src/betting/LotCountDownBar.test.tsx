@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { lotteryClock } from '../../station/routes/lotteryClock';
 import EventNames from '../core/EventNames';
 import {
   S,
@@ -11,6 +10,7 @@ import {
   openPlbet,
   settle,
   text,
+  unlist,
   withPlbetKit,
 } from './plbetTestKit';
 
@@ -99,19 +99,17 @@ describe('end of a count', () => {
   it('a failed fetch stops the count and is retried once in the life of the bar', async () => {
     jest.setSystemTime(P11 + 55 * S);
     const lot = lotteryOf(kit(), 'CQSSC');
-    const area = lotteryClock(kit().station.state);
-    const listed = area.lotteries;
-    area.lotteries = listed.filter((l) => l.code !== 'CQSSC');
+    const restore = unlist(kit(), 'CQSSC');
     await openPlbet(lot);
     expect(text('plbet.countdown.text')).toBe('?????期 停止下注');
-    area.lotteries = listed;
+    restore();
     await settle(2999);
     expect(calls(kit(), 'LOTTERY_COUNTDOWNV2_URL')).toHaveLength(1);
     await settle(1);
     expect(calls(kit(), 'LOTTERY_COUNTDOWNV2_URL')).toHaveLength(2);
     expect(text('plbet.countdown.text')).toBe('100011期 封盘: 00:01:02 开奖：00:02:02');
     // a second failure, from a tap on the bar, gets no retry
-    area.lotteries = listed.filter((l) => l.code !== 'CQSSC');
+    unlist(kit(), 'CQSSC');
     fireEvent.press(screen.getByTestId('plbet.countdown'));
     await settle();
     expect(text('plbet.countdown.text')).toBe('?????期 停止下注');

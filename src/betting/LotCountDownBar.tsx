@@ -16,6 +16,7 @@ import {
   type CountPlan,
 } from './CountDownMath';
 import type { LotData } from './LotTypes';
+import plbetStyles from './plbetStyles';
 
 type Props = { lotData?: LotData };
 
@@ -158,20 +159,24 @@ export default class LotCountDownBar extends BaseScreen<Props, State> {
   render() {
     const { datas, errorMsg, isRefresh } = this.state;
     const counter = (
-      <Image source={ImageRegistry.getImage('setting_startup_counter_icon')} style={styles.icon} />
+      <Image source={ImageRegistry.getImage('setting_startup_counter_icon')} style={plbetStyles.barIcon} />
     );
     if (!datas && !errorMsg) {
       return (
-        <TouchableOpacity style={styles.bar} onPress={() => this.doCountDown(true)} testID="plbet.countdown">
+        <TouchableOpacity
+          style={[plbetStyles.bar, styles.bar]}
+          onPress={() => this.doCountDown(true)}
+          testID="plbet.countdown"
+        >
           {counter}
-          <Text style={styles.loading} testID="plbet.countdown.text">
+          <Text style={plbetStyles.barLoading} testID="plbet.countdown.text">
             第?????期 加载中...
           </Text>
         </TouchableOpacity>
       );
     }
     return (
-      <TouchableOpacity style={styles.bar} onPress={this.onTap} testID="plbet.countdown">
+      <TouchableOpacity style={[plbetStyles.bar, styles.bar]} onPress={this.onTap} testID="plbet.countdown">
         {counter}
         <View style={styles.line} testID="plbet.countdown.text">
           {this.renderLine()}
@@ -181,7 +186,7 @@ export default class LotCountDownBar extends BaseScreen<Props, State> {
             {isRefresh ? (
               <ActivityIndicator size="small" color="white" testID="plbet.countdown.spinner" />
             ) : (
-              <Image source={ImageRegistry.getImage('refresh_icon')} style={styles.icon} />
+              <Image source={ImageRegistry.getImage('refresh_icon')} style={plbetStyles.barIcon} />
             )}
           </View>
         ) : null}
@@ -191,16 +196,8 @@ export default class LotCountDownBar extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    paddingHorizontal: scaleSize(10),
-    paddingVertical: scaleSize(6),
-  },
-  icon: { width: 20, height: 20 },
+  bar: { paddingVertical: scaleSize(6) },
   line: { flex: 1, marginLeft: scaleSize(6) },
-  loading: { fontSize: 12, color: '#333', marginLeft: scaleSize(6) },
   text: { fontSize: FONT, color: '#333' },
   red: { color: '#C63640' },
   refresh: {

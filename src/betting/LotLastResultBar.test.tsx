@@ -1,7 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { drawNumbers, lastPeriod } from '../../station/periodClock';
 import { lotteryClock } from '../../station/routes/lotteryClock';
-import { S, DAY, calls, configure, lotteryOf, openPlbet, settle, text, withPlbetKit } from './plbetTestKit';
+import {
+  S,
+  DAY,
+  calls,
+  configure,
+  lotteryOf,
+  openPlbet,
+  settle,
+  text,
+  unlist,
+  withPlbetKit,
+} from './plbetTestKit';
 
 // Every demo lottery drew its last period at DAY + 1800 s.
 const DRAWN = DAY + 1800 * S;
@@ -92,12 +103,10 @@ describe('a pending draw', () => {
 
   it('shows "暂无开奖结果" after a failure and tries once more', async () => {
     const lot = lotteryOf(kit(), 'CQSSC');
-    const area = lotteryClock(kit().station.state);
-    const listed = area.lotteries;
-    area.lotteries = listed.filter((l) => l.code !== 'CQSSC');
+    const restore = unlist(kit(), 'CQSSC');
     await openPlbet(lot);
     expect(text('plbet.result')).toBe('?????期暂无开奖结果');
-    area.lotteries = listed;
+    restore();
     await settle(3000);
     expect(text('plbet.result.numbers')).toBe(drawn('CQSSC').numbers.join(''));
     expect(calls(kit(), 'LOTTERY_LAST_RESULT_V2_URL')).toHaveLength(2);

@@ -15,6 +15,7 @@ import {
   type LastResultShown,
 } from './LastResultText';
 import type { LotData } from './LotTypes';
+import plbetStyles from './plbetStyles';
 
 type Props = { lotCode: string; lotData?: LotData; navigation?: any };
 
@@ -155,15 +156,22 @@ export default class LotLastResultBar extends BaseScreen<Props, State> {
     const { datas, errorMsg } = this.state;
     if (!datas && !errorMsg) {
       return (
-        <View style={styles.bar} testID="plbet.result">
-          <Image source={ImageRegistry.getImage('setting_startup_counter_icon')} style={styles.icon} />
-          <Text style={styles.loading}>开奖结果加载中...</Text>
+        <View style={[plbetStyles.bar, styles.bar]} testID="plbet.result">
+          <Image
+            source={ImageRegistry.getImage('setting_startup_counter_icon')}
+            style={plbetStyles.barIcon}
+          />
+          <Text style={plbetStyles.barLoading}>开奖结果加载中...</Text>
         </View>
       );
     }
     return (
-      <TouchableOpacity style={styles.bar} onPress={this.openHistory} testID="plbet.result">
-        <Image source={ImageRegistry.getImage('setting_push_icon')} style={styles.icon} />
+      <TouchableOpacity
+        style={[plbetStyles.bar, styles.bar]}
+        onPress={this.openHistory}
+        testID="plbet.result"
+      >
+        <Image source={ImageRegistry.getImage('setting_push_icon')} style={plbetStyles.barIcon} />
         <Text style={styles.period} testID="plbet.result.period">
           {datas ? `${datas.qiHao}期` : '?????期'}
         </Text>
@@ -182,16 +190,10 @@ export default class LotLastResultBar extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    paddingHorizontal: scaleSize(10),
     paddingVertical: scaleSize(5),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#e5e5e5',
   },
-  icon: { width: 20, height: 20 },
-  loading: { fontSize: 12, color: '#333', marginLeft: scaleSize(6) },
   period: { fontSize: scaleSize(12), color: '#333', marginHorizontal: scaleSize(6) },
   plain: { flex: 1, fontSize: scaleSize(12), color: '#333' },
   numbers: { flex: 1 },

@@ -12,6 +12,7 @@ import {
 import DialogHost from '../core/DialogHost';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
+import plbetStyles from './plbetStyles';
 import type { LotData } from './LotTypes';
 
 type Props = {
@@ -33,7 +34,7 @@ export default function LotSwitchPanel({ menus, selectedLot, onLotBack, onSelect
   return (
     <View style={StyleSheet.absoluteFill} testID="plbet.switch">
       <Pressable
-        style={styles.backdrop}
+        style={plbetStyles.backdrop}
         onPress={() => DialogHost.hideDialog()}
         testID="plbet.switch.backdrop"
       />
@@ -70,14 +71,6 @@ export default function LotSwitchPanel({ menus, selectedLot, onLotBack, onSelect
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   panel: { position: 'absolute', left: 0, top: 0, bottom: 0, width: PANEL_WIDTH, backgroundColor: 'white' },
   header: {
     height: scaleSize(50),

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import DialogHost from '../core/DialogHost';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
+import plbetStyles from './plbetStyles';
 import type { MenuEntry } from './PlbetMenu';
 
 type Props = { menus: MenuEntry[]; onSelect: (entry: MenuEntry) => void };
@@ -17,7 +18,7 @@ export default function PlbetMenuDialog({ menus, onSelect }: Props) {
     onSelect(entry);
   };
   return (
-    <Pressable style={styles.backdrop} onPress={() => DialogHost.hideDialog()} testID="plbet.menu">
+    <Pressable style={plbetStyles.backdrop} onPress={() => DialogHost.hideDialog()} testID="plbet.menu">
       <View style={[styles.box, { height: MENU_ENTRY_HEIGHT * menus.length }]} testID="plbet.menu.box">
         {menus.map((entry) => (
           <TouchableOpacity key={entry.name} onPress={() => pick(entry)} testID={`plbet.menu.${entry.name}`}>
@@ -36,14 +37,6 @@ export default function PlbetMenuDialog({ menus, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   box: { position: 'absolute', right: 0, top: scaleSize(50), width: 100, backgroundColor: 'white' },
   entry: { height: 35, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 14, height: 14, marginRight: 6 },

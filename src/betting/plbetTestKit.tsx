@@ -78,6 +78,16 @@ export function lotteryOf(kit: Kit, code: string): LotData {
   return lot;
 }
 
+/** Takes a lottery off the station's list, so that every call about it fails; gives the way back. */
+export function unlist(kit: Kit, code: string): () => void {
+  const area = lotteryClock(kit.station.state);
+  const listed = area.lotteries;
+  area.lotteries = listed.filter((l) => l.code !== code);
+  return () => {
+    area.lotteries = listed;
+  };
+}
+
 /** Lets timers run and the in-process station answer. */
 export async function settle(ms = 0) {
   await act(async () => {
