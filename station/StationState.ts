@@ -27,6 +27,8 @@ export type StationState = {
   sessions: SessionTable;
   /** Free-form state of the route modules, each under its own key. */
   extra: Record<string, any>;
+  /** The station's clock in ms; tests hand in their own. */
+  now: () => number;
 };
 
 type Settable = Omit<StationState, 'log' | 'sessions'>;
@@ -41,6 +43,7 @@ export function createState(overrides: Partial<Settable> = {}): StationState {
     logDetail: true,
     book,
     extra: {},
+    now: () => Date.now(),
     ...overrides,
   };
   const state = { ...base, sessions: new SessionTable(book.sessions) } as StationState;

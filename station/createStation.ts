@@ -4,6 +4,7 @@ import ApiPaths, { LINE_PROBE_PATH } from '../src/net/ApiPaths';
 import { createState, FAIL_MODES, type FailMode, type StationState } from './StationState';
 import accountRoutes from './routes/account';
 import lotteryRoutes from './routes/lottery';
+import lotteryClockRoutes from './routes/lotteryClock';
 import mediaRoutes from './routes/media';
 import pagesRoutes from './routes/pages';
 import registerRoutes from './routes/register';
@@ -125,6 +126,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     registerRoutes,
     secondVerifyRoutes,
     pagesRoutes,
+    lotteryClockRoutes,
     lotteryRoutes,
     mediaRoutes,
   ])

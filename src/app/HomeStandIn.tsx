@@ -5,6 +5,7 @@ import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
+import HomeLotteryList from './HomeLotteryList';
 import Theme from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 
@@ -63,6 +64,7 @@ export default class HomeStandIn extends BaseScreen<object, State> {
             </View>
           )}
         </View>
+        <HomeLotteryList navigation={this.props.navigation} />
       </View>
     );
   }

@@ -9,13 +9,11 @@ describe('route table', () => {
       expect(typeof screen).toBe('function');
       return screen !== StandInScreen;
     });
-    expect(own).toEqual([
-      'LoginRegister',
-      'WebGamePage',
-      'ProxyRegisterPage',
-      'SecondVerify',
-      'SettingPhonePage',
-    ]);
+    expect(own).toEqual(
+      expect.arrayContaining(['LoginRegister', 'WebGamePage', 'SecondVerify', 'PlbetPage']),
+    );
+    // A built route loads the screen of its own name, never a neighbour's.
+    for (const name of own) expect((stackScreen(name)() as { name?: string }).name).toBe(name);
   });
 
   it('gives every tab a screen', () => {

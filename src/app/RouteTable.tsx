@@ -100,6 +100,7 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   SecondVerify: () => require('../account/SecondVerify').default,
   WebGamePage: () => require('../web/WebGamePage').default,
   SettingPhonePage: () => require('../account/SettingPhonePage').default,
+  PlbetPage: () => require('../betting/PlbetPage').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,3 +1,5 @@
+import type { LotData } from './LotTypes';
+
 /**
  * Every route of the app with its parameter object. Screens take their typed
  * `navigation` and `route` from `ScreenPropsOf<'Name'>`; a route whose screen is
@@ -12,9 +14,9 @@ export type RootStackParamList = {
   ProxyRegisterPage: LooseParams;
   SecondVerify: LooseParams;
   SettingPhonePage: LooseParams;
-  PlbetPage: LooseParams;
-  LotHistoryOpenPage: LooseParams;
-  ChangLongPage: LooseParams;
+  PlbetPage: { lotData: LotData };
+  LotHistoryOpenPage: { lotData: LotData };
+  ChangLongPage: { lotData: LotData };
   GameSearchPage: LooseParams;
   ThirdGameListPage: LooseParams;
   GameSearchResultPage: LooseParams;
@@ -44,7 +46,7 @@ export type RootStackParamList = {
   AccountChangeDetail: LooseParams;
   BettingChangeRecordPage: LooseParams;
   BettingChangeDetail: LooseParams;
-  RecordLotPage: LooseParams;
+  RecordLotPage: { lotName?: string; lotCode?: string; filterLHC?: boolean } | undefined;
   RecordChessPage: LooseParams;
   RecordRealPage: LooseParams;
   RecordGamePage: LooseParams;
