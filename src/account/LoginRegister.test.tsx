@@ -7,7 +7,8 @@ import EventNames from '../core/EventNames';
 import LocalStore from '../core/LocalStore';
 import ApiAddress from '../net/ApiAddress';
 import { seedConfig } from '../testing/seedConfig';
-import { calls, openSignIn, pagePosts, settle, stackNames, withKit, type Kit } from './signInTestKit';
+import { settle } from '../testing/settle';
+import { calls, openSignIn, pagePosts, stackNames, withKit, type Kit } from '../testing/signInTestKit';
 
 const WATCH = [
   EventNames.refreshAppConfig,

@@ -8,7 +8,7 @@
  * reply's text: "1" member, "2" trial, "4" agent) is present only while signed in. The
  * same reply also carries the profile fields of the user centre and its level switch.
  *
- * Store keys kept here (LocalStore):
+ * Store keys kept from here (LocalStore, written through `SessionStore`):
  * - `accountInfoStorage`: the last `content` read (with its `login`); '' after logout or
  *   an expired session (written by the Mine tab and the request layer).
  * - `accountMode` / `accountName`: written by login and registration; refreshed here from

@@ -5,6 +5,7 @@ import EventBus from '../core/EventBus';
 import LocalStore from '../core/LocalStore';
 import ApiAddress from '../net/ApiAddress';
 import { MSG_REPEAT, resetRepeatGuard } from '../net/request';
+import { settle } from '../testing/settle';
 import BaseScreen from './BaseScreen';
 import DialogHostView from './DialogHostView';
 
@@ -48,7 +49,7 @@ describe('BaseScreen', () => {
     const a = s.doPost(ApiAddress.DO_BETS_URL, {}, () => undefined, { load: true });
     const b = s.doPost(ApiAddress.DO_PEILVBETS_URL, {}, () => undefined, { load: true });
     const secondId = general()?.id;
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     pending[0](new Response('{"success":true}'));
     await a;
     expect(general()?.id).toBe(secondId);
