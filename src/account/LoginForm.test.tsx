@@ -23,7 +23,7 @@ import {
   withKit,
   type Kit,
 } from '../testing/signInTestKit';
-import { ACCOUNT_INFO_PAUSE_MS } from './LoginForm';
+import LoginForm, { ACCOUNT_INFO_PAUSE_MS } from './LoginForm';
 
 const WATCH = [
   EventNames.refreshAppConfig,
@@ -131,6 +131,27 @@ describe('login request', () => {
       expect(stackNames(navRef)).toEqual(stack);
     },
   );
+  it('a failed login that lands after the member left shows nothing and sets no state of the closed form', async () => {
+    seedConfig(QUIET);
+    const { navRef } = await openSignIn();
+    await submitLogin('demo01', 'wrong');
+    await act(async () => {
+      navRef.goBack();
+    });
+    const setState = jest.spyOn(LoginForm.prototype, 'setState');
+    try {
+      await settle(ACCOUNT_INFO_PAUSE_MS);
+      expect(loginBodies()).toHaveLength(1);
+      expect(setState).not.toHaveBeenCalled();
+    } finally {
+      setState.mockRestore();
+    }
+    expect(screen.queryByText('用户名或密码错误')).toBeNull();
+    expect(screen.queryByText('登录中...')).toBeNull();
+    expect(kit.events).toEqual([]);
+    expect(stackNames(navRef)).toEqual(['Home']);
+  });
+
   it('opens no second verification for a member who left during the pause', async () => {
     seedConfig(QUIET);
     const { navRef } = await openSignIn();
