@@ -39,6 +39,9 @@ type State = {
   rememberPwdState: boolean;
 };
 
+/** The form's account, password and remember box as a login request went out. */
+type Typed = { account: string; password: string; remember: boolean };
+
 /** Pause between the account read and the login request. */
 export const ACCOUNT_INFO_PAUSE_MS = 2000;
 
@@ -182,45 +185,43 @@ export default class LoginForm extends BaseScreen<Props, State> {
   }
 
   loginHttp(payload: LoginPayload) {
-    // The name and password remembered are those of the form as the request goes out.
-    const { userName: account, password } = this.state;
+    // What is stored is the form as the request goes out: a closed form is not read again.
+    const { userName: account, password, rememberPwdState: remember } = this.state;
+    const typed = { account, password, remember };
     this.doPost(
       ApiAddress.LOGIN_VIP_URL,
       payload,
-      (reply) => this.onLoginReply(reply, account, password),
+      (reply) => this.onLoginReply(reply, typed),
       // The reply of a login sent after the member left is still wanted: see afterAccountInfoPause.
       { load: true, loadText: '登录中...', forbidRepeat: true, deliverAfterClose: true },
     );
   }
 
-  private onLoginReply(reply: unknown, account: string, password: string) {
+  private onLoginReply(reply: unknown, typed: Typed) {
     const outcome = loginReplyOutcome(reply, this.pc_second_verify_permission, this.okSecondvertify);
-    if (outcome === 'success') {
-      const bus = EventBus.getInstance();
-      bus.fireEvent(EventNames.refreshAppConfig);
-      SessionStore.storeSignedIn({
-        kind: 'login',
-        account,
-        password,
-        remember: this.state.rememberPwdState,
-        content: signedInContent(reply),
-      });
-      bus.fireEvent(EventNames.refresh_account_info, '登录成功后刷新');
-      if (this.signInOnTop()) this.closeSignIn();
-    }
-    // Past the stored sign-in, a reply has nothing to do on a form that has closed.
+    // A success is stored and announced even when the form has closed meanwhile.
+    if (outcome === 'success') this.signedIn(reply, typed);
+    // Past that, a reply has nothing to do on a closed form: no state, no toast, no navigation.
     if (this.isClosed()) return;
     this.loginRegisterTime = 0;
-    if (outcome === 'success') return;
-    if (outcome === 'secondVerify') {
+    if (outcome === 'success') {
+      if (this.signInOnTop()) this.closeSignIn();
+    } else if (outcome === 'secondVerify') {
       if (this.signInOnTop()) this.props.nav?.navigate('SecondVerify', secondVerifyHandOver(reply));
-      return;
+    } else {
+      this.okRecaptchaVerify = false;
+      this.okGoogleVerify = false;
+      this.setState({ vcode: '', verifyCode: true });
+      EventBus.getInstance().fireEvent(EventNames.refresh_login_vcode);
+      FuncUtil.showToast(replyMsg(reply, '登录失败，请重试'));
     }
-    this.okRecaptchaVerify = false;
-    this.okGoogleVerify = false;
-    this.setState({ vcode: '', verifyCode: true });
-    EventBus.getInstance().fireEvent(EventNames.refresh_login_vcode);
-    FuncUtil.showToast(replyMsg(reply, '登录失败，请重试'));
+  }
+
+  private signedIn(reply: unknown, typed: Typed) {
+    const bus = EventBus.getInstance();
+    bus.fireEvent(EventNames.refreshAppConfig);
+    SessionStore.storeSignedIn({ kind: 'login', ...typed, content: signedInContent(reply) });
+    bus.fireEvent(EventNames.refresh_account_info, '登录成功后刷新');
   }
 
   handleRememberPwd() {
