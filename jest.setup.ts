@@ -27,4 +27,21 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Real timeouts are tracked, so that a file against the station can clear what it leaves behind.
+require('./src/testing/leftoverTimers').trackRealTimeouts();
+
+// Expo installs the global `fetch` lazily, and jest's teardown reads every global: a file that
+// never touched it would load it after its end ("Cannot log after tests are done"). Tests hand
+// in the fetch they use (the in-process station, or Node's client for loopback), so the global
+// starts as one that refuses.
+Object.defineProperty(globalThis, 'fetch', {
+  value: () => Promise.reject(new TypeError('this test installed no fetch')),
+  configurable: true,
+  enumerable: true,
+  writable: true,
+});

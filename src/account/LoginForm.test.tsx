@@ -10,7 +10,7 @@ import ApiAddress from '../net/ApiAddress';
 import AppVersion from '../net/AppVersion';
 import { seedConfig } from '../testing/seedConfig';
 import { loadPicture, stationSession } from '../testing/stationFetch';
-import { ACCOUNT_INFO_PAUSE_MS } from './LoginForm';
+import { settle } from '../testing/settle';
 import {
   calls,
   dropKit,
@@ -18,13 +18,13 @@ import {
   freshKit,
   openSignIn,
   pagePosts,
-  settle,
   stackNames,
   submitLogin,
   typeIn,
   withKit,
   type Kit,
-} from './signInTestKit';
+} from '../testing/signInTestKit';
+import LoginForm, { ACCOUNT_INFO_PAUSE_MS } from './LoginForm';
 
 const WATCH = [
   EventNames.refreshAppConfig,
@@ -53,11 +53,6 @@ function pieces(body: any): string[] {
   return aesDecrypt(body.data, AppConstants.DEFAULT_KEY).split('---');
 }
 
-async function pause() {
-  await settle(ACCOUNT_INFO_PAUSE_MS);
-  await settle();
-}
-
 describe('login request', () => {
   it('reads the account, pauses 2000 ms, then posts the encrypted five pieces and closes the sign-in screen', async () => {
     seedConfig(QUIET);
@@ -67,7 +62,7 @@ describe('login request', () => {
     expect(calls(kit, 'ACCOUNT_URL')).toHaveLength(1);
     await settle(ACCOUNT_INFO_PAUSE_MS - 10);
     expect(loginBodies()).toHaveLength(0);
-    await pause();
+    await settle(ACCOUNT_INFO_PAUSE_MS);
 
     const [body] = loginBodies();
     expect(Object.keys(body).sort()).toEqual(['apiVersion', 'data', 'key']);
@@ -92,7 +87,7 @@ describe('login request', () => {
     await openSignIn();
     typeIn('login.form.vcode', ' 12 ');
     await submitLogin('a---b', 'p---w');
-    await pause();
+    await settle(ACCOUNT_INFO_PAUSE_MS);
     expect(pieces(loginBodies()[0])).toEqual([deviceText(), 'a', 'b', 'p', 'w', ' 12 ', 'tok', 'en']);
   });
 
@@ -104,7 +99,7 @@ describe('login request', () => {
     await openSignIn();
     await submitLogin(account, password);
     expect(screen.getByText(toast)).toBeTruthy();
-    await pause();
+    await settle(ACCOUNT_INFO_PAUSE_MS);
     expect(calls(kit, 'ACCOUNT_URL')).toHaveLength(0);
     expect(loginBodies()).toHaveLength(0);
   });
@@ -126,7 +121,7 @@ describe('login request', () => {
       await act(async () => {
         navRef.navigate('Other');
       });
-      await pause();
+      await settle(ACCOUNT_INFO_PAUSE_MS);
       expect(loginBodies()).toHaveLength(1);
       expect(LocalStore.getValue('accountName')).toBe('demo01');
       expect(kit.events.map(([n]) => n)).toEqual([
@@ -137,6 +132,27 @@ describe('login request', () => {
       expect(stackNames(navRef)).toEqual(stack);
     },
   );
+  it('a failed login that lands after the member left shows nothing and sets no state of the closed form', async () => {
+    seedConfig(QUIET);
+    const { navRef } = await openSignIn();
+    await submitLogin('demo01', 'wrong');
+    await act(async () => {
+      navRef.goBack();
+    });
+    const setState = jest.spyOn(LoginForm.prototype, 'setState');
+    try {
+      await settle(ACCOUNT_INFO_PAUSE_MS);
+      expect(loginBodies()).toHaveLength(1);
+      expect(setState).not.toHaveBeenCalled();
+    } finally {
+      setState.mockRestore();
+    }
+    expect(screen.queryByText('用户名或密码错误')).toBeNull();
+    expect(screen.queryByText('登录中...')).toBeNull();
+    expect(kit.events).toEqual([]);
+    expect(stackNames(navRef)).toEqual(['Home']);
+  });
+
   it('opens no second verification for a member who left during the pause', async () => {
     seedConfig(QUIET);
     const { navRef } = await openSignIn();
@@ -144,7 +160,7 @@ describe('login request', () => {
     await act(async () => {
       navRef.navigate('Other');
     });
-    await pause();
+    await settle(ACCOUNT_INFO_PAUSE_MS);
     expect(loginBodies()).toHaveLength(1);
     expect(stackNames(navRef)).toEqual(['Home', 'LoginRegister', 'Other']);
   });
@@ -176,7 +192,7 @@ describe('verification chain', () => {
     expect(stackNames(navRef)).toEqual(['Home', 'LoginRegister', 'WebGamePage']);
     expect(calls(kit, 'ACCOUNT_URL')).toHaveLength(0);
     await pagePosts('web.page.view', 'ok login');
-    await pause();
+    await settle(ACCOUNT_INFO_PAUSE_MS);
     expect(loginBodies()).toHaveLength(1);
     expect(currentRoute()?.name).toBe('Home');
   });
@@ -194,8 +210,8 @@ describe('verification chain', () => {
     await pagePosts('login.verify.web', 'ok login');
     expect(screen.queryByTestId('login.verify.web')).toBeNull();
     await act(async () => EventBus.getInstance().fireEvent(EventNames.login_after_vertify));
-    await pause();
-    await pause();
+    await settle(ACCOUNT_INFO_PAUSE_MS);
+    await settle(ACCOUNT_INFO_PAUSE_MS);
     expect(loginBodies()).toHaveLength(1);
   });
 
@@ -214,7 +230,7 @@ describe('failed login', () => {
     const { currentRoute } = await openSignIn();
     await submitLogin('demo01', 'abc12345');
     await pagePosts('web.page.view', 'ok robot');
-    await pause();
+    await settle(ACCOUNT_INFO_PAUSE_MS);
     expect(currentRoute()?.name).toBe('Home');
 
     // A second visit: wrong password this time.
@@ -225,7 +241,7 @@ describe('failed login', () => {
     await submitLogin('demo01', 'wrong');
     await pagePosts('web.page.view', 'ok robot');
     expect(screen.queryByTestId('login.form.vcodeRow')).toBeNull();
-    await pause();
+    await settle(ACCOUNT_INFO_PAUSE_MS);
     expect(await screen.findByText('用户名或密码错误')).toBeTruthy();
     expect(screen.getByTestId('login.form.vcodeRow')).toBeTruthy();
     expect(kit.events.map(([n]) => n)).toContain(EventNames.refresh_login_vcode);
@@ -239,7 +255,7 @@ describe('failed login', () => {
     seedConfig(QUIET);
     const { currentRoute } = await openSignIn();
     await submitLogin('demo01', 'wrong');
-    await pause();
+    await settle(ACCOUNT_INFO_PAUSE_MS);
     const picture = screen.getByTestId('login.form.vcodePicture');
     expect(picture.props.source.uri).toMatch(
       new RegExp(`^${ApiAddress.getHost(ApiAddress.LOGIN_VCODE_URL).replace(/[?.]/g, '\\$&')}&time=\\d+$`),
@@ -248,7 +264,7 @@ describe('failed login', () => {
 
     typeIn('login.form.vcode', '0000');
     await submitLogin('demo01', 'abc12345');
-    await pause();
+    await settle(ACCOUNT_INFO_PAUSE_MS);
     expect(await screen.findByText('验证码错误')).toBeTruthy();
 
     // Draw the picture as the image loader would, and read the code off the station.
@@ -257,7 +273,7 @@ describe('failed login', () => {
     const code = kit.station.state.extra.account.vcodes.get(stationSession());
     typeIn('login.form.vcode', code);
     fireEvent.press(screen.getByTestId('login.form.submit'));
-    await pause();
+    await settle(ACCOUNT_INFO_PAUSE_MS);
     expect(currentRoute()?.name).toBe('Home');
   });
 });
@@ -270,7 +286,7 @@ describe('second verification hand-over', () => {
     seedConfig({ ...QUIET, pc_second_verify_permission: permission });
     const { currentRoute } = await openSignIn();
     await submitLogin(user, 'abc12345');
-    await pause();
+    await settle(ACCOUNT_INFO_PAUSE_MS);
     expect(currentRoute()?.name).toBe('SecondVerify');
     expect(currentRoute()?.params).toMatchObject({ code, accountId: expect.any(String) });
     expect(screen.queryByTestId('login.form.vcodeRow')).toBeNull();
@@ -280,7 +296,7 @@ describe('second verification hand-over', () => {
     seedConfig({ ...QUIET, pc_second_verify_permission: permission });
     const { currentRoute } = await openSignIn();
     await submitLogin('demo666', 'abc12345');
-    await pause();
+    await settle(ACCOUNT_INFO_PAUSE_MS);
     expect(currentRoute()?.name).toBe('LoginRegister');
     expect(await screen.findByText('请完成二次验证')).toBeTruthy();
     expect(screen.getByTestId('login.form.vcodeRow')).toBeTruthy();
@@ -290,7 +306,7 @@ describe('second verification hand-over', () => {
     seedConfig(QUIET);
     const { currentRoute, navRef } = await openSignIn();
     await submitLogin('demo555', 'abc12345');
-    await pause();
+    await settle(ACCOUNT_INFO_PAUSE_MS);
     expect(currentRoute()?.name).toBe('SecondVerify');
     await act(async () => EventBus.getInstance().fireEvent(EventNames.login_second_vertify));
     await settle();
@@ -307,7 +323,7 @@ describe('remembered name and password', () => {
     await openSignIn();
     expect(screen.getByTestId('login.form.remember.on')).toBeTruthy();
     await submitLogin('demo01', 'abc12345');
-    await pause();
+    await settle(ACCOUNT_INFO_PAUSE_MS);
     expect(await durable('password')).toEqual({ secure: '"abc12345"', plain: null });
     expect(LocalStore.getValue('userName')).toBe('demo01');
 
@@ -335,7 +351,7 @@ describe('remembered name and password', () => {
     expect(LocalStore.getValue('rememberPwd')).toBe(false);
     expect((await durable('password')).secure).toBe('""');
     await submitLogin('demo01', 'abc12345');
-    await pause();
+    await settle(ACCOUNT_INFO_PAUSE_MS);
     expect(LocalStore.getValue('accountName')).toBe('demo01');
     expect(LocalStore.getValue('userName')).toBe('earlier');
     expect(await durable('password')).toEqual({ secure: '""', plain: null });

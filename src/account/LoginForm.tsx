@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import AppConfig from '../core/AppConfig';
@@ -9,35 +8,28 @@ import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
 import LocalStore from '../core/LocalStore';
-import PersistentStore from '../core/PersistentStore';
 import { configValue, isSwitchOn } from '../net/StationConfig';
+import type { ScreenNavigation } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
 import AppVersion from '../net/AppVersion';
 import { currentToken } from '../net/RequestHeaders';
-import BaseScreen from '../ui/BaseScreen';
+import { replyMsg, secondVerifyHandOver, signedInContent } from '../net/replyReaders';
+import BaseScreen, { closeRoute } from '../ui/BaseScreen';
 import ImageRegistry from '../ui/ImageRegistry';
 import LoadingView from '../ui/LoadingView';
 import scaleSize from '../ui/scaleSize';
-import Theme from '../ui/Theme';
+import Theme, { Colors } from '../ui/Theme';
 import WebPageUtil from '../web/WebPageUtil';
 import MemberAccount from './MemberAccount';
 import buildLoginPayload, { type LoginPayload } from './loginPayload';
 import { loginReplyOutcome, nextLoginStep, secondVerifyAllowed } from './loginSteps';
+import SessionStore from './SessionStore';
 import { startVerification } from './signInPages';
 import { hasSiteKey } from './verifyStep';
 import VCodeImage from './VCodeImage';
 
-/** What the form needs of the sign-in screen's navigation. */
-type Nav = {
-  navigate: (route: string, params?: object) => void;
-  push?: (route: string, params?: object) => void;
-  goBack: () => void;
-  isFocused?: () => boolean;
-  getState?: () => { routes: { name: string }[] } | undefined;
-  dispatch?: (action: object) => void;
-};
-
-type Props = { nav?: Nav };
+/** The sign-in screen's navigation and its own route key. */
+type Props = { nav?: ScreenNavigation; routeKey?: string };
 
 type State = {
   userName: string;
@@ -47,18 +39,20 @@ type State = {
   rememberPwdState: boolean;
 };
 
+/** The form's account, password and remember box as a login request went out. */
+type Typed = { account: string; password: string; remember: boolean };
+
 /** Pause between the account read and the login request. */
 export const ACCOUNT_INFO_PAUSE_MS = 2000;
 
-function replyMsg(reply: any): string | undefined {
-  return reply && typeof reply === 'object' && typeof reply.msg === 'string' && reply.msg
-    ? reply.msg
-    : undefined;
-}
-
-function storedText(key: string): string {
-  const v = LocalStore.getValue(key);
-  return typeof v === 'string' ? v : '';
+/**
+ * The one wait of the sign-in screens that outlives them, on purpose: the login still goes out
+ * after the pause when the member has left meanwhile, and its reply is still stored and
+ * announced (`loginHttp` asks for delivery after close; the reply handler touches nothing else
+ * of a closed form). Every other timer belongs to its screen and ends with it.
+ */
+function afterAccountInfoPause(send: () => void): void {
+  setTimeout(send, ACCOUNT_INFO_PAUSE_MS);
 }
 
 /** The login image code; a new picture on a tap and on `refresh_login_vcode` only. */
@@ -92,16 +86,14 @@ export default class LoginForm extends BaseScreen<Props, State> {
   okGoogleVerify = false;
   okSecondvertify = false;
   loginRegisterTime = 0;
-  private closed = false;
 
   constructor(props: Props) {
     super(props);
-    const stored = LocalStore.getValue('rememberPwd');
-    const remember = this.isShowRememberPwd && stored !== false && stored !== 'false';
+    const remember = this.isShowRememberPwd && SessionStore.rememberSwitchOn();
+    const { userName, password } = SessionStore.rememberedLogin(remember);
     this.state = {
-      userName: storedText('userName'),
-      // A password is offered again only while the member keeps it remembered.
-      password: remember ? storedText('password') : '',
+      userName,
+      password,
       vcode: '',
       verifyCode: false,
       rememberPwdState: remember,
@@ -109,24 +101,10 @@ export default class LoginForm extends BaseScreen<Props, State> {
   }
 
   componentDidMount() {
-    if (!this.isShowRememberPwd) this.forgetPassword();
-    const bus = EventBus.getInstance();
-    bus.addListener(EventNames.login_after_vertify, this.onRecaptchaPassed);
-    bus.addListener(EventNames.login_google_vertify, this.onRobotPassed);
-    bus.addListener(EventNames.login_second_vertify, this.onSecondPassed);
-  }
-
-  componentWillUnmount() {
-    this.closed = true;
-    const bus = EventBus.getInstance();
-    bus.removeListener(this.onRecaptchaPassed);
-    bus.removeListener(this.onRobotPassed);
-    bus.removeListener(this.onSecondPassed);
-  }
-
-  private forgetPassword() {
-    LocalStore.setValue('rememberPwd', false);
-    PersistentStore.save('password', '');
+    if (!this.isShowRememberPwd) SessionStore.setRemember(false);
+    this.listen(EventNames.login_after_vertify, this.onRecaptchaPassed);
+    this.listen(EventNames.login_google_vertify, this.onRobotPassed);
+    this.listen(EventNames.login_second_vertify, this.onSecondPassed);
   }
 
   private onRecaptchaPassed = () => {
@@ -141,25 +119,21 @@ export default class LoginForm extends BaseScreen<Props, State> {
 
   private onSecondPassed = () => {
     this.okSecondvertify = true;
-    this.storeSignedIn(this.state.userName, this.state.password);
+    const { userName: account, password } = this.state;
+    SessionStore.storeSignedIn({
+      kind: 'secondVerify',
+      account,
+      password,
+      remember: this.state.rememberPwdState,
+    });
     EventBus.getInstance().fireEvent(EventNames.refresh_account_info, '二次验证登录成功后刷新');
-    this.closeWithScreensAbove();
+    // The sign-in screen closes together with the second-verification screen above it.
+    this.closeSignIn();
   };
 
-  /**
-   * Leaves the sign-in screen together with the second-verification screen above it. A plain
-   * "back" from the sign-in screen would take it out from under that screen and leave it open.
-   */
-  private closeWithScreensAbove() {
-    const nav = this.props.nav;
-    const state = nav?.getState?.();
-    const at = state ? state.routes.map((r) => r.name).lastIndexOf('LoginRegister') : -1;
-    if (!nav || !state || !nav.dispatch || at < 1) {
-      nav?.goBack();
-      return;
-    }
-    const routes = state.routes.slice(0, at);
-    nav.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as any));
+  /** Closes the sign-in screen with every screen above it. */
+  private closeSignIn() {
+    closeRoute(this.props.nav, this.props.routeKey);
   }
 
   /**
@@ -168,18 +142,7 @@ export default class LoginForm extends BaseScreen<Props, State> {
    */
   private signInOnTop(): boolean {
     const nav = this.props.nav;
-    return !!nav && (nav.isFocused ? nav.isFocused() : !this.closed);
-  }
-
-  /** hasLoginOut and the remembered name and password, after any successful sign-in. */
-  private storeSignedIn(account: string, password: string) {
-    LocalStore.setValue('hasLoginOut', false);
-    if (this.state.rememberPwdState) {
-      PersistentStore.save('password', password);
-      LocalStore.setValue('userName', account);
-    } else {
-      PersistentStore.save('password', '');
-    }
+    return !!nav && (nav.isFocused ? nav.isFocused() : !this.isClosed());
   }
 
   postLogin(reset?: boolean) {
@@ -213,59 +176,58 @@ export default class LoginForm extends BaseScreen<Props, State> {
       { key: AppConstants.DEFAULT_KEY, iv: AppConstants.DEFAULT_IV },
     );
     DialogHost.showDialog(<LoadingView message="获取信息..." />, false, false);
-    // The pause runs on even when the member leaves: the login is still sent and stored.
     MemberAccount.reqAccountInfo(() => {
-      setTimeout(() => {
+      afterAccountInfoPause(() => {
         DialogHost.hideDialog();
         this.loginHttp(payload);
-      }, ACCOUNT_INFO_PAUSE_MS);
+      });
     });
   }
 
   loginHttp(payload: LoginPayload) {
-    // The name and password remembered are those of the form as the request goes out.
-    const { userName: account, password } = this.state;
+    // What is stored is the form as the request goes out: a closed form is not read again.
+    const { userName: account, password, rememberPwdState: remember } = this.state;
+    const typed = { account, password, remember };
     this.doPost(
       ApiAddress.LOGIN_VIP_URL,
       payload,
-      (reply: any) => this.onLoginReply(reply, account, password),
-      // The one deliberate exception to dropping late replies: a login sent after the
-      // member left is still stored and announced (the reply handler checks isClosed).
+      (reply) => this.onLoginReply(reply, typed),
+      // The reply of a login sent after the member left is still wanted: see afterAccountInfoPause.
       { load: true, loadText: '登录中...', forbidRepeat: true, deliverAfterClose: true },
     );
   }
 
-  private onLoginReply(reply: any, account: string, password: string) {
-    this.loginRegisterTime = 0;
-    const bus = EventBus.getInstance();
+  private onLoginReply(reply: unknown, typed: Typed) {
     const outcome = loginReplyOutcome(reply, this.pc_second_verify_permission, this.okSecondvertify);
+    // A success is stored and announced even when the form has closed meanwhile.
+    if (outcome === 'success') this.signedIn(reply, typed);
+    // Past that, a reply has nothing to do on a closed form: no state, no toast, no navigation.
+    if (this.isClosed()) return;
+    this.loginRegisterTime = 0;
     if (outcome === 'success') {
-      const content = reply.content && typeof reply.content === 'object' ? reply.content : {};
-      bus.fireEvent(EventNames.refreshAppConfig);
-      this.storeSignedIn(account, password);
-      LocalStore.setValue('accountMode', content.accountType ?? '');
-      LocalStore.setValue('accountName', content.account ?? '');
-      bus.fireEvent(EventNames.refresh_account_info, '登录成功后刷新');
-      if (this.signInOnTop()) this.props.nav?.goBack();
-      return;
+      if (this.signInOnTop()) this.closeSignIn();
+    } else if (outcome === 'secondVerify') {
+      if (this.signInOnTop()) this.props.nav?.navigate('SecondVerify', secondVerifyHandOver(reply));
+    } else {
+      this.okRecaptchaVerify = false;
+      this.okGoogleVerify = false;
+      this.setState({ vcode: '', verifyCode: true });
+      EventBus.getInstance().fireEvent(EventNames.refresh_login_vcode);
+      FuncUtil.showToast(replyMsg(reply, '登录失败，请重试'));
     }
-    if (outcome === 'secondVerify') {
-      if (this.signInOnTop())
-        this.props.nav?.navigate('SecondVerify', { code: reply.code, accountId: reply.accountId });
-      return;
-    }
-    this.okRecaptchaVerify = false;
-    this.okGoogleVerify = false;
-    if (!this.closed) this.setState({ vcode: '', verifyCode: true });
-    bus.fireEvent(EventNames.refresh_login_vcode);
-    FuncUtil.showToast(replyMsg(reply) ?? '登录失败，请重试');
+  }
+
+  private signedIn(reply: unknown, typed: Typed) {
+    const bus = EventBus.getInstance();
+    bus.fireEvent(EventNames.refreshAppConfig);
+    SessionStore.storeSignedIn({ kind: 'login', ...typed, content: signedInContent(reply) });
+    bus.fireEvent(EventNames.refresh_account_info, '登录成功后刷新');
   }
 
   handleRememberPwd() {
     const next = !this.state.rememberPwdState;
-    LocalStore.setValue('rememberPwd', next);
     // Unticking drops a password remembered earlier.
-    if (!next) PersistentStore.save('password', '');
+    SessionStore.setRemember(next);
     this.setState({ rememberPwdState: next });
   }
 
@@ -291,6 +253,7 @@ export default class LoginForm extends BaseScreen<Props, State> {
           testID="login.form.username"
           style={styles.input}
           placeholder="请输入您的帐号"
+          placeholderTextColor={Colors.placeholder}
           autoCapitalize="none"
           autoCorrect={false}
           value={this.state.userName}
@@ -300,6 +263,7 @@ export default class LoginForm extends BaseScreen<Props, State> {
           testID="login.form.password"
           style={styles.input}
           placeholder="请输入您的密码"
+          placeholderTextColor={Colors.placeholder}
           secureTextEntry
           autoCapitalize="none"
           value={this.state.password}
@@ -311,6 +275,7 @@ export default class LoginForm extends BaseScreen<Props, State> {
               testID="login.form.vcode"
               style={[styles.input, styles.vcodeInput]}
               placeholder="请输入验证码"
+              placeholderTextColor={Colors.placeholder}
               autoCapitalize="none"
               value={this.state.vcode}
               onChangeText={(vcode) => this.setState({ vcode })}
@@ -362,9 +327,9 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(10),
     paddingHorizontal: scaleSize(10),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: Colors.inputBorder,
     borderRadius: scaleSize(4),
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     fontSize: scaleSize(14),
   },
   vcodeRow: { justifyContent: 'center' },
@@ -386,7 +351,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontSize: scaleSize(16) },
+  buttonText: { color: Colors.white, fontSize: scaleSize(16) },
   links: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -6,8 +6,11 @@ import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import LocalStore from '../core/LocalStore';
 import ApiAddress from '../net/ApiAddress';
+import ApiPaths from '../net/ApiPaths';
 import { seedConfig } from '../testing/seedConfig';
-import { calls, openSignIn, pagePosts, settle, stackNames, withKit, type Kit } from './signInTestKit';
+import LoginRegister from './LoginRegister';
+import { settle } from '../testing/settle';
+import { calls, openSignIn, pagePosts, stackNames, withKit, type Kit } from '../testing/signInTestKit';
 
 const WATCH = [
   EventNames.refreshAppConfig,
@@ -206,5 +209,44 @@ describe('captcha overlay', () => {
     await act(async () => navRef.goBack());
     await act(async () => DeviceEventEmitter.emit('showLoginVerify'));
     expect(DeviceEventEmitter.listenerCount('showLoginVerify')).toBe(0);
+  });
+});
+
+describe('closed screen', () => {
+  it('closed while trial play is in flight: the loading view goes, nothing else of the screen runs', async () => {
+    seedConfig(QUIET);
+    const station = kit.fetchMock.getMockImplementation()!;
+    let release: () => void = () => undefined;
+    kit.fetchMock.mockImplementation((url: string, init?: RequestInit) =>
+      url.includes(ApiPaths.REG_GUEST_URL)
+        ? new Promise<Response>((resolve) => (release = () => resolve(station(url, init))))
+        : station(url, init),
+    );
+    const { navRef } = await openSignIn();
+    fireEvent.press(screen.getByText('免费试玩'));
+    await settle();
+    expect(screen.getByText('试玩注册中...')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('header.left'));
+    await act(async () => navRef.navigate('Other'));
+    const setState = jest.spyOn(LoginRegister.prototype, 'setState');
+    try {
+      // Its listeners went with it.
+      await act(async () => {
+        EventBus.getInstance().fireEvent(EventNames.show_recaptcha_vertify);
+        DeviceEventEmitter.emit('showLoginVerify');
+      });
+      await act(async () => release());
+      await settle();
+      expect(calls(kit, 'REG_GUEST_URL')).toHaveLength(1);
+      expect(setState).not.toHaveBeenCalled();
+    } finally {
+      setState.mockRestore();
+    }
+    expect(screen.queryByText('试玩注册中...')).toBeNull();
+    expect(screen.queryByText('试玩注册成功')).toBeNull();
+    // A late "back" would have closed the screen shown now.
+    expect(stackNames(navRef)).toEqual(['Home', 'Other']);
+    expect(kit.events).toEqual([]);
   });
 });

@@ -9,41 +9,37 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type EmitterSubscription,
 } from 'react-native';
 import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
 import LocalStore from '../core/LocalStore';
 import { configValue, isSwitchOn } from '../net/StationConfig';
+import type { ScreenPropsOf } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
 import AppVersion from '../net/AppVersion';
+import { contentList, isOk, replyMsg } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import Theme from '../ui/Theme';
+import Theme, { Colors } from '../ui/Theme';
 import LoginForm from './LoginForm';
 import RegisterForm from './RegisterForm';
-import SponsorStrip from './SponsorStrip';
+import SessionStore from './SessionStore';
+import SponsorStrip, { type SponsorEntry } from './SponsorStrip';
 import VerifyBehaviourOverlay from './VerifyBehaviourOverlay';
 import VerifyCaptchaOverlay from './VerifyCaptchaOverlay';
 
 type State = {
   curPage: number;
   onoff_register: boolean;
-  zzList: any[] | null;
+  zzList: SponsorEntry[] | null;
   showRecaptchaVerify: boolean;
   isShowYz: boolean;
 };
 
 const FLIP_MS = 1200;
-
-function replyMsg(reply: any): string | undefined {
-  return reply && typeof reply === 'object' && typeof reply.msg === 'string' && reply.msg
-    ? reply.msg
-    : undefined;
-}
 
 /** A configured address, or undefined when the station gives none. */
 function configAddress(key: string): string | undefined {
@@ -52,11 +48,10 @@ function configAddress(key: string): string | undefined {
 }
 
 /** The sign-in screen: login and registration segments, trial play and the verification overlays. */
-export default class LoginRegister extends BaseScreen<object, State> {
+export default class LoginRegister extends BaseScreen<ScreenPropsOf<'LoginRegister'>, State> {
   private flip = new Animated.Value(1);
-  private deviceSub: EmitterSubscription | null = null;
 
-  constructor(props: any) {
+  constructor(props: ScreenPropsOf<'LoginRegister'>) {
     super(props);
     const page = props.route?.params?.page;
     this.state = {
@@ -71,15 +66,10 @@ export default class LoginRegister extends BaseScreen<object, State> {
   componentDidMount() {
     this.renderZzsOrLogo();
     this.gooleRobot();
-    this.deviceSub = DeviceEventEmitter.addListener('showLoginVerify', this.loadYiDunCaptcha);
-    EventBus.getInstance().addListener(EventNames.show_recaptcha_vertify, this.onShowRecaptcha);
-  }
-
-  componentWillUnmount() {
-    this.deviceSub?.remove();
-    this.deviceSub = null;
-    EventBus.getInstance().removeListener(this.onShowRecaptcha);
-    this.flip.stopAnimation();
+    const deviceSub = DeviceEventEmitter.addListener('showLoginVerify', this.loadYiDunCaptcha);
+    this.own(() => deviceSub.remove());
+    this.listen(EventNames.show_recaptcha_vertify, this.onShowRecaptcha);
+    this.own(() => this.flip.stopAnimation());
   }
 
   private onShowRecaptcha = () => this.setState({ showRecaptchaVerify: true });
@@ -92,9 +82,8 @@ export default class LoginRegister extends BaseScreen<object, State> {
 
   renderZzsOrLogo() {
     if (!isSwitchOn('onoff_sport_zs')) return;
-    this.doGet(ApiAddress.SPORT_ZZS_URL, null, (reply: any) => {
-      const ok = reply && typeof reply === 'object' && reply.success === true && Array.isArray(reply.content);
-      this.setState({ zzList: ok ? reply.content : null });
+    this.doGet(ApiAddress.SPORT_ZZS_URL, null, (reply) => {
+      this.setState({ zzList: contentList(reply) as SponsorEntry[] | null });
     });
   }
 
@@ -102,10 +91,8 @@ export default class LoginRegister extends BaseScreen<object, State> {
     this.doGet(
       ApiAddress.GOOGLE_ROBOT_KEY_URL,
       null,
-      (reply: any) => {
-        if (reply && typeof reply === 'object' && reply.success === true) {
-          LocalStore.setValue(ApiAddress.GOOGLE_ROBOT_KEY_URL, reply);
-        }
+      (reply) => {
+        if (isOk(reply)) LocalStore.setValue(ApiAddress.GOOGLE_ROBOT_KEY_URL, reply);
       },
       { cache: false },
     );
@@ -122,16 +109,17 @@ export default class LoginRegister extends BaseScreen<object, State> {
     this.doPost(
       ApiAddress.REG_GUEST_URL,
       null,
-      (reply: any) => {
-        if (reply && typeof reply === 'object' && reply.success === true) {
+      (reply) => {
+        if (isOk(reply)) {
           const bus = EventBus.getInstance();
           bus.fireEvent(EventNames.refreshAppConfig);
+          SessionStore.storeSignedIn({ kind: 'trial' });
           FuncUtil.showToast('试玩注册成功');
           bus.fireEvent(EventNames.refresh_account_info, '免费试玩刷新账户信息');
-          this.props.navigation?.goBack();
+          this.goBack();
           return;
         }
-        FuncUtil.showToast(replyMsg(reply) ?? '试玩注册失败，请检查网络');
+        FuncUtil.showToast(replyMsg(reply, '试玩注册失败，请检查网络'));
       },
       { load: true, loadText: '试玩注册中...' },
     );
@@ -148,7 +136,7 @@ export default class LoginRegister extends BaseScreen<object, State> {
       <HeaderBar
         title={this.state.onoff_register ? '登录/注册' : '登录'}
         leftIcon={mandatory ? undefined : 'back_icon'}
-        leftPress={() => this.props.navigation?.popToTop()}
+        leftPress={() => this.props.navigation?.popToTop?.()}
         rightText={guest ? '免费试玩' : undefined}
         rightPress={() => this.tryReg()}
       />
@@ -193,6 +181,7 @@ export default class LoginRegister extends BaseScreen<object, State> {
 
   renderContent() {
     const nav = this.props.navigation;
+    const routeKey = this.props.route?.key;
     const rotateY = this.flip.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
     const zz = this.state.zzList;
     return (
@@ -210,9 +199,9 @@ export default class LoginRegister extends BaseScreen<object, State> {
           </View>
           <Animated.View style={{ transform: [{ perspective: 1000 }, { rotateY }] }}>
             {this.state.curPage === 0 ? (
-              <LoginForm key="login" nav={nav} />
+              <LoginForm key="login" nav={nav} routeKey={routeKey} />
             ) : (
-              <RegisterForm key="register" nav={nav} />
+              <RegisterForm key="register" nav={nav} routeKey={routeKey} />
             )}
           </Animated.View>
           <Text style={styles.version} testID="login.screen.version">
@@ -264,7 +253,7 @@ const styles = StyleSheet.create({
   },
   segments: { flexDirection: 'row', justifyContent: 'center' },
   segment: { paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(8), alignItems: 'center' },
-  segmentText: { fontSize: scaleSize(16), color: '#666' },
+  segmentText: { fontSize: scaleSize(16), color: Colors.textMuted },
   segmentTextOn: { color: Theme.themeColor },
   underline: {
     marginTop: scaleSize(4),
@@ -273,5 +262,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   underlineOn: { backgroundColor: Theme.themeColor },
-  version: { textAlign: 'center', marginTop: scaleSize(10), fontSize: scaleSize(12), color: '#999' },
+  version: {
+    textAlign: 'center',
+    marginTop: scaleSize(10),
+    fontSize: scaleSize(12),
+    color: Colors.textFaint,
+  },
 });

@@ -8,7 +8,7 @@
  * reply's text: "1" member, "2" trial, "4" agent) is present only while signed in. The
  * same reply also carries the profile fields of the user centre and its level switch.
  *
- * Store keys kept here (LocalStore):
+ * Store keys kept from here (LocalStore, written through `SessionStore`):
  * - `accountInfoStorage`: the last `content` read (with its `login`); '' after logout or
  *   an expired session (written by the Mine tab and the request layer).
  * - `accountMode` / `accountName`: written by login and registration; refreshed here from
@@ -24,9 +24,12 @@
  */
 import FuncUtil from '../core/FuncUtil';
 import LocalStore from '../core/LocalStore';
+import type { RouteName, ScreenNavigation } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
 import type { ApiReply, RequestCallback } from '../net/ApiReply';
+import { contentRecord, isOk, replyMsg } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
+import SessionStore from './SessionStore';
 
 export type AccountInfo = {
   account: string;
@@ -43,7 +46,7 @@ export type AccountReply = ApiReply<AccountInfo> & { third_auto_exchange?: boole
 export type ShiwanResult = { success: boolean; accountMode: string };
 export type ShiwanMobileResult = ShiwanResult & { username: string };
 
-type Navigation = { navigate: (route: string, params?: object) => void } | null | undefined;
+type Navigation = Pick<ScreenNavigation, 'navigate'> | null | undefined;
 
 /** Account type of a trial account. */
 export const TRIAL_ACCOUNT_TYPE = '2';
@@ -74,27 +77,19 @@ function trialTest(): ShiwanResult {
   return { success: accountMode === TRIAL_ACCOUNT_TYPE && !knownSignedOut(), accountMode };
 }
 
-function keepAccount(content: Record<string, any>) {
-  LocalStore.setValue('accountInfoStorage', content);
-  if (content.login !== true) return;
-  if (content.accountType !== undefined && content.accountType !== null && content.accountType !== '') {
-    LocalStore.setValue('accountMode', content.accountType);
-  }
-  if (typeof content.account === 'string' && content.account)
-    LocalStore.setValue('accountName', content.account);
-}
+type Params = Record<string, unknown>;
 
-function openGated(navigation: Navigation, routeName: string, params: object, setPwdParams: object) {
+function openGated(navigation: Navigation, routeName: RouteName, params: Params, setPwdParams: Params) {
   requester.doGet(
     ApiAddress.WITHDRAW_CONFIG_URL,
     null,
-    (reply: any) => {
-      if (!isRecord(reply) || reply.success !== true) {
-        FuncUtil.showToast((isRecord(reply) && reply.msg) || '获取提款条件失败');
+    (reply) => {
+      if (!isOk(reply)) {
+        FuncUtil.showToast(replyMsg(reply, '获取提款条件失败'));
         return;
       }
-      const pwd =
-        isRecord(reply.content) && isRecord(reply.content.bankInfo) ? reply.content.bankInfo.receiptPwd : '';
+      const bankInfo = contentRecord(reply).bankInfo;
+      const pwd = isRecord(bankInfo) ? bankInfo.receiptPwd : '';
       if (pwd) navigation?.navigate(routeName, params);
       else navigation?.navigate('SettingPwdPage', setPwdParams);
     },
@@ -123,7 +118,7 @@ const MemberAccount = {
       const result: AccountReply = isRecord(reply) ? reply : { success: false };
       // A read asked for under a session that has since changed tells nothing about the new one.
       const current = LocalStore.getValue('token') === token;
-      if (current && result.success === true && isRecord(result.content)) keepAccount(result.content);
+      if (current && isOk(result) && isRecord(result.content)) SessionStore.keepAccountRecord(result.content);
       // Copied before anyone runs: a caller that changes its reply changes no other caller's.
       const text = JSON.stringify(result);
       read.waiting.forEach((cb, i) => {
@@ -161,7 +156,7 @@ const MemberAccount = {
   },
 
   /** Opens routeName with {type} once the member has a withdrawal password. */
-  isHasWithdrawPwd(navigation: Navigation, type: unknown, routeName: string): void {
+  isHasWithdrawPwd(navigation: Navigation, type: unknown, routeName: RouteName): void {
     openGated(navigation, routeName, { type }, { page: 1, from: routeName, type });
   },
 
@@ -170,7 +165,7 @@ const MemberAccount = {
    * The password screen can hand on only `type`, so here it just goes back after setting
    * and the member taps again.
    */
-  newIsHasWithdrawPwd(navigation: Navigation, fromWithdrawPage: unknown, routeName: string): void {
+  newIsHasWithdrawPwd(navigation: Navigation, fromWithdrawPage: unknown, routeName: RouteName): void {
     openGated(navigation, routeName, { fromWithdrawPage }, { page: 1 });
   },
 };

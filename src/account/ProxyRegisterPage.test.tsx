@@ -8,7 +8,8 @@ import { seedConfig } from '../testing/seedConfig';
 import { installStation } from '../testing/stationFetch';
 import { registerState } from '../../station/routes/register';
 import ProxyRegisterPage from './ProxyRegisterPage';
-import { drawnCode, recordEvents, settle, type } from './registerTestKit';
+import { drawnCode, recordEvents, type } from '../testing/registerTestKit';
+import { settle } from '../testing/settle';
 
 const press = () => fireEvent.press(screen.getByTestId('proxyRegister.form.submit'));
 const registerCalls = (station: any) =>

@@ -4,13 +4,16 @@ import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
 import { configValue } from '../net/StationConfig';
+import type { ScreenPropsOf } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
+import { isOk, replyMsg } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
+import { Colors } from '../ui/Theme';
 import { renderRegRows } from './RegItemRow';
-import { checkRegItems, fixedRegItems, reqRegConfigs, replyMsg, type RegConfigItem } from './registerChecks';
+import { checkRegItems, fixedRegItems, reqRegConfigs, type RegConfigItem } from './registerChecks';
 
 type State = {
   regConfigs: RegConfigItem[];
@@ -18,7 +21,7 @@ type State = {
 };
 
 /** An agent registers a downline: the registration items, checked in order, posted with `proxy` "1". */
-export default class ProxyRegisterPage extends BaseScreen<object, State> {
+export default class ProxyRegisterPage extends BaseScreen<ScreenPropsOf<'ProxyRegisterPage'>, State> {
   /** The image code is always asked for here, whatever the captcha switches say. */
   fixConfigs: RegConfigItem[] = fixedRegItems(true);
   /** True while a registration post runs: further presses are ignored until it settles. */
@@ -40,7 +43,7 @@ export default class ProxyRegisterPage extends BaseScreen<object, State> {
     );
   }
 
-  leftPress = () => this.props.navigation?.goBack();
+  leftPress = () => this.goBack();
 
   postReg = () => {
     if (this.posting) return;
@@ -53,10 +56,10 @@ export default class ProxyRegisterPage extends BaseScreen<object, State> {
     this.doPost(
       ApiAddress.REGISTER_URL,
       { ...check.body, proxy: '1' },
-      (reply: any) => {
-        if (reply && typeof reply === 'object' && reply.success === true) {
+      (reply) => {
+        if (isOk(reply)) {
           FuncUtil.showToast('代理注册成功');
-          this.props.navigation?.goBack();
+          this.goBack();
         } else {
           FuncUtil.showToast(replyMsg(reply, '注册失败，请检查网络'));
           EventBus.getInstance().fireEvent(EventNames.refresh_reg_vcode);
@@ -127,5 +130,5 @@ const styles = StyleSheet.create({
   },
   btnTouch: { alignSelf: 'center', marginTop: scaleSize(20) },
   btn: { width: scaleSize(250), height: scaleSize(35), alignItems: 'center', justifyContent: 'center' },
-  btnText: { color: 'white', fontSize: scaleSize(15) },
+  btnText: { color: Colors.white, fontSize: scaleSize(15) },
 });

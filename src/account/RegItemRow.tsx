@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
+import { Colors } from '../ui/Theme';
 import RegVCodeImage, { type RegVCodeVariant } from './RegVCodeImage';
 import { isMasked, isRequired, isShown, placeholderOf, type RegConfigItem } from './registerChecks';
 
@@ -34,7 +35,7 @@ export default function RegItemRow({ item, placeholder, onChangeText, vcodeVaria
           style={styles.input}
           defaultValue={item.content ?? ''}
           placeholder={placeholder}
-          placeholderTextColor="#999"
+          placeholderTextColor={Colors.placeholder}
           secureTextEntry={isMasked(item.key)}
           autoCapitalize="none"
           autoCorrect={false}
@@ -79,10 +80,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: scaleSize(44),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: Colors.divider,
   },
-  label: { width: scaleSize(80), textAlign: 'right', fontSize: scaleSize(14), color: '#333' },
+  label: { width: scaleSize(80), textAlign: 'right', fontSize: scaleSize(14), color: Colors.text },
   marker: { width: scaleSize(5), height: scaleSize(5), marginHorizontal: scaleSize(4) },
   inputBox: { flex: 1, height: scaleSize(36), justifyContent: 'center' },
-  input: { flex: 1, fontSize: scaleSize(14), color: '#333', paddingVertical: 0 },
+  input: { flex: 1, fontSize: scaleSize(14), color: Colors.text, paddingVertical: 0 },
 });

@@ -12,7 +12,8 @@ import { installStation } from '../testing/stationFetch';
 import { registerState } from '../../station/routes/register';
 import RegisterForm from './RegisterForm';
 import WebGamePage from '../web/WebGamePage';
-import { drawnCode, recordEvents, settle, type } from './registerTestKit';
+import { drawnCode, recordEvents, type } from '../testing/registerTestKit';
+import { settle } from '../testing/settle';
 
 function SignIn({ navigation }: any) {
   return <RegisterForm nav={navigation} />;

@@ -4,26 +4,22 @@ import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
 import LocalStore from '../core/LocalStore';
-import PersistentStore from '../core/PersistentStore';
 import { isPresentSwitchOn, isSwitchOn } from '../net/StationConfig';
+import type { ScreenNavigation } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
-import BaseScreen from '../ui/BaseScreen';
+import { isOk, replyMsg, signedInContent } from '../net/replyReaders';
+import BaseScreen, { closeRoute } from '../ui/BaseScreen';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import Theme from '../ui/Theme';
+import Theme, { Colors } from '../ui/Theme';
 import { renderRegRows } from './RegItemRow';
+import SessionStore from './SessionStore';
 import { robotCheckAddress, verifyPageAddress } from './signInPages';
-import { checkRegItems, fixedRegItems, reqRegConfigs, replyMsg, type RegConfigItem } from './registerChecks';
+import { checkRegItems, fixedRegItems, reqRegConfigs, type RegConfigItem } from './registerChecks';
 import { hasSiteKey, verifyStep } from './verifyStep';
 
-type Nav = {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  isFocused?: () => boolean;
-  addListener?: (event: 'focus', callback: () => void) => () => void;
-};
-
-type Props = { nav?: Nav };
+/** The sign-in screen's navigation and its own route key. */
+type Props = { nav?: ScreenNavigation; routeKey?: string };
 
 type State = {
   regConfigs: RegConfigItem[];
@@ -50,17 +46,9 @@ export default class RegisterForm extends BaseScreen<Props, State> {
   }
 
   componentDidMount() {
-    const bus = EventBus.getInstance();
-    bus.addListener(EventNames.register_after_vertify, this.onRecaptchaPassed);
-    bus.addListener(EventNames.login_google_vertify, this.onRobotPassed);
+    this.listen(EventNames.register_after_vertify, this.onRecaptchaPassed);
+    this.listen(EventNames.login_google_vertify, this.onRobotPassed);
     this.reqRegConfigInfo();
-  }
-
-  componentWillUnmount() {
-    const bus = EventBus.getInstance();
-    bus.removeListener(this.onRecaptchaPassed);
-    bus.removeListener(this.onRobotPassed);
-    this.dropPendingOpen();
   }
 
   private onRecaptchaPassed = () => {
@@ -97,10 +85,12 @@ export default class RegisterForm extends BaseScreen<Props, State> {
       go();
       return;
     }
-    this.pendingOpen = nav.addListener('focus', () => {
-      this.dropPendingOpen();
-      go();
-    });
+    this.pendingOpen = this.own(
+      nav.addListener('focus', () => {
+        this.dropPendingOpen();
+        go();
+      }),
+    );
   }
 
   private dropPendingOpen() {
@@ -150,25 +140,19 @@ export default class RegisterForm extends BaseScreen<Props, State> {
     }
   }
 
-  private onRegReply = (reply: any) => {
+  private onRegReply = (reply: unknown) => {
     this.loginRegisterTime = 0;
     const bus = EventBus.getInstance();
-    if (reply && typeof reply === 'object' && reply.success === true) {
-      const content = reply.content && typeof reply.content === 'object' ? reply.content : {};
+    if (isOk(reply)) {
       bus.fireEvent(EventNames.refreshAppConfig);
       FuncUtil.showToast('注册成功');
-      LocalStore.setValue('hasLoginOut', false);
-      const remember = LocalStore.getValue('rememberPwd');
-      if (remember !== false && remember !== 'false') {
-        PersistentStore.save('password', this.keptPassword);
-        LocalStore.setValue('userName', content.account);
-      } else {
-        PersistentStore.save('password', '');
-      }
-      LocalStore.setValue('accountMode', content.accountType ?? '');
-      LocalStore.setValue('accountName', content.account ?? '');
+      SessionStore.storeSignedIn({
+        kind: 'register',
+        password: this.keptPassword,
+        content: signedInContent(reply),
+      });
       bus.fireEvent(EventNames.refresh_account_info, '注册成功后刷新');
-      this.props.nav?.goBack();
+      closeRoute(this.props.nav, this.props.routeKey);
       return;
     }
     this.okRecaptchaVerify = false;
@@ -226,5 +210,5 @@ const styles = StyleSheet.create({
   btnTouch: { alignSelf: 'center', marginTop: scaleSize(15) },
   btn: { width: scaleSize(250), height: scaleSize(35), alignItems: 'center', justifyContent: 'center' },
   submit: { backgroundColor: Theme.themeColor, borderRadius: scaleSize(18) },
-  btnText: { color: 'white', fontSize: scaleSize(15) },
+  btnText: { color: Colors.white, fontSize: scaleSize(15) },
 });

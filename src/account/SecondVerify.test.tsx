@@ -8,6 +8,7 @@ import ApiPaths from '../net/ApiPaths';
 import { resetRepeatGuard } from '../net/request';
 import { renderInStack } from '../testing/renderInStack';
 import { seedConfig } from '../testing/seedConfig';
+import { settle } from '../testing/settle';
 import { installStation } from '../testing/stationFetch';
 import MemberAccount from './MemberAccount';
 import SecondVerify from './SecondVerify';
@@ -234,7 +235,7 @@ describe('answer the question ("666")', () => {
     seedConfig({ pc_second_verify_questions: `${Q_COLOUR},${Q_BIRTH}` });
     await open({ code: '666', accountId: 'unknown' });
     await waitFor(() => expect(calls('GET_QUESTION_BY_MEMBER')).toHaveLength(1));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await settle(20);
     expect(screen.getByTestId('secondVerify.answer.question')).toHaveTextContent(Q_COLOUR);
     expect(screen.queryByTestId('toast')).toBeNull();
 

@@ -5,7 +5,9 @@ import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
 import { configValue } from '../net/StationConfig';
+import type { ScreenPropsOf } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
+import { isOk, memberQuestion, replyMsg } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import ListDialog from '../ui/dialogs/ListDialog';
 import HeaderBar from '../ui/HeaderBar';
@@ -32,16 +34,12 @@ function stationQuestions(): string[] {
   return text ? text.split(',') : [];
 }
 
-function failText(reply: any, fallback: string): string {
-  return (reply && typeof reply === 'object' && reply.msg) || fallback;
-}
-
 /**
  * Completes a login the server held back for a security question. Success is only
  * announced: the login form hears it and closes the sign-in screens, this one included.
  */
-export default class SecondVerify extends BaseScreen<object, State> {
-  constructor(props: any) {
+export default class SecondVerify extends BaseScreen<ScreenPropsOf<'SecondVerify'>, State> {
+  constructor(props: ScreenPropsOf<'SecondVerify'>) {
     super(props);
     const questionsList = stationQuestions();
     this.state = {
@@ -53,7 +51,7 @@ export default class SecondVerify extends BaseScreen<object, State> {
     };
   }
 
-  private params(): { code?: unknown; accountId?: unknown } {
+  private params(): NonNullable<ScreenPropsOf<'SecondVerify'>['route']['params']> {
     return this.props.route?.params ?? {};
   }
 
@@ -66,11 +64,10 @@ export default class SecondVerify extends BaseScreen<object, State> {
     this.doPost(
       ApiAddress.GET_QUESTION_BY_MEMBER,
       { accountId: this.params().accountId },
-      (reply: any) => {
+      (reply) => {
         // Without it the configured first question stays; the answer still goes out.
-        if (reply && reply.success === true && typeof reply.question === 'string') {
-          this.setState({ secVerifyName: reply.question });
-        }
+        const question = memberQuestion(reply);
+        if (question !== undefined) this.setState({ secVerifyName: question });
       },
       { useFormData: true },
     );
@@ -102,9 +99,9 @@ export default class SecondVerify extends BaseScreen<object, State> {
     this.doPost(
       ApiAddress.SET_QUESTION_AND_ANSWER_URL,
       { accountId: this.params().accountId, question: secVerifyName, answer: firstVerify },
-      (reply: any) => {
-        if (reply && reply.success === true) this.passed();
-        else FuncUtil.showToast(failText(reply, '二次验证设置失败,请重试'));
+      (reply) => {
+        if (isOk(reply)) this.passed();
+        else FuncUtil.showToast(replyMsg(reply, '二次验证设置失败,请重试'));
       },
       { useFormData: true, load: true, loadText: '二次验证设置成功' },
     );
@@ -119,9 +116,9 @@ export default class SecondVerify extends BaseScreen<object, State> {
     this.doPost(
       ApiAddress.CHECK_ANSWER,
       { accountId: this.params().accountId, answer: getAnswer },
-      (reply: any) => {
-        if (reply && reply.success === true) this.passed();
-        else FuncUtil.showToast(failText(reply, '二次验证失败,请重试'));
+      (reply) => {
+        if (isOk(reply)) this.passed();
+        else FuncUtil.showToast(replyMsg(reply, '二次验证失败,请重试'));
       },
       { useFormData: true, load: true, loadText: '二次验证成功' },
     );
@@ -147,6 +144,7 @@ export default class SecondVerify extends BaseScreen<object, State> {
         <TextInput
           style={styles.input}
           placeholder={placeholder}
+          placeholderTextColor={Colors.placeholder}
           value={this.state[field]}
           onChangeText={(t) => this.setState({ [field]: t } as Pick<State, AnswerField>)}
           testID={testID}
@@ -220,7 +218,7 @@ export default class SecondVerify extends BaseScreen<object, State> {
           title="二次验证"
           leftIcon="back_icon"
           leftIconStyle={styles.back}
-          leftPress={() => this.props.navigation?.goBack()}
+          leftPress={() => this.goBack()}
         />
         <ScrollView keyboardShouldPersistTaps="handled">
           {this.isAnswerPage() ? this.answerQuestions() : this.setQuestions()}
@@ -231,20 +229,20 @@ export default class SecondVerify extends BaseScreen<object, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   back: { width: 12, height: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: scaleSize(50),
     paddingHorizontal: scaleSize(15),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#F2F2F2',
+    borderBottomColor: Colors.pageAlt,
   },
-  label: { fontSize: scaleSize(14), color: '#333' },
-  value: { flex: 1, fontSize: scaleSize(14), color: '#666' },
-  input: { flex: 1, fontSize: scaleSize(14), color: '#333', paddingVertical: scaleSize(8) },
+  label: { fontSize: scaleSize(14), color: Colors.text },
+  value: { flex: 1, fontSize: scaleSize(14), color: Colors.textMuted },
+  input: { flex: 1, fontSize: scaleSize(14), color: Colors.text, paddingVertical: scaleSize(8) },
   arrow: {
     width: scaleSize(8),
     height: scaleSize(14),
@@ -260,5 +258,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: '#fff', fontSize: scaleSize(16) },
+  submitText: { color: Colors.white, fontSize: scaleSize(16) },
 });

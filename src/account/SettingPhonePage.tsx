@@ -1,11 +1,14 @@
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import FuncUtil from '../core/FuncUtil';
+import type { ScreenPropsOf } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
+import { isOk, replyMsg } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
+import { Colors } from '../ui/Theme';
 
 type State = { phone: string };
 
@@ -13,7 +16,7 @@ type State = { phone: string };
 const PHONE_FORM = /^\+?[0-9]+$/;
 
 /** Asks the member for a mobile number and stores it in the member's profile. */
-export default class SettingPhonePage extends BaseScreen<object, State> {
+export default class SettingPhonePage extends BaseScreen<ScreenPropsOf<'SettingPhonePage'>, State> {
   state: State = { phone: '' };
 
   clickSubmit(phone: string) {
@@ -29,13 +32,11 @@ export default class SettingPhonePage extends BaseScreen<object, State> {
       ApiAddress.MODIFY_ACCOUNT_INFO,
       { key: 'phone', value: phone },
       (reply) => {
-        if (reply && reply.success) {
+        if (isOk(reply)) {
           FuncUtil.showToast('修改成功');
-          this.props.navigation?.goBack();
+          this.goBack();
         } else {
-          FuncUtil.showToast(
-            (reply && typeof reply.msg === 'string' && reply.msg) || '提交信息失败，请检测网络',
-          );
+          FuncUtil.showToast(replyMsg(reply, '提交信息失败，请检测网络'));
         }
       },
       { cache: false, load: true, loadText: '提交中...' },
@@ -45,7 +46,7 @@ export default class SettingPhonePage extends BaseScreen<object, State> {
 
   // Leaving without a number also leaves the withdrawal screen that asked for it.
   private leave = () => {
-    this.props.navigation?.popToTop();
+    this.props.navigation?.popToTop?.();
   };
 
   render() {
@@ -62,6 +63,7 @@ export default class SettingPhonePage extends BaseScreen<object, State> {
           <TextInput
             style={styles.input}
             placeholder="请输入手机号码"
+            placeholderTextColor={Colors.placeholder}
             value={this.state.phone}
             onChangeText={(phone) => this.setState({ phone })}
             testID="phone.form.input"
@@ -86,7 +88,7 @@ export default class SettingPhonePage extends BaseScreen<object, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   backIcon: { width: 12, height: 20 },
   row: {
     flexDirection: 'row',
@@ -94,9 +96,9 @@ const styles = StyleSheet.create({
     height: scaleSize(45),
     paddingHorizontal: scaleSize(15),
     marginTop: scaleSize(10),
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
   },
-  label: { fontSize: scaleSize(14), color: '#333' },
+  label: { fontSize: scaleSize(14), color: Colors.text },
   input: { flex: 1, fontSize: scaleSize(14), paddingVertical: 0 },
   button: { alignSelf: 'center', marginTop: scaleSize(30) },
   buttonImage: {
@@ -105,5 +107,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontSize: scaleSize(15) },
+  buttonText: { color: Colors.white, fontSize: scaleSize(15) },
 });

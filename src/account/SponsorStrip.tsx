@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import ScreenWidth from '../platform/ScreenWidth';
 import ApiAddress from '../net/ApiAddress';
 import scaleSize from '../ui/scaleSize';
+import { Colors } from '../ui/Theme';
 
 /** A sponsor partner of the station. */
 export type SponsorEntry = { buttonImagePath?: string; displayName?: string };
@@ -48,10 +49,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: scaleSize(10),
   },
-  line: { width: scaleSize(30), height: 1, backgroundColor: '#fff' },
-  title: { color: '#fff', fontSize: scaleSize(14), marginHorizontal: scaleSize(8) },
+  line: { width: scaleSize(30), height: 1, backgroundColor: Colors.white },
+  title: { color: Colors.white, fontSize: scaleSize(14), marginHorizontal: scaleSize(8) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   cell: { height: scaleSize(70), alignItems: 'center', justifyContent: 'center' },
   picture: { width: scaleSize(40), height: scaleSize(40) },
-  name: { color: '#fff', fontSize: scaleSize(12), marginTop: scaleSize(4) },
+  name: { color: Colors.white, fontSize: scaleSize(12), marginTop: scaleSize(4) },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, TouchableOpacity, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import EventBus from '../core/EventBus';
 import { currentToken } from '../net/RequestHeaders';
+import BaseScreen from '../ui/BaseScreen';
 import ImageRegistry from '../ui/ImageRegistry';
 
 type Props = {
@@ -19,20 +19,16 @@ type Props = {
 };
 type State = { time: number };
 
-/** An image code that loads a new picture on a tap, on its event, and optionally on a timer. */
-export default class VCodeImage extends React.Component<Props, State> {
+/**
+ * An image code that loads a new picture on a tap, on its event, and optionally on a timer.
+ * Not a screen, but its listener and timer end with it the way a screen's do.
+ */
+export default class VCodeImage extends BaseScreen<Props, State> {
   state: State = { time: Date.now() };
-  private timer: ReturnType<typeof setInterval> | null = null;
 
   componentDidMount() {
-    EventBus.getInstance().addListener(this.props.refreshEvent, this.refresh);
-    if (this.props.renewMs) this.timer = setInterval(this.refresh, this.props.renewMs);
-  }
-
-  componentWillUnmount() {
-    EventBus.getInstance().removeListener(this.refresh);
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
+    this.listen(this.props.refreshEvent, this.refresh);
+    if (this.props.renewMs) this.every(this.refresh, this.props.renewMs);
   }
 
   // Two renewals within one millisecond would load the same address: keep the time moving.
@@ -45,9 +41,14 @@ export default class VCodeImage extends React.Component<Props, State> {
         <Image
           testID={pictureTestID}
           style={pictureStyle}
-          source={{ uri: this.props.address(this.state.time), headers: { Cookie: `SESSION=${currentToken()}` } }}
+          source={{
+            uri: this.props.address(this.state.time),
+            headers: { Cookie: `SESSION=${currentToken()}` },
+          }}
         />
-        {refreshIcon ? <Image source={ImageRegistry.getImage('refresh_icon')} style={refreshIcon.style} /> : null}
+        {refreshIcon ? (
+          <Image source={ImageRegistry.getImage('refresh_icon')} style={refreshIcon.style} />
+        ) : null}
       </TouchableOpacity>
     );
   }

@@ -8,6 +8,7 @@ import WebView from '../platform/WebView';
 import type { WebViewMessageEvent } from '../platform/WebView.types';
 import scaleSize from '../ui/scaleSize';
 import { postedByVerifyPage } from '../web/verifyPages';
+import { Colors } from '../ui/Theme';
 import { verifyPageAddress, type VerifyType } from './signInPages';
 
 type Props = { type: VerifyType; onClose: () => void };
@@ -69,11 +70,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'black',
   },
   bar: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     alignItems: 'flex-end',
     paddingVertical: scaleSize(8),
     paddingHorizontal: scaleSize(12),
   },
-  close: { fontSize: scaleSize(14), color: '#333' },
+  close: { fontSize: scaleSize(14), color: Colors.text },
   web: { flex: 1, backgroundColor: 'black' },
 });

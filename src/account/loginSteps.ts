@@ -1,3 +1,4 @@
+import { isOk, secondVerifyHandOver } from '../net/replyReaders';
 import verifyStep, { type VerifyFacts, type VerifyStep } from './verifyStep';
 
 /** Where a login attempt goes next, decided from the form's state alone. */
@@ -36,10 +37,10 @@ export function secondVerifyAllowed(permission: unknown): boolean {
 }
 
 /** Only the texts "555" and "666" hand over to second verification; a number is a plain failure. */
-export function loginReplyOutcome(reply: any, secondVerifyOn: boolean, okSecond: boolean): ReplyOutcome {
-  if (reply && typeof reply === 'object' && reply.success === true) return 'success';
-  const code = reply && typeof reply === 'object' ? reply.code : undefined;
-  if (secondVerifyOn && !okSecond && typeof code === 'string' && SECOND_VERIFY_CODES.includes(code)) {
+export function loginReplyOutcome(reply: unknown, secondVerifyOn: boolean, okSecond: boolean): ReplyOutcome {
+  if (isOk(reply)) return 'success';
+  const { code } = secondVerifyHandOver(reply);
+  if (secondVerifyOn && !okSecond && code !== undefined && SECOND_VERIFY_CODES.includes(code)) {
     return 'secondVerify';
   }
   return 'failure';

@@ -2,6 +2,7 @@
  * Registration items, their checks and the registration body, shared by the
  * registration form and the agent registration screen.
  */
+import { isOk, replyMsg } from '../net/replyReaders';
 
 /** One field of a registration form; `content` holds what was typed (or what the server gave). */
 export type RegConfigItem = {
@@ -116,17 +117,12 @@ export function checkRegItems(fixed: RegConfigItem[], server: RegConfigItem[]): 
   return { ok: true, body, password };
 }
 
-/** The server's `msg`, or the call site's own text when it has none. */
-export function replyMsg(reply: any, fallback: string): string {
-  return (reply && typeof reply === 'object' && typeof reply.msg === 'string' && reply.msg) || fallback;
-}
-
 export type RegConfigResult =
   { ok: true; regConfigs: RegConfigItem[]; member_password_version: unknown } | { ok: false; msg: string };
 
 /** The `REG_CONFIG_URL` reply as the forms use it. */
-export function regConfigReply(reply: any): RegConfigResult {
-  if (reply && typeof reply === 'object' && reply.success === true) {
+export function regConfigReply(reply: unknown): RegConfigResult {
+  if (isOk(reply)) {
     return {
       ok: true,
       regConfigs: serverItems(reply.content),
@@ -139,7 +135,7 @@ export function regConfigReply(reply: any): RegConfigResult {
 type GetFn = (
   address: string,
   params: Record<string, unknown> | null,
-  callback: (reply: any) => void,
+  callback: (reply: unknown) => void,
   options: { cache: false },
 ) => void;
 

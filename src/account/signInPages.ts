@@ -1,6 +1,7 @@
 import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
+import type { ScreenNavigation } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
 import WebPagePaths from '../web/WebPagePaths';
 import type { VerifyStep } from './verifyStep';
@@ -28,10 +29,7 @@ export function stationAddress(pathOrAddress: string): string {
   return /^https?:\/\//.test(pathOrAddress) ? pathOrAddress : stationPage(pathOrAddress);
 }
 
-type PageNav = {
-  navigate: (route: string, params?: object) => void;
-  push?: (route: string, params?: object) => void;
-};
+type PageNav = Pick<ScreenNavigation, 'navigate' | 'push'>;
 
 /** A check page above the sign-in screen, also while a robot-check page closes itself. */
 function openCheckPage(nav: PageNav | undefined, title: string, foreignUrl: string) {

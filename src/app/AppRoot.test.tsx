@@ -6,6 +6,7 @@ import EventNames from '../core/EventNames';
 import LocalStore from '../core/LocalStore';
 import ApiAddress from '../net/ApiAddress';
 import { LINE_PROBE_PATH } from '../net/ApiPaths';
+import { settle } from '../testing/settle';
 import { installStation } from '../testing/stationFetch';
 import AppRoot from './AppRoot';
 import LineService from './LineService';
@@ -22,11 +23,6 @@ function setup(opts: { deadHosts?: string[] } = {}) {
   return env;
 }
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-
 beforeEach(async () => {
   await LocalStore.removeAll();
   DialogHost.hideDialog();
@@ -38,7 +34,7 @@ describe('start-up', () => {
   it('on an empty store stores the first line before asking for the configuration, then shows the tabs', async () => {
     const { station, sent } = setup();
     render(<AppRoot />);
-    await flush();
+    await settle();
     expect(sent.some((s) => s.url.includes(LINE_PROBE_PATH))).toBe(false);
     expect(LocalStore.getValue('DOMAIN_URL_SROT')).toBe(ApiAddress.HOST);
     expect(configCalls(station.state.log)).toHaveLength(1);
@@ -51,7 +47,7 @@ describe('start-up', () => {
     const { station } = setup();
     render(<AppRoot />);
     expect(await screen.findByTestId('tab.Home')).toBeTruthy();
-    await flush();
+    await settle();
     expect(station.state.log.filter((l) => ApiAddress.ACCOUNT_URL.endsWith(l.path))).toHaveLength(1);
   });
 
@@ -60,7 +56,7 @@ describe('start-up', () => {
     await LocalStore.setValue('DOMAIN_IP_SROT', 'http://alive.test');
     const { sent } = setup();
     render(<AppRoot />);
-    await flush();
+    await settle();
     expect(sent[0].url).toContain(`http://alive.test${ApiAddress.PORT}${LINE_PROBE_PATH}`);
     expect(LocalStore.getValue('DOMAIN_URL_SROT')).toBe('http://alive.test');
     expect(await screen.findByText('我的')).toBeTruthy();
@@ -77,7 +73,7 @@ describe('start-up', () => {
     });
     setup({ deadHosts: ['http://dead.test'] });
     render(<AppRoot />);
-    await flush();
+    await settle();
     expect(keysWhenListed).toEqual([undefined, undefined]);
     expect(LocalStore.getValue('DOMAIN_URL_SROT')).toBe(ApiAddress.HOST);
     expect(await screen.findByTestId('tab.Home')).toBeTruthy();
@@ -87,7 +83,7 @@ describe('start-up', () => {
     jest.spyOn(LineService, 'getAllLines').mockRejectedValue(new Error(''));
     setup();
     render(<AppRoot />);
-    await flush();
+    await settle();
     expect(screen.getByTestId('startup.status.msg')).toHaveTextContent('当前无线路可使用');
     expect(screen.getByTestId('startup.status.version')).toHaveTextContent(/V224-193$/);
   });
@@ -101,7 +97,7 @@ describe('start-up', () => {
       const { station } = setup();
       station.state.failConfig = mode;
       render(<AppRoot />);
-      await flush();
+      await settle();
       expect(screen.getByTestId('startup.status.msg')).toHaveTextContent(text);
       expect(screen.getAllByText(text).length).toBeGreaterThanOrEqual(2); // toast and status line
       expect(screen.getByText('线路检测')).toBeTruthy();
@@ -112,10 +108,10 @@ describe('start-up', () => {
     const { station } = setup();
     station.state.failConfig = 'msg';
     render(<AppRoot />);
-    await flush();
+    await settle();
     LocalStore.setValue('userName', 'x');
     fireEvent.press(screen.getByText('清除缓存'));
-    await flush();
+    await settle();
     expect(LocalStore.getValue('userName')).toBeUndefined();
     expect(screen.getByText('清除缓存成功')).toBeTruthy();
   });
@@ -124,14 +120,14 @@ describe('start-up', () => {
     const { station } = setup();
     station.state.failConfig = 'msg';
     render(<AppRoot />);
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('线路检测'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('linecheck.dialog')).toBeTruthy();
     expect(await screen.findByText(/\d+ms/)).toBeTruthy();
     station.state.failConfig = 'none';
     fireEvent.press(screen.getByTestId('linecheck.line.0'));
-    await flush();
+    await settle();
     expect(LocalStore.getValue('DOMAIN_URL_NAME')).toBe('线路1');
     expect(await screen.findByTestId('tab.Home')).toBeTruthy();
   });
@@ -141,11 +137,11 @@ describe('configuration events', () => {
   it('answers a second refreshAppConfig within 2000 ms from the cache', async () => {
     const { station } = setup();
     render(<AppRoot />);
-    await flush();
+    await settle();
     const before = configCalls(station.state.log).length;
     act(() => EventBus.getInstance().fireEvent(EventNames.refreshAppConfig));
     act(() => EventBus.getInstance().fireEvent(EventNames.refreshAppConfig));
-    await flush();
+    await settle();
     expect(configCalls(station.state.log)).toHaveLength(before);
   });
 
@@ -153,12 +149,12 @@ describe('configuration events', () => {
     const { station } = setup();
     station.state.config.onoff_chat = 'on';
     render(<AppRoot />);
-    await flush();
+    await settle();
     expect(await screen.findByText('聊天室')).toBeTruthy();
     station.state.config.onoff_chat = 'off';
     LocalStore.setValue(`${ApiAddress.CONFIG_URL}_time`, 0);
     act(() => EventBus.getInstance().fireEvent(EventNames.restartApp));
-    await flush();
+    await settle();
     expect(configCalls(station.state.log)).toHaveLength(2);
     expect(await screen.findByText('聊天室')).toBeTruthy();
   });

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
 import LocalStore from '../core/LocalStore';
 import { configStation } from '../net/StationConfig';
 import ApiAddress from '../net/ApiAddress';
 import AppVersion from '../net/AppVersion';
+import { isOk, replyMsg } from '../net/replyReaders';
 import DeviceInfo from '../platform/DeviceInfo';
 import Splash from '../platform/Splash';
 import BaseScreen, { setLineDialogFactory } from '../ui/BaseScreen';
@@ -32,7 +32,6 @@ type State = { render: boolean; chatSwitch: boolean; failMsg: string };
 /** The root: picks a server line, loads the station configuration, then shows the shell. */
 export default class AppRoot extends BaseScreen<object, State> {
   state: State = { render: false, chatSwitch: false, failMsg: '' };
-  private closed = false;
   private splashHidden = false;
 
   private onRefreshConfig = () => this.getAppConfig();
@@ -43,16 +42,9 @@ export default class AppRoot extends BaseScreen<object, State> {
   };
 
   componentDidMount() {
-    const bus = EventBus.getInstance();
-    bus.addListener(EventNames.refreshAppConfig, this.onRefreshConfig);
-    bus.addListener(EventNames.restartApp, this.onRestart);
+    this.listen(EventNames.refreshAppConfig, this.onRefreshConfig);
+    this.listen(EventNames.restartApp, this.onRestart);
     this.start();
-  }
-
-  componentWillUnmount() {
-    this.closed = true;
-    EventBus.getInstance().removeListener(this.onRefreshConfig);
-    EventBus.getInstance().removeListener(this.onRestart);
   }
 
   componentDidUpdate() {
@@ -93,7 +85,7 @@ export default class AppRoot extends BaseScreen<object, State> {
   // Without this the member would wait on the splash for ever: show the status screen instead.
   private initFailed(e: unknown) {
     console.log('组件初始化失败:', e instanceof Error ? e.message : e);
-    if (!this.closed) this.setState({ failMsg: MSG_STORE_FAILED });
+    if (!this.isClosed()) this.setState({ failMsg: MSG_STORE_FAILED });
   }
 
   async tryGetFastestLine() {
@@ -106,7 +98,7 @@ export default class AppRoot extends BaseScreen<object, State> {
     }
     if (!first) {
       FuncUtil.showToast(MSG_NO_LINE);
-      if (!this.closed) this.setState({ failMsg: error || MSG_NO_LINE });
+      if (!this.isClosed()) this.setState({ failMsg: error || MSG_NO_LINE });
       return;
     }
     await LocalStore.setValue('DOMAIN_URL_SROT', first.domain);
@@ -119,13 +111,12 @@ export default class AppRoot extends BaseScreen<object, State> {
       ApiAddress.CONFIG_URL,
       null,
       (reply, isJson) => {
-        if (this.closed) return;
-        if (isJson !== false && reply && reply.success === true) {
+        if (isJson !== false && isOk(reply)) {
           const content = reply.content ?? {};
           LocalStore.setValue('configJs', configStation(content.stationCode));
           this.setState((s) => ({ render: true, chatSwitch: s.chatSwitch || content.onoff_chat === 'on' }));
         } else {
-          const msg = (isJson !== false && reply && reply.msg) || MSG_BAD_NETWORK;
+          const msg = (isJson !== false && replyMsg(reply)) || MSG_BAD_NETWORK;
           FuncUtil.showToast(msg);
           this.setState({ failMsg: msg });
         }
@@ -146,14 +137,25 @@ export default class AppRoot extends BaseScreen<object, State> {
         <Text style={styles.statusText} testID="startup.status.msg">
           {this.state.failMsg || '获取配置中...'}
         </Text>
-        <Text style={styles.statusText} testID="startup.status.version">{`${DeviceInfo.platformName()}，${version}`}</Text>
+        <Text
+          style={styles.statusText}
+          testID="startup.status.version"
+        >{`${DeviceInfo.platformName()}，${version}`}</Text>
         <Text style={styles.statusText} testID="startup.status.line">
           {maskLine(LocalStore.getValue('DOMAIN_URL_SROT'))}
         </Text>
-        <Pressable style={styles.button} onPress={() => this.showLineDialog()} testID="startup.status.linecheck">
+        <Pressable
+          style={styles.button}
+          onPress={() => this.showLineDialog()}
+          testID="startup.status.linecheck"
+        >
           <Text style={styles.buttonText}>线路检测</Text>
         </Pressable>
-        <Pressable style={styles.button} onPress={() => this.actionClearCache()} testID="startup.status.clear">
+        <Pressable
+          style={styles.button}
+          onPress={() => this.actionClearCache()}
+          testID="startup.status.clear"
+        >
           <Text style={styles.buttonText}>清除缓存</Text>
         </Pressable>
       </View>

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MemberAccount, { type AccountInfo } from '../account/MemberAccount';
-import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
+import type { ScreenPropsOf } from '../core/RouteParams';
+import { isOk } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import HomeLotteryList from './HomeLotteryList';
-import Theme from '../ui/Theme';
+import Theme, { Colors } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 
 type State = { info?: AccountInfo };
@@ -15,23 +16,19 @@ type State = { info?: AccountInfo };
  * Placeholder of the Home tab until the lobby is in the app: who is signed in,
  * and the way to the sign-in screen.
  */
-export default class HomeStandIn extends BaseScreen<object, State> {
+export default class HomeStandIn extends BaseScreen<ScreenPropsOf<'Home'>, State> {
   state: State = {};
-  private unsubscribeFocus?: () => void;
+  // The account read is not this screen's own request: its reply may land after the tab closed.
   private reload = () =>
     MemberAccount.reqAccountInfo((reply) => {
-      if (reply.success) this.setState({ info: reply.content });
+      if (!this.isClosed() && isOk(reply)) this.setState({ info: reply.content });
     });
 
   componentDidMount() {
-    EventBus.getInstance().addListener(EventNames.refresh_account_info, this.reload);
-    this.unsubscribeFocus = this.props.navigation?.addListener?.('focus', this.reload);
+    this.listen(EventNames.refresh_account_info, this.reload);
+    const focus = this.props.navigation?.addListener?.('focus', this.reload);
+    if (focus) this.own(focus);
     this.reload();
-  }
-
-  componentWillUnmount() {
-    EventBus.getInstance().removeListener(this.reload);
-    this.unsubscribeFocus?.();
   }
 
   render() {
@@ -71,10 +68,10 @@ export default class HomeStandIn extends BaseScreen<object, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   body: { padding: scaleSize(20), alignItems: 'center' },
   row: { flexDirection: 'row' },
-  account: { fontSize: scaleSize(15), color: '#333' },
+  account: { fontSize: scaleSize(15), color: Colors.text },
   button: {
     backgroundColor: Theme.themeColor,
     borderRadius: scaleSize(5),
@@ -82,5 +79,5 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(10),
     marginHorizontal: scaleSize(10),
   },
-  buttonText: { color: 'white', fontSize: scaleSize(14) },
+  buttonText: { color: Colors.white, fontSize: scaleSize(14) },
 });

@@ -17,7 +17,7 @@ export default class StandInScreen extends BaseScreen {
         <HeaderBar
           title={name}
           leftIcon={canGoBack ? 'back_icon' : undefined}
-          leftPress={canGoBack ? () => nav.goBack() : undefined}
+          leftPress={canGoBack ? () => nav?.goBack() : undefined}
         />
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.params} testID={`standin.${name}.params`}>

@@ -62,9 +62,12 @@ export default class PlbetPage extends BaseScreen<ScreenPropsOf<'PlbetPage'>, St
     this.setState({ selectedLot: lot });
   };
 
-  private goBack = () => this.props.navigation.goBack();
+  private back = () => this.goBack();
 
-  private openChangLong = () => this.props.navigation.navigate('ChangLongPage', { lotData: this.current() });
+  private openChangLong = () => {
+    const lotData = this.current();
+    if (lotData) this.props.navigation.navigate('ChangLongPage', { lotData });
+  };
 
   private renderFloatButton() {
     if (!isSwitchOn('show_canglong_betpage_switch')) return null;
@@ -91,7 +94,7 @@ export default class PlbetPage extends BaseScreen<ScreenPropsOf<'PlbetPage'>, St
     if (!lot) {
       return (
         <View style={styles.page} testID="plbet.screen">
-          <HeaderBar title="彩票投注" leftIcon="back_icon" leftPress={this.goBack} />
+          <HeaderBar title="彩票投注" leftIcon="back_icon" leftPress={this.back} />
         </View>
       );
     }
@@ -109,7 +112,7 @@ export default class PlbetPage extends BaseScreen<ScreenPropsOf<'PlbetPage'>, St
           selectedLot={lot}
           lotData={lot}
           navigation={navigation}
-          onPress={this.goBack}
+          onPress={this.back}
           onLotChange={this.handleLotSwitch}
         />
         <LotCountDownBar lotData={lot} />

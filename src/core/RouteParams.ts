@@ -7,13 +7,29 @@ import type { LotData } from './LotTypes';
  */
 export type LooseParams = Record<string, unknown> | undefined;
 
+/** What `WebGamePage` shows: callers give `foreignUrl` or `data`, never both. */
+export type WebGamePageParams = {
+  /** A complete address; one holding ".png" anywhere is shown as a picture. */
+  foreignUrl?: string;
+  /** An HTML holder (`html`) or a game entry whose `forwardUrl` is resolved by a request. */
+  data?: { html?: string; forwardUrl?: string; [field: string]: unknown };
+  title?: string;
+  /** Body style of an HTML snippet's document. */
+  styleBody?: string;
+  /** Promotion and help pages. */
+  isActivePage?: boolean;
+};
+
 export type RootStackParamList = {
   Tab: { screen?: TabRouteName; params?: LooseParams } | undefined;
+  /** 0 the login side, 1 the registration side. */
   LoginRegister: { page?: number } | undefined;
-  WebGamePage: LooseParams;
-  ProxyRegisterPage: LooseParams;
-  SecondVerify: LooseParams;
-  SettingPhonePage: LooseParams;
+  WebGamePage: WebGamePageParams | undefined;
+  ProxyRegisterPage: undefined;
+  /** The login reply's hand-over: "555" set a question, "666" answer it. */
+  SecondVerify: { code?: string; accountId?: string | number } | undefined;
+  /** The caller passes "Home"; the page does not read it. */
+  SettingPhonePage: { pageKey?: string } | undefined;
   PlbetPage: { lotData: LotData };
   LotHistoryOpenPage: { lotData: LotData };
   ChangLongPage: { lotData: LotData };
@@ -89,26 +105,40 @@ export type TabRouteName = keyof TabParamList;
 export type RouteName = keyof RootStackParamList;
 export type AnyRouteName = RouteName | TabRouteName;
 
+/** A route of a stack as the navigator's state lists it. */
+export type StackRoute = { key: string; name: string; params?: object };
+
+/** The part of a stack navigator's state that screens read. */
+export type StackState = { key: string; index: number; routes: StackRoute[] };
+
+/** A navigation action handed to `dispatch`. */
+export type NavigationAction = { type: string; payload?: object; source?: string; target?: string };
+
+/** Parameters of any route, stack or tab. */
+export type ParamsOf<R extends AnyRouteName> = R extends RouteName
+  ? RootStackParamList[R]
+  : R extends TabRouteName
+    ? TabParamList[R]
+    : never;
+
 /** What a screen may do with the navigator, independent of the navigation library's own types. */
 export type ScreenNavigation = {
-  navigate: (...args: any[]) => void;
-  goBack: () => void;
-  canGoBack?: () => boolean;
-  addListener?: (event: 'focus' | 'blur' | 'beforeRemove', callback: () => void) => () => void;
-  isFocused?: () => boolean;
-  dispatch?: (action: any) => void;
-  getState?: () => any;
-  replace?: (...args: any[]) => void;
-  pop?: (count?: number) => void;
-  setParams?: (params: object) => void;
+  navigate<R extends AnyRouteName>(route: R, params?: ParamsOf<R>): void;
+  push?<R extends RouteName>(route: R, params?: ParamsOf<R>): void;
+  replace?<R extends RouteName>(route: R, params?: ParamsOf<R>): void;
+  goBack(): void;
+  canGoBack?(): boolean;
+  pop?(count?: number): void;
+  popToTop?(): void;
+  addListener?(event: 'focus' | 'blur' | 'beforeRemove', callback: () => void): () => void;
+  isFocused?(): boolean;
+  dispatch?(action: NavigationAction): void;
+  getState?(): StackState | undefined;
+  setParams?(params: object): void;
 };
 
 /** The props a screen of route `R` receives. */
 export type ScreenPropsOf<R extends AnyRouteName> = {
   navigation: ScreenNavigation;
-  route: {
-    key?: string;
-    name: R;
-    params?: R extends RouteName ? RootStackParamList[R] : R extends TabRouteName ? TabParamList[R] : never;
-  };
+  route: { key: string; name: R; params?: ParamsOf<R> };
 };

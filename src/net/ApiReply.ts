@@ -1,3 +1,5 @@
+import type { ScreenNavigation } from '../core/RouteParams';
+
 /** The reply handed to every request callback. */
 export type ApiReply<T = any> = {
   success?: boolean;
@@ -27,4 +29,4 @@ export type RequestOptions = {
 };
 
 /** What the request layer needs of a navigation object. */
-export type NavigationLike = { navigate: (route: string, params?: object) => void };
+export type NavigationLike = Pick<ScreenNavigation, 'navigate'>;

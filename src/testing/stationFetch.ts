@@ -1,4 +1,8 @@
 import { createStation, type Station } from '../../station/createStation';
+import { clearLeftoverTimeouts } from './leftoverTimers';
+
+// A file that talks to the station leaves toasts and request time-outs pending: see leftoverTimers.
+afterAll(clearLeftoverTimeouts);
 
 let jar: string | undefined;
 

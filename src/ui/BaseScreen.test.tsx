@@ -1,10 +1,12 @@
 import React from 'react';
-import { render, act } from '@testing-library/react-native';
+import { render, act, screen } from '@testing-library/react-native';
 import DialogHost from '../core/DialogHost';
 import EventBus from '../core/EventBus';
 import LocalStore from '../core/LocalStore';
 import ApiAddress from '../net/ApiAddress';
 import { MSG_REPEAT, resetRepeatGuard } from '../net/request';
+import { renderInStack } from '../testing/renderInStack';
+import { settle } from '../testing/settle';
 import BaseScreen from './BaseScreen';
 import DialogHostView from './DialogHostView';
 
@@ -14,7 +16,7 @@ class Probe extends BaseScreen {
   }
 }
 
-const screen = () => new Probe({});
+const probe = () => new Probe({});
 const general = () => DialogHost.getState().general;
 
 function deferredFetch() {
@@ -35,7 +37,7 @@ describe('BaseScreen', () => {
     LocalStore.setValue(`${ApiAddress.CONFIG_URL}_time`, Date.now());
     const show = jest.spyOn(DialogHost, 'showDialog');
     const got: any[] = [];
-    screen().doGet(ApiAddress.CONFIG_URL, null, (r) => got.push(r), { load: true });
+    probe().doGet(ApiAddress.CONFIG_URL, null, (r) => got.push(r), { load: true });
     expect(got).toHaveLength(1);
     expect(show).toHaveBeenCalledTimes(1);
     expect(general()).toBeNull();
@@ -44,11 +46,11 @@ describe('BaseScreen', () => {
 
   it('leaves the second loading view up when the first of two posts answers', async () => {
     const pending = deferredFetch();
-    const s = screen();
+    const s = probe();
     const a = s.doPost(ApiAddress.DO_BETS_URL, {}, () => undefined, { load: true });
     const b = s.doPost(ApiAddress.DO_PEILVBETS_URL, {}, () => undefined, { load: true });
     const secondId = general()?.id;
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     pending[0](new Response('{"success":true}'));
     await a;
     expect(general()?.id).toBe(secondId);
@@ -59,7 +61,7 @@ describe('BaseScreen', () => {
 
   it('closes a dialog the caller opened under dialogId when the reply comes', async () => {
     (globalThis as any).fetch = jest.fn(async () => new Response('{"success":true}'));
-    const s = screen();
+    const s = probe();
     s.showLoading('切换中', 'CQSSC');
     await new Promise<void>((done) =>
       s.doGet(ApiAddress.GAME_PLAYS_URL, { lotCode: 'CQSSC' }, () => done(), {
@@ -73,7 +75,7 @@ describe('BaseScreen', () => {
 
   it('closes the loading view at once for a refused repeat', async () => {
     (globalThis as any).fetch = jest.fn(async () => new Response('{"success":true}'));
-    const s = screen();
+    const s = probe();
     await s.doPost(ApiAddress.DO_PEILVBETS_URL, {}, () => undefined, { forbidRepeat: true });
     const got: any[] = [];
     await s.doPost(ApiAddress.DO_PEILVBETS_URL, {}, (r) => got.push(r), { load: true, forbidRepeat: true });
@@ -83,7 +85,7 @@ describe('BaseScreen', () => {
 
   it('draws the loading text through the dialog host view', () => {
     const view = render(<DialogHostView />);
-    act(() => screen().showLoading('提交中...'));
+    act(() => probe().showLoading('提交中...'));
     expect(view.getByText('提交中...')).toBeTruthy();
     act(() => DialogHost.hideDialog());
     expect(view.queryByText('提交中...')).toBeNull();
@@ -147,7 +149,7 @@ describe('BaseScreen cleanup', () => {
   it('a cancelled timer never runs and an own()ed remover runs once', () => {
     jest.useFakeTimers();
     try {
-      const s = screen();
+      const s = probe();
       const ran: string[] = [];
       const cancel = s.later(() => ran.push('later'), 10);
       cancel();
@@ -161,5 +163,48 @@ describe('BaseScreen cleanup', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('goBack', () => {
+  const shown = new Map<string, Closer>();
+  class Closer extends BaseScreen {
+    componentDidMount() {
+      shown.set(this.props.route?.name ?? '', this);
+    }
+    render() {
+      return null;
+    }
+  }
+  const SCREENS = { Middle: Closer, Above: Closer, Top: Closer };
+  const names = (navRef: { getRootState: () => { routes: { name: string }[] } | undefined }) =>
+    navRef.getRootState()?.routes.map((r) => r.name);
+
+  async function openAll(navRef: { navigate: (name: string) => void }, routes: string[]) {
+    for (const name of routes) {
+      await act(async () => navRef.navigate(name));
+    }
+  }
+
+  beforeEach(() => shown.clear());
+
+  it('closes a screen together with the two screens above it, and the screens below stay', async () => {
+    const { navRef } = renderInStack(SCREENS, { name: 'Home' });
+    await openAll(navRef, ['Middle', 'Above', 'Top']);
+    expect(names(navRef)).toEqual(['Home', 'Middle', 'Above', 'Top']);
+    await act(async () => shown.get('Middle')!.goBack());
+    expect(names(navRef)).toEqual(['Home']);
+    expect(await screen.findByTestId('standin.Home')).toBeTruthy();
+  });
+
+  it('on the top screen goes back one step; a screen already closed closes nothing more', async () => {
+    const { navRef } = renderInStack(SCREENS, { name: 'Home' });
+    await openAll(navRef, ['Middle', 'Above']);
+    const above = shown.get('Above')!;
+    await act(async () => above.goBack());
+    expect(names(navRef)).toEqual(['Home', 'Middle']);
+    await openAll(navRef, ['Top']);
+    await act(async () => above.goBack());
+    expect(names(navRef)).toEqual(['Home', 'Middle', 'Top']);
   });
 });

@@ -1,11 +1,20 @@
+import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import DialogHost, { type DialogId } from '../core/DialogHost';
 import EventBus, { type EventCallback } from '../core/EventBus';
+import type { ScreenNavigation } from '../core/RouteParams';
 import type { NavigationLike, RequestCallback, RequestOptions } from '../net/ApiReply';
 import request from '../net/request';
 import LoadingView from './LoadingView';
 
-export type ScreenProps = { navigation?: any; route?: { params?: any; name?: string } };
+/**
+ * What the navigator hands a screen. Optional, so that components that are not routes derive
+ * the same base; a route types its own with `ScreenPropsOf<'Name'>`.
+ */
+export type ScreenProps = {
+  navigation?: ScreenNavigation;
+  route?: { key?: string; name?: string; params?: object };
+};
 
 type Params = Record<string, unknown> | null | undefined;
 
@@ -14,6 +23,34 @@ let lastId = 0;
 function timeId(): number {
   lastId = Math.max(Date.now(), lastId + 1);
   return lastId;
+}
+
+/**
+ * Closes the route `routeKey` of the navigation's stack together with every route above it.
+ * A plain "back" from a screen that has others above it would take that screen alone out from
+ * under them. Without a route key (or a navigator that cannot tell its routes) it goes back one
+ * step; a route no longer in the stack closes nothing.
+ */
+export function closeRoute(navigation: ScreenNavigation | undefined, routeKey: string | undefined): void {
+  if (!navigation) return;
+  const state = navigation.getState?.();
+  if (!routeKey || !state || !navigation.dispatch) {
+    navigation.goBack();
+    return;
+  }
+  const at = state.routes.findIndex((r) => r.key === routeKey);
+  if (at < 0) return;
+  if (at === 0) {
+    // The first route of its stack: the back of the navigator around it.
+    navigation.goBack();
+    return;
+  }
+  // Pop from the top, not from this route: a pop sourced at a route takes that route alone.
+  navigation.dispatch({
+    ...StackActions.pop(state.routes.length - at),
+    source: undefined,
+    target: state.key,
+  });
 }
 
 let lineDialogFactory: (() => React.ReactNode) | null = null;
@@ -85,6 +122,12 @@ export default class BaseScreen<P = object, S = object> extends React.Component<
       if (!this.screenClosed) fn();
     }, ms);
     return this.own(() => clearInterval(handle));
+  }
+
+  /** Closes this screen together with every screen above it (`closeRoute`). */
+  goBack(): void {
+    if (this.screenClosed) return;
+    closeRoute(this.props.navigation, this.props.route?.key);
   }
 
   private closeAll() {

@@ -21,6 +21,7 @@ export const Colors = {
   tabBorder: '#ebebeb',
   divider: '#ddd',
   disabled: '#ccc',
+  inputBorder: '#ccc',
   link: '#075299',
   backdrop: 'rgba(0,0,0,0.5)',
   /** Notes beside a label, lighter than `textFaint`. */

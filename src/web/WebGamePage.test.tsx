@@ -9,6 +9,7 @@ import ApiAddress from '../net/ApiAddress';
 import { resetRepeatGuard } from '../net/request';
 import { renderInStack } from '../testing/renderInStack';
 import { seedConfig } from '../testing/seedConfig';
+import { settle } from '../testing/settle';
 import { installStation } from '../testing/stationFetch';
 import WebGamePage from './WebGamePage';
 
@@ -285,5 +286,23 @@ describe('load errors and navigations', () => {
     expect(await screen.findByText('请检查手机是否安装了微信App')).toBeTruthy();
     expect(opened).toHaveBeenCalledTimes(1);
     expect(go('https://vendor.test/next')).toBe(true);
+  });
+});
+
+describe('closed while its request is in flight', () => {
+  it('a refusal that lands after the back arrow shows no toast and sets no state', async () => {
+    let answer: ((r: Response) => void) | null = null;
+    st.fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const { currentRoute } = await open({ data: { forwardUrl: `${GAME_FORWARD_PATH}?gameCode=ag` } });
+    await waitFor(() => expect(answer).not.toBeNull());
+    fireEvent.press(screen.getByTestId('header.left'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LoginRegister'));
+
+    const setState = jest.spyOn(WebGamePage.prototype, 'setState');
+    await act(async () => answer!(new Response('{"success":false,"msg":"游戏维护中，请稍后再试"}')));
+    await settle();
+    expect(setState).not.toHaveBeenCalled();
+    expect(screen.queryByText('游戏维护中，请稍后再试')).toBeNull();
+    expect(currentRoute()?.name).toBe('LoginRegister');
   });
 });

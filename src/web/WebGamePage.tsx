@@ -5,11 +5,13 @@ import EventBus from '../core/EventBus';
 import EventNames, { type EventName } from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
 import { isSwitchOn } from '../net/StationConfig';
+import type { ScreenPropsOf, WebGamePageParams } from '../core/RouteParams';
+import { forwardTarget, isOk, replyMsg, textOf } from '../net/replyReaders';
 import WebView from '../platform/WebView';
 import type { WebViewMessageEvent, WebViewProgressEvent, WebViewRequest } from '../platform/WebView.types';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
-import Theme from '../ui/Theme';
+import Theme, { Colors } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import WebPagePaths from './WebPagePaths';
 import WebPageUtil from './WebPageUtil';
@@ -29,10 +31,8 @@ const VERIFY_MESSAGES: Record<string, { event: EventName; toast: string }> = {
   'ok robot': { event: EventNames.login_google_vertify, toast: '人机验证成功' },
 };
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
-
 /** Shows one web page: a station page, a game's forward link, a picture or an HTML snippet. */
-export default class WebGamePage extends BaseScreen<object, State> {
+export default class WebGamePage extends BaseScreen<ScreenPropsOf<'WebGamePage'>, State> {
   state: State = { isLoading: true, progress: 0 };
 
   private closing = false;
@@ -41,7 +41,7 @@ export default class WebGamePage extends BaseScreen<object, State> {
     this.reqForwardUrl();
   }
 
-  private params(): Record<string, any> {
+  private params(): WebGamePageParams {
     const p = this.props.route?.params;
     return p && typeof p === 'object' ? p : {};
   }
@@ -49,14 +49,14 @@ export default class WebGamePage extends BaseScreen<object, State> {
   /** Decides once, on open, what the page shows. */
   reqForwardUrl() {
     const { foreignUrl, data } = this.params();
-    const address = text(foreignUrl);
+    const address = textOf(foreignUrl);
     if (address) {
       if (address.includes('.png'))
         this.setState({ html: WebPageUtil.pictureHtml(address), isLoading: false });
       else this.setState({ url: address, isLoading: false });
     }
     if (!data || typeof data !== 'object') return;
-    const fragment = text(data.html);
+    const fragment = textOf(data.html);
     if (fragment) {
       this.setState({ html: fragment, isLoading: false });
       return;
@@ -70,15 +70,13 @@ export default class WebGamePage extends BaseScreen<object, State> {
     );
   }
 
-  private onForwardReply(reply: any, isJson?: false) {
+  private onForwardReply(reply: unknown, isJson?: false) {
     if (isJson === false) {
       this.setState({ html: String(reply), url: undefined, isLoading: false });
       return;
     }
-    if (reply && reply.success === true) {
-      const url = text(reply.url);
-      const content = text(reply.content);
-      const html = text(reply.html);
+    if (isOk(reply)) {
+      const { url, content, html } = forwardTarget(reply);
       if (url) {
         if (isSwitchOn('zrdz_jump_broswer')) {
           WebPageUtil.openWebBrowser(url);
@@ -95,12 +93,8 @@ export default class WebGamePage extends BaseScreen<object, State> {
       return;
     }
     this.setState({ url: '', html: '', isLoading: false });
-    FuncUtil.showToast(text(reply?.msg) ?? '网络异常，打开失败');
+    FuncUtil.showToast(replyMsg(reply, '网络异常，打开失败'));
   }
-
-  private goBack = () => {
-    this.props.navigation?.goBack();
-  };
 
   private onMessage = (event: WebViewMessageEvent) => {
     if (this.closing) return;
@@ -112,7 +106,7 @@ export default class WebGamePage extends BaseScreen<object, State> {
     // Close first: a listener that opens the next verification page then lands above the
     // sign-in screen instead of handing its parameters to this page as it goes.
     const nav = this.props.navigation;
-    if (nav?.canGoBack?.()) nav.goBack();
+    if (nav?.canGoBack?.()) this.goBack();
     if (known) {
       EventBus.getInstance().fireEvent(known.event);
       FuncUtil.showToast(known.toast);
@@ -147,7 +141,7 @@ export default class WebGamePage extends BaseScreen<object, State> {
     Linking.canOpenURL(url)
       .then((can) => {
         if (can) return Linking.openURL(url);
-        FuncUtil.showToast('请检查手机是否安装了微信App');
+        if (!this.isClosed()) FuncUtil.showToast('请检查手机是否安装了微信App');
       })
       .catch((e: unknown) => {
         console.warn('could not ask for the WeChat app', e instanceof Error ? e.message : e);
@@ -157,10 +151,10 @@ export default class WebGamePage extends BaseScreen<object, State> {
   renderTtile() {
     return (
       <HeaderBar
-        title={text(this.params().title) ?? ''}
+        title={textOf(this.params().title) ?? ''}
         leftIcon="back_icon"
         leftIconStyle={styles.backIcon}
-        leftPress={this.goBack}
+        leftPress={() => this.goBack()}
       />
     );
   }
@@ -186,7 +180,7 @@ export default class WebGamePage extends BaseScreen<object, State> {
             html: WebPageUtil.getHtmlPageContent(
               html ?? '',
               ScreenWidth.window().width,
-              text(styleBody),
+              textOf(styleBody),
               isActivePage === true,
             ),
           };
@@ -246,12 +240,12 @@ export default class WebGamePage extends BaseScreen<object, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: Colors.white },
   backIcon: { width: 12, height: 20 },
-  track: { height: scaleSize(2), width: '100%', backgroundColor: '#eee' },
+  track: { height: scaleSize(2), width: '100%', backgroundColor: Colors.borderLight },
   bar: { height: scaleSize(2), backgroundColor: Theme.themeColor },
   web: { flex: 1, width: '100%' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: scaleSize(10), fontSize: scaleSize(14), color: '#666' },
-  empty: { fontSize: scaleSize(14), color: '#999' },
+  loadingText: { marginTop: scaleSize(10), fontSize: scaleSize(14), color: Colors.textMuted },
+  empty: { fontSize: scaleSize(14), color: Colors.textFaint },
 });

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import LoginRegister from '../account/LoginRegister';
 import DialogHost from '../core/DialogHost';
 import EventBus from '../core/EventBus';
 import LocalStore from '../core/LocalStore';
 import SecureStorage from '../platform/SecureStorage';
 import ApiPaths from '../net/ApiPaths';
 import { resetRepeatGuard } from '../net/request';
-import { renderInStack } from '../testing/renderInStack';
-import { installStation } from '../testing/stationFetch';
 import WebGamePage from '../web/WebGamePage';
-import LoginRegister from './LoginRegister';
+import { renderInStack } from './renderInStack';
+import { settle } from './settle';
+import { installStation } from './stationFetch';
 
 /** Shared set-up of the sign-in screen tests: a Home screen under the sign-in screen. */
 export type Kit = ReturnType<typeof installStation> & { events: [string, unknown][] };
@@ -61,13 +62,6 @@ export async function openSignIn(page = 0) {
 /** The route names of the stack, bottom first. */
 export function stackNames(navRef: { getRootState: () => { routes: { name: string }[] } | undefined }) {
   return navRef.getRootState()?.routes.map((r) => r.name);
-}
-
-/** Lets the in-process station answer. */
-export async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 export function calls(kit: Kit, name: keyof typeof ApiPaths) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import EventBus from '../core/EventBus';
 import type { Station } from '../../station/createStation';
 import { registerState } from '../../station/routes/register';
@@ -19,13 +19,6 @@ export async function drawnCode(station: Station, testID: string): Promise<strin
 
 export function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
-}
-
-/** Lets pending replies and their callbacks run. */
-export async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 }
 
 /** Records the named bus events in firing order, with their payloads. */

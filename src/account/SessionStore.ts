@@ -1,0 +1,91 @@
+/**
+ * The session keys of the store that sign-in writes, and the rules for remembering a member's
+ * name and password. Screens call these; none of them writes the keys itself.
+ *
+ * What each sign-in writes (the session token comes with the reply's `accessToken` and is
+ * stored by the request layer, for all four):
+ *
+ * | sign-in            | hasLoginOut | userName, password (remember rule)     | accountMode, accountName |
+ * |--------------------|-------------|----------------------------------------|--------------------------|
+ * | login              | false       | the typed ones, by the form's box      | from the reply           |
+ * | second verification| false       | the typed ones, by the form's box      | not written              |
+ * | registration       | false       | reply's account, by the stored switch  | from the reply           |
+ * | trial play         | not written | not written                            | not written              |
+ *
+ * Remember rule: while remembering, the password goes to protected storage and the name to
+ * `userName`; otherwise the stored password becomes the empty text and `userName` stays as it
+ * was. The stored switch `rememberPwd` counts as on while absent. The password is a protected
+ * key of `LocalStore` (never plain storage), and it is offered again only while remembering.
+ *
+ * Account reads (`keepAccountRecord`) refresh `accountMode` and `accountName` from every
+ * signed-in record, which is how trial play and second verification get theirs.
+ */
+import LocalStore from '../core/LocalStore';
+import PersistentStore from '../core/PersistentStore';
+import type { SignedInContent } from '../net/replyReaders';
+
+export type SignIn =
+  | { kind: 'login'; account: string; password: string; remember: boolean; content: SignedInContent }
+  | { kind: 'secondVerify'; account: string; password: string; remember: boolean }
+  | { kind: 'register'; password: string; content: SignedInContent }
+  | { kind: 'trial' };
+
+function storedText(key: string): string {
+  const v = LocalStore.getValue(key);
+  return typeof v === 'string' ? v : '';
+}
+
+/** The stored remember switch; an absent entry counts as on. */
+function rememberSwitchOn(): boolean {
+  const v = LocalStore.getValue('rememberPwd');
+  return v !== false && v !== 'false';
+}
+
+/** Sets the remember switch; turning it off drops a password remembered earlier. */
+function setRemember(on: boolean): void {
+  LocalStore.setValue('rememberPwd', on);
+  if (!on) PersistentStore.save('password', '');
+}
+
+/** The name and password a login form starts with: the password only while remembering. */
+function rememberedLogin(remember: boolean): { userName: string; password: string } {
+  return { userName: storedText('userName'), password: remember ? storedText('password') : '' };
+}
+
+function rememberLogin(remember: boolean, userName: string, password: string) {
+  if (remember) {
+    PersistentStore.save('password', password);
+    LocalStore.setValue('userName', userName);
+  } else {
+    PersistentStore.save('password', '');
+  }
+}
+
+/** Stores what a successful sign-in leaves behind (see the table above). */
+function storeSignedIn(s: SignIn): void {
+  if (s.kind === 'trial') return;
+  LocalStore.setValue('hasLoginOut', false);
+  if (s.kind === 'register') rememberLogin(rememberSwitchOn(), s.content.account ?? '', s.password);
+  else rememberLogin(s.remember, s.account, s.password);
+  if (s.kind === 'secondVerify') return;
+  LocalStore.setValue('accountMode', s.content.accountType ?? '');
+  LocalStore.setValue('accountName', s.content.account ?? '');
+}
+
+/**
+ * Keeps an account record that was read (`accountInfoStorage`); a signed-in one also refreshes
+ * `accountMode` and `accountName`, a signed-out one leaves them alone.
+ */
+function keepAccountRecord(content: Record<string, unknown>): void {
+  LocalStore.setValue('accountInfoStorage', content);
+  if (content.login !== true) return;
+  if (content.accountType !== undefined && content.accountType !== null && content.accountType !== '') {
+    LocalStore.setValue('accountMode', content.accountType);
+  }
+  if (typeof content.account === 'string' && content.account)
+    LocalStore.setValue('accountName', content.account);
+}
+
+const SessionStore = { storeSignedIn, rememberSwitchOn, setRemember, rememberedLogin, keepAccountRecord };
+
+export default SessionStore;
