@@ -1148,10 +1148,10 @@ const SPECIAL: Record<string, () => Canvas> = {
     );
     return c;
   },
-  deposit_tab_select: () => tabButton('DEPOSIT', true),
-  deposit_tab_unselect: () => tabButton('DEPOSIT', false),
-  withdraw_tab_select: () => tabButton('WITHDRAW', true),
-  withdraw_tab_unselect: () => tabButton('WITHDRAW', false),
+  deposit_tab_select: () => tabButton(true),
+  deposit_tab_unselect: () => tabButton(false),
+  withdraw_tab_select: () => tabButton(true),
+  withdraw_tab_unselect: () => tabButton(false),
   game_tab_bg: () =>
     new Canvas(102, 104)
       .fill(roundRect(2, 2, 98, 100, 16), hex('#EEF2F7'))
@@ -1219,7 +1219,8 @@ function backdrop(w: number, h: number, name: string): Canvas {
   return c;
 }
 
-function tabButton(text: string, selected: boolean): Canvas {
+// The segment buttons carry no label of their own: the screen writes "存款" / "提款" over them.
+function tabButton(selected: boolean): Canvas {
   const c = new Canvas(180, 60);
   if (selected) {
     c.fill(roundRect(0, 0, 180, 60, 10), vertical(hex('#9b84f5'), THEME_DARK, 0, 60));
@@ -1229,7 +1230,6 @@ function tabButton(text: string, selected: boolean): Canvas {
       hex('#d6d6d6'),
     );
   }
-  label(c, text, 90, 30, 160, 3, { color: selected ? WHITE : hex('#777777') });
   return c;
 }
 
@@ -1465,6 +1465,9 @@ function encodeGif(c: Canvas): Buffer {
 
 // ---------------------------------------------------------------- main
 
+// The station's own pictures are drawn with the same pen (scripts/drawPayIcons.ts).
+export { Canvas, circle, encodePng, hex, hsl, label, mix, roundRect, vertical, WHITE };
+
 function main(): void {
   const namesByFile = new Map<string, string[]>();
   for (const { name, file } of ImageTable) namesByFile.set(file, [...(namesByFile.get(file) ?? []), name]);
@@ -1505,4 +1508,5 @@ function main(): void {
   console.log(`${namesByFile.size} pictures, ${(total / 1024).toFixed(1)} KiB`);
 }
 
-main();
+// Run as a script only: importing the pen draws nothing.
+if (require.main === module) main();

@@ -10,7 +10,13 @@ export type StationState = {
   /** Delay of the "slow" mode, ms. */
   slowMs: number;
   /** Every call the station answered, newest last: what tests read back. */
-  log: { method: string; path: string; query: Record<string, string>; body: unknown; headers: Record<string, string> }[];
+  log: {
+    method: string;
+    path: string;
+    query: Record<string, string>;
+    body: unknown;
+    headers: Record<string, string>;
+  }[];
   book: MemberBook;
   /** Free-form state of the route modules, each under its own key. */
   extra: Record<string, any>;

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import ApiPaths, { LINE_PROBE_PATH } from '../src/net/ApiPaths';
 import { createState, type FailMode, type StationState } from './StationState';
 import accountRoutes from './routes/account';
+import depositRoutes from './routes/deposit';
 import lotteryRoutes from './routes/lottery';
 import mediaRoutes from './routes/media';
 import pagesRoutes from './routes/pages';
@@ -43,13 +44,19 @@ async function configReply(c: Context, state: StationState, mode: FailMode) {
   // Real stations hand out full addresses: make the demo's site paths absolute on this origin.
   const origin = new URL(c.req.url).origin;
   const content = Object.fromEntries(
-    Object.entries(state.config).map(([k, v]) => [k, typeof v === 'string' && v.startsWith('/') ? origin + v : v]),
+    Object.entries(state.config).map(([k, v]) => [
+      k,
+      typeof v === 'string' && v.startsWith('/') ? origin + v : v,
+    ]),
   );
   return c.json({ success: true, content });
 }
 
 /** The demo station: answers the app's calls with coherent demo data. */
-export function createStation(overrides: Partial<StationState> = {}, opts: { control?: boolean } = {}): Station {
+export function createStation(
+  overrides: Partial<StationState> = {},
+  opts: { control?: boolean } = {},
+): Station {
   const state = createState(overrides);
   const app = new Hono();
 
@@ -81,7 +88,16 @@ export function createStation(overrides: Partial<StationState> = {}, opts: { con
 
   app.get(path('CONFIG_URL'), (c) => configReply(c, state, state.failConfig));
   app.get(LINE_PROBE_PATH, (c) => c.json({ success: true, content: 'pong' }));
-  for (const routes of [accountRoutes, registerRoutes, secondVerifyRoutes, pagesRoutes, lotteryRoutes, mediaRoutes]) routes(app, state);
+  for (const routes of [
+    accountRoutes,
+    registerRoutes,
+    secondVerifyRoutes,
+    pagesRoutes,
+    lotteryRoutes,
+    mediaRoutes,
+    depositRoutes,
+  ])
+    routes(app, state);
 
   if (opts.control) {
     // Test control, only when the browser tests start the station: pick a failure mode.

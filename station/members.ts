@@ -29,8 +29,25 @@ export type MemberBook = {
 export function createMemberBook(): MemberBook {
   const members = new Map<string, DemoMember>();
   const add = (m: DemoMember) => members.set(m.username, m);
-  add({ username: 'demo01', password: 'abc12345', balance: 1000, score: 120, level: 'VIP1', accountType: 1, phone: '13800000000', realName: '张三' });
-  add({ username: 'demo555', password: 'abc12345', balance: 500, score: 0, level: 'VIP1', accountType: 1, loginCode: '555' });
+  add({
+    username: 'demo01',
+    password: 'abc12345',
+    balance: 1000,
+    score: 120,
+    level: 'VIP1',
+    accountType: 1,
+    phone: '13800000000',
+    realName: '张三',
+  });
+  add({
+    username: 'demo555',
+    password: 'abc12345',
+    balance: 500,
+    score: 0,
+    level: 'VIP1',
+    accountType: 1,
+    loginCode: '555',
+  });
   add({
     username: 'demo666',
     password: 'abc12345',
@@ -41,7 +58,14 @@ export function createMemberBook(): MemberBook {
     loginCode: '666',
     securityQuestion: { question: '您的出生地是?', answer: '北京' },
   });
-  add({ username: 'agent01', password: 'abc12345', balance: 2000, score: 300, level: 'VIP3', accountType: 4 });
+  add({
+    username: 'agent01',
+    password: 'abc12345',
+    balance: 2000,
+    score: 300,
+    level: 'VIP3',
+    accountType: 4,
+  });
   return { members, sessions: new Map() };
 }
 

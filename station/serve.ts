@@ -23,13 +23,16 @@ export function startStation(
     app.get('*', (c) => c.html(fs.readFileSync(path.join(root, 'index.html'), 'utf8')));
   }
   return new Promise((resolve) => {
-    const server = serve({ fetch: app.fetch, port: opts.port ?? 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
-      resolve({
-        ...station,
-        port: info.port,
-        url: `http://127.0.0.1:${info.port}`,
-        close: () => new Promise<void>((r) => server.close(() => r())),
-      });
-    });
+    const server = serve(
+      { fetch: app.fetch, port: opts.port ?? 0, hostname: '127.0.0.1' },
+      (info: AddressInfo) => {
+        resolve({
+          ...station,
+          port: info.port,
+          url: `http://127.0.0.1:${info.port}`,
+          close: () => new Promise<void>((r) => server.close(() => r())),
+        });
+      },
+    );
   });
 }

@@ -15,6 +15,9 @@ describe('route table', () => {
       'ProxyRegisterPage',
       'SecondVerify',
       'SettingPhonePage',
+      'DepositPickPage',
+      'OnlinePayConfirmPage',
+      'PaySuccessPage',
     ]);
   });
 

@@ -100,6 +100,9 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   SecondVerify: () => require('../account/SecondVerify').default,
   WebGamePage: () => require('../web/WebGamePage').default,
   SettingPhonePage: () => require('../account/SettingPhonePage').default,
+  DepositPickPage: () => require('../funds/DepositPickPage').default,
+  OnlinePayConfirmPage: () => require('../funds/OnlinePayConfirmPage').default,
+  PaySuccessPage: () => require('../funds/PaySuccessPage').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -111,6 +114,7 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
 export const ADDRESS_ROUTES: Partial<Record<StackRouteName, ParamReaders>> = {
   LoginRegister: { page: (text) => (text === '0' || text === '1' ? Number(text) : undefined) },
   ProxyRegisterPage: {},
+  DepositPickPage: { page: (text) => (text === '0' || text === '1' ? Number(text) : undefined) },
 };
 
 export function stackScreen(name: StackRouteName): ScreenLoader {

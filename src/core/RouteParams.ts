@@ -3,6 +3,8 @@
  * `navigation` and `route` from `ScreenPropsOf<'Name'>`; a route whose screen is
  * not built yet takes any plain record.
  */
+import type { OfflineDepositReceipt, PayInfo } from '../funds/payTypes';
+
 export type LooseParams = Record<string, unknown> | undefined;
 
 export type RootStackParamList = {
@@ -23,8 +25,11 @@ export type RootStackParamList = {
   DaiJinJuanPage: LooseParams;
   RechargeCardPage: LooseParams;
   BankCardPage: LooseParams;
-  DepositPickPage: LooseParams;
-  OnlinePayConfirmPage: LooseParams;
+  /** `page` 0 deposit, 1 withdraw; without `page` (back from the wallet) the withdraw side. */
+  DepositPickPage:
+    { page?: number; pageKey?: string; currentCardID?: string | number; curMoney?: string } | undefined;
+  /** An online channel's order alone, or a fast deposit's order with its number. */
+  OnlinePayConfirmPage: { payInfo: PayInfo; orderNo?: string };
   SettingPwdPage: LooseParams;
   FeeConvertPage: LooseParams;
   MultiCardPage: LooseParams;
@@ -35,7 +40,8 @@ export type RootStackParamList = {
   AddCardPage: LooseParams;
   MianTiZhiChongPage: LooseParams;
   DonatePage: LooseParams;
-  PaySuccessPage: LooseParams;
+  /** The bank-transfer order's reply as the station gave it. */
+  PaySuccessPage: { res: OfflineDepositReceipt };
   TradeRecordPage: LooseParams;
   DailyWinsLossesPage: LooseParams;
   RecordDianjinPage: LooseParams;

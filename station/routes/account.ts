@@ -187,7 +187,14 @@ export default function register(app: Hono, state: StationState): void {
       return c.json({ success: false, msg: '试玩功能未开放' });
     const area = accountArea(state);
     const username = guestName(area);
-    const guest: DemoMember = { username, password: '', balance: 2000, score: 0, level: '试玩', accountType: 2 };
+    const guest: DemoMember = {
+      username,
+      password: '',
+      balance: 2000,
+      score: 0,
+      level: '试玩',
+      accountType: 2,
+    };
     state.book.members.set(username, guest);
     return signedInReply(c, state.book, guest, '');
   });

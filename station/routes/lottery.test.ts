@@ -3,7 +3,8 @@ import ApiPaths from '../../src/net/ApiPaths';
 import { ZODIACS } from '../../src/betting/LotteryKind';
 import { demoLotteries } from '../fixtures/lottery';
 
-const get = async (path: string) => (await createStation().app.fetch(new Request(`http://s.test${path}`))).json();
+const get = async (path: string) =>
+  (await createStation().app.fetch(new Request(`http://s.test${path}`))).json();
 
 describe('lottery routes of the demo station', () => {
   it('answers plays, odds and the year zodiac', async () => {

@@ -30,5 +30,7 @@ export default function register(app: Hono, state: StationState): void {
     return c.body(new Uint8Array(fs.readFileSync(full)), 200, { 'Content-Type': 'image/png' });
   });
   // Tests may set state.extra.sponsors to another list.
-  app.get(ApiPaths.SPORT_ZZS_URL, (c) => c.json({ success: true, content: state.extra.sponsors ?? SPONSORS }));
+  app.get(ApiPaths.SPORT_ZZS_URL, (c) =>
+    c.json({ success: true, content: state.extra.sponsors ?? SPONSORS }),
+  );
 }

@@ -13,7 +13,7 @@ export const PG_FORWARD_PATH = '/forwardPgHtml.do';
 
 const PHONE_FORM = /^\+?[0-9]{6,15}$/;
 
-function page(title: string, body: string): string {
+export function page(title: string, body: string): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1">' +
