@@ -110,7 +110,7 @@ function defaultArea(): DepositArea {
       relayjson: providerForm((o) => `${o.own}${DepositPagePaths.RELAY_JSON}?channel=qq`),
       provider: providerForm((o) => `${o.provider}${DepositPagePaths.PROVIDER_RELAY}`, 'post'),
       browserget: providerForm(
-        (o) => `${o.provider}${DepositPagePaths.PROVIDER_PAY}?merchant=demo8001`,
+        (o) => `${o.provider}${DepositPagePaths.PROVIDER_PAY}?channel=bd`,
         'get',
       ),
       wanneng: providerForm((o) => `${o.provider}${DepositPagePaths.PROVIDER_PAY}`, 'post'),
