@@ -114,7 +114,6 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
 export const ADDRESS_ROUTES: Partial<Record<StackRouteName, ParamReaders>> = {
   LoginRegister: { page: (text) => (text === '0' || text === '1' ? Number(text) : undefined) },
   ProxyRegisterPage: {},
-  DepositPickPage: { page: (text) => (text === '0' || text === '1' ? Number(text) : undefined) },
 };
 
 export function stackScreen(name: StackRouteName): ScreenLoader {

@@ -213,6 +213,17 @@ describe('fast form', () => {
     expect(await screen.findByText('没有东西可以复制')).toBeTruthy();
   });
 
+  it('keeps typed texts while the same form shows, and starts them empty in another form', async () => {
+    await openForm(1);
+    type('deposit.fast.remark', '留言');
+    press('deposit.panel.channel.2');
+    expect(screen.getByTestId('deposit.fast.remark').props.value).toBe('留言');
+    press('deposit.methods.tile.2');
+    expect(screen.getByTestId('deposit.bank.remark').props.value).toBe('');
+    press('deposit.methods.tile.1');
+    expect(screen.getByTestId('deposit.fast.remark').props.value).toBe('');
+  });
+
   it('refuses a trial account at the submit', async () => {
     await openForm(1);
     await LocalStore.setValue('accountMode', '2');

@@ -10,12 +10,12 @@ import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import WebPageUtil from '../web/WebPageUtil';
 import BankDepositForm from './BankDepositForm';
-import CopyRow from './CopyRow';
-import FastDepositForm from './FastDepositForm';
+import CopyRow, { rowStyles } from './CopyRow';
+import FastDepositForm, { formStyles } from './FastDepositForm';
 import InputRow from './InputRow';
 import PayIconUtil from './PayIconUtil';
 import PayNotes from './PayNotes';
-import PayTile from './PayTile';
+import PayTile, { tileStyles } from './PayTile';
 import {
   MSG_NO_AMOUNT,
   MSG_OVER_BALANCE,
@@ -71,8 +71,6 @@ const TIP_KEYS: Readonly<Record<number, string>> = {
   [DepositType.FAST]: 'pay_tips_deposit_fast',
   [DepositType.GENERAL]: 'pay_tips_deposit_general',
 };
-
-const ORDER_FAILED = '';
 
 /** Below the method tiles: the form of the selected method, its channels and its submit. */
 export default class DepositChannelPanel extends BaseScreen<DepositChannelPanelProps, State> {
@@ -238,21 +236,10 @@ export default class DepositChannelPanel extends BaseScreen<DepositChannelPanelP
       remark,
     };
     if (usdt) Object.assign(params, { ruantity: usdtNum, rate: this.usdtRate, transactionNo });
-    const { reply } = await replyOf((cb) =>
-      this.doGet(ApiAddress.SUBMIT_PAY_URL, params, cb, {
-        cache: false,
-        load: true,
-        loadText: '提交中...',
-        forbidRepeat: true,
-      }),
-    );
-    if (isRecord(reply) && reply.success === true) {
-      FuncUtil.showToast('提交充值成功');
-      this.setState({ choosedFastFixMoney: '' });
-      this.props.navigation.navigate('OnlinePayConfirmPage', { payInfo, orderNo: textOf(reply.content) });
-      return;
-    }
-    toastOrderFailure(reply, ORDER_FAILED);
+    const reply = await this.submitOrder(params);
+    if (!reply) return;
+    this.setState({ choosedFastFixMoney: '' });
+    this.props.navigation.navigate('OnlinePayConfirmPage', { payInfo, orderNo: textOf(reply.content) });
   }
 
   async _postOffLine(record: PayChannel): Promise<void> {
@@ -268,6 +255,12 @@ export default class DepositChannelPanel extends BaseScreen<DepositChannelPanelP
       bankId: record.id,
       remark: this.state.remark,
     };
+    const reply = await this.submitOrder(params);
+    if (reply) this.props.navigation.navigate('PaySuccessPage', { res: reply });
+  }
+
+  /** A transfer order: the accepted reply, or null once its failure has been shown. Never resent. */
+  private async submitOrder(params: Record<string, unknown>): Promise<Record<string, any> | null> {
     const { reply } = await replyOf((cb) =>
       this.doGet(ApiAddress.SUBMIT_PAY_URL, params, cb, {
         cache: false,
@@ -278,10 +271,11 @@ export default class DepositChannelPanel extends BaseScreen<DepositChannelPanelP
     );
     if (isRecord(reply) && reply.success === true) {
       FuncUtil.showToast('提交充值成功');
-      this.props.navigation.navigate('PaySuccessPage', { res: reply });
-      return;
+      return reply;
     }
-    toastOrderFailure(reply, ORDER_FAILED);
+    // A refusal without a message shows nothing.
+    toastOrderFailure(reply, '');
+    return null;
   }
 
   /** The station's manual-deposit page, outside the app. */
@@ -321,8 +315,8 @@ export default class DepositChannelPanel extends BaseScreen<DepositChannelPanelP
     const channels = channelsOf(this.props.selectedPayMethod);
     return (
       <View>
-        <Text style={styles.title}>支付通道</Text>
-        <View style={styles.grid}>
+        <Text style={tileStyles.title}>支付通道</Text>
+        <View style={tileStyles.grid}>
           {channels.map((c, i) => (
             <PayTile
               key={i}
@@ -334,7 +328,7 @@ export default class DepositChannelPanel extends BaseScreen<DepositChannelPanelP
               selected={sameChannel(c, current)}
               checked={sameId(c, current)}
               onPress={() => this.selectChannel(c)}
-              style={styles.third}
+              style={tileStyles.third}
               testID={`deposit.panel.channel.${i}`}
             />
           ))}
@@ -345,7 +339,7 @@ export default class DepositChannelPanel extends BaseScreen<DepositChannelPanelP
 
   private renderFixedTiles(amounts: string[], chosen: string, onPick: (a: string) => void, prefix: string) {
     return (
-      <View style={styles.grid}>
+      <View style={tileStyles.grid}>
         {amounts.map((a, i) => (
           <PayTile
             key={`${i}-${a}`}
@@ -353,7 +347,7 @@ export default class DepositChannelPanel extends BaseScreen<DepositChannelPanelP
             selected={a === chosen}
             checked={a === chosen}
             onPress={() => onPick(a)}
-            style={styles.third}
+            style={tileStyles.third}
             testID={`${prefix}.${a}`}
           />
         ))}
@@ -375,9 +369,13 @@ export default class DepositChannelPanel extends BaseScreen<DepositChannelPanelP
           value={amountText(channel.balanceAmount)}
           testID="deposit.online.wallet.balance"
         />
-        <View style={styles.row}>
-          <Text style={styles.rowLabel}>登录钱包</Text>
-          <TouchableOpacity onPress={() => this.openWalletPage(channel)} testID="deposit.online.wallet.link">
+        <View style={rowStyles.row}>
+          <Text style={rowStyles.label}>登录钱包</Text>
+          <TouchableOpacity
+            onPress={() => this.openWalletPage(channel)}
+            style={styles.linkGap}
+            testID="deposit.online.wallet.link"
+          >
             <Text style={styles.link}>{`前往${textOf(channel.walletName)}钱包买币`}</Text>
           </TouchableOpacity>
         </View>
@@ -406,7 +404,7 @@ export default class DepositChannelPanel extends BaseScreen<DepositChannelPanelP
         ) : (
           <View>
             {max && max !== '0' ? (
-              <Text style={styles.red} testID="deposit.online.range">
+              <Text style={formStyles.red} testID="deposit.online.range">
                 {`充值金额范围: ${amountText(channel?.minFee)}--${max}元${decimals ? '' : '，在线充值金额不允许为小数'}`}
               </Text>
             ) : null}
@@ -433,14 +431,14 @@ export default class DepositChannelPanel extends BaseScreen<DepositChannelPanelP
             }
             return this._commitDeposit(channel);
           }}
-          style={styles.button}
+          style={formStyles.button}
           testID="deposit.online.submit"
         />
         {channel && isSet(channel.isThirdWalletQR) ? (
           <PrimaryButton
             title="扫码存款"
             onPress={() => this._commitDeposit(channel)}
-            style={styles.button}
+            style={formStyles.button}
             testID="deposit.online.scan"
           />
         ) : null}
@@ -531,31 +529,8 @@ export default class DepositChannelPanel extends BaseScreen<DepositChannelPanelP
 
 const styles = StyleSheet.create({
   panel: { paddingBottom: scaleSize(Spacing.xl) },
-  title: {
-    fontSize: scaleSize(FontSizes.body),
-    color: Colors.text,
-    marginHorizontal: scaleSize(Spacing.m),
-    marginTop: scaleSize(Spacing.m),
-    marginBottom: scaleSize(Spacing.xs),
-  },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: scaleSize(6) },
-  third: { width: '33.33%' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: scaleSize(40),
-    paddingHorizontal: scaleSize(Spacing.m),
-    backgroundColor: Colors.white,
-  },
-  rowLabel: { fontSize: scaleSize(FontSizes.body), color: Colors.text, marginRight: scaleSize(Spacing.s) },
+  linkGap: { marginLeft: scaleSize(Spacing.s) },
   link: { fontSize: scaleSize(FontSizes.body), color: Colors.link, textDecorationLine: 'underline' },
-  red: {
-    fontSize: scaleSize(FontSizes.small),
-    color: Theme.redColor,
-    marginHorizontal: scaleSize(Spacing.m),
-    marginVertical: scaleSize(Spacing.s),
-  },
-  button: { marginTop: scaleSize(Spacing.m) },
   manual: { alignSelf: 'center', marginTop: scaleSize(Spacing.m) },
   manualText: {
     fontSize: scaleSize(FontSizes.body),

@@ -6,11 +6,10 @@ import type { ScreenNavigation } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
 import PullTrigger from '../platform/PullTrigger';
 import BaseScreen from '../ui/BaseScreen';
-import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
-import scaleSize from '../ui/scaleSize';
+import Theme, { Colors } from '../ui/Theme';
 import DepositChannelPanel from './DepositChannelPanel';
 import PayIconUtil from './PayIconUtil';
-import PayTile from './PayTile';
+import PayTile, { tileStyles } from './PayTile';
 import { trialRefusal } from './depositGuards';
 import {
   applyOnlineName,
@@ -124,8 +123,8 @@ export default class DepositMethodList extends BaseScreen<Props, State> {
     if (payMethods.length === 0) return null;
     return (
       <View>
-        <Text style={styles.title}>支付方式</Text>
-        <View style={styles.grid}>
+        <Text style={tileStyles.title}>支付方式</Text>
+        <View style={tileStyles.grid}>
           {payMethods.map((m, i) => (
             <PayTile
               key={i}
@@ -135,7 +134,7 @@ export default class DepositMethodList extends BaseScreen<Props, State> {
               selected={sameId(m, selectedPayMethod)}
               checked={sameId(m, selectedPayMethod)}
               onPress={() => this.select(m)}
-              style={styles.quarter}
+              style={tileStyles.quarter}
               testID={`deposit.methods.tile.${i}`}
             />
           ))}
@@ -177,13 +176,4 @@ export default class DepositMethodList extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.page },
-  title: {
-    fontSize: scaleSize(FontSizes.body),
-    color: Colors.text,
-    marginHorizontal: scaleSize(Spacing.m),
-    marginTop: scaleSize(Spacing.m),
-    marginBottom: scaleSize(Spacing.xs),
-  },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: scaleSize(10) - scaleSize(Spacing.xs) },
-  quarter: { width: '25%' },
 });

@@ -10,6 +10,7 @@ import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import WebPageUtil from '../web/WebPageUtil';
 import PayIconUtil from './PayIconUtil';
+import OrderCard, { orderPageStyles, type OrderRow } from './OrderCard';
 import RemotePicture from './RemotePicture';
 import { amountText } from './depositChecks';
 import { replyOf, toastOrderFailure } from './fundsReplies';
@@ -169,12 +170,12 @@ export default class OnlinePayConfirmPage extends BaseScreen<Props> {
     }
   }
 
-  private rows(info: PayInfo): [string, string, string, boolean?][] {
+  private rows(info: PayInfo): OrderRow[] {
     const orderNo = textOf(this.props.route?.params?.orderNo);
     const usdt = textOf(info.payName) === 'USDT';
-    const rows: [string, string, string, boolean?][] = [];
+    const rows: OrderRow[] = [];
     const add = (shown: unknown, label: string, value: string, id: string, wrap?: boolean) => {
-      if (shown) rows.push([label, value, id, wrap]);
+      if (shown) rows.push({ id, label, value, wrap });
     };
     add(orderNo, '订单号码：', orderNo, 'orderNo');
     add(textOf(info.postMoney), '充值金额：', `${amountText(info.postMoney)}元`, 'money');
@@ -199,24 +200,15 @@ export default class OnlinePayConfirmPage extends BaseScreen<Props> {
     const info = this.payInfo() ?? {};
     const qr = PayIconUtil.pictureAddress(info.qrCodeImg);
     return (
-      <View style={styles.page} testID="deposit.confirm">
+      <View style={orderPageStyles.page} testID="deposit.confirm">
         <HeaderBar
           title="订单确认"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={orderPageStyles.back}
           leftPress={() => this.props.navigation.goBack()}
         />
-        <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.card}>
-            {this.rows(info).map(([label, value, id, wrap]) => (
-              <View key={id} style={styles.row} testID={`deposit.confirm.${id}`}>
-                <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value} numberOfLines={wrap ? undefined : 1}>
-                  {value}
-                </Text>
-              </View>
-            ))}
-          </View>
+        <ScrollView contentContainerStyle={orderPageStyles.body}>
+          <OrderCard rows={this.rows(info)} testPrefix="deposit.confirm" />
           {depositTypeOf(info) === DepositType.ONLINE ? (
             <PrimaryButton
               title="存款"
@@ -244,22 +236,6 @@ export default class OnlinePayConfirmPage extends BaseScreen<Props> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
-  body: { padding: scaleSize(Spacing.m) },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: scaleSize(6),
-    paddingHorizontal: scaleSize(Spacing.m),
-  },
-  row: {
-    flexDirection: 'row',
-    paddingVertical: scaleSize(Spacing.m),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
-  },
-  label: { fontSize: scaleSize(FontSizes.body), color: Colors.textMuted },
-  value: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text },
   button: { marginTop: scaleSize(Spacing.xl) },
   qr: { alignItems: 'center', marginTop: scaleSize(Spacing.xl) },
   qrImage: { width: scaleSize(150), height: scaleSize(150) },

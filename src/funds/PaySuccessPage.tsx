@@ -5,6 +5,7 @@ import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
+import OrderCard, { orderPageStyles, type OrderRow } from './OrderCard';
 import { amountText } from './depositChecks';
 import { isRecord, textOf, type OfflineDepositReceipt } from './payTypes';
 
@@ -20,43 +21,34 @@ export default class PaySuccessPage extends BaseScreen<Props, State> {
     this.state = { res: isRecord(res) ? res : {} };
   }
 
-  private rows(): [string, string, string, boolean][] {
+  private rows(): OrderRow[] {
     const content = isRecord(this.state.res.content) ? this.state.res.content : {};
     const bank = isRecord(this.state.res.bank) ? this.state.res.bank : {};
-    const all: [string, string, string, boolean][] = [
-      ['订单号码：', textOf(content.orderNo), 'orderNo', false],
-      ['充值银行：', textOf(bank.bankName), 'bankName', false],
-      ['收款姓名：', textOf(bank.creatorName), 'creatorName', true],
-      ['收款帐号：', textOf(bank.bankCard), 'bankCard', true],
-      ['开户网点：', textOf(bank.bankAddress), 'bankAddress', true],
-      ['存款人姓名：', textOf(content.depositor), 'depositor', true],
-      ['充值金额：', textOf(content.money) && `${amountText(content.money)}元`, 'money', false],
-      ['备注：', textOf(content.remark), 'remark', false],
+    const all: OrderRow[] = [
+      { id: 'orderNo', label: '订单号码：', value: textOf(content.orderNo) },
+      { id: 'bankName', label: '充值银行：', value: textOf(bank.bankName) },
+      { id: 'creatorName', label: '收款姓名：', value: textOf(bank.creatorName), wrap: true },
+      { id: 'bankCard', label: '收款帐号：', value: textOf(bank.bankCard), wrap: true },
+      { id: 'bankAddress', label: '开户网点：', value: textOf(bank.bankAddress), wrap: true },
+      { id: 'depositor', label: '存款人姓名：', value: textOf(content.depositor), wrap: true },
+      { id: 'money', label: '充值金额：', value: textOf(content.money) && `${amountText(content.money)}元` },
+      { id: 'remark', label: '备注：', value: textOf(content.remark) },
     ];
-    return all.filter(([, value]) => value !== '');
+    return all.filter((row) => row.value !== '');
   }
 
   render() {
     const nav = this.props.navigation;
     return (
-      <View style={styles.page} testID="deposit.receipt">
+      <View style={orderPageStyles.page} testID="deposit.receipt">
         <HeaderBar
           title="充值成功"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={orderPageStyles.back}
           leftPress={() => nav.goBack()}
         />
-        <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.card}>
-            {this.rows().map(([label, value, id, wrap]) => (
-              <View key={id} style={styles.row} testID={`deposit.receipt.${id}`}>
-                <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value} numberOfLines={wrap ? undefined : 1}>
-                  {value}
-                </Text>
-              </View>
-            ))}
-          </View>
+        <ScrollView contentContainerStyle={orderPageStyles.body}>
+          <OrderCard rows={this.rows()} testPrefix="deposit.receipt" />
           <View style={styles.buttons}>
             <TouchableOpacity
               style={[styles.button, styles.plain]}
@@ -80,22 +72,6 @@ export default class PaySuccessPage extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
-  body: { padding: scaleSize(Spacing.m) },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: scaleSize(6),
-    paddingHorizontal: scaleSize(Spacing.m),
-  },
-  row: {
-    flexDirection: 'row',
-    paddingVertical: scaleSize(Spacing.m),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
-  },
-  label: { fontSize: scaleSize(FontSizes.body), color: Colors.textMuted },
-  value: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text },
   buttons: { flexDirection: 'row', marginTop: scaleSize(Spacing.xl) },
   button: {
     flex: 1,

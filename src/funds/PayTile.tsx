@@ -77,3 +77,17 @@ const styles = StyleSheet.create({
   label: { marginTop: scaleSize(2), fontSize: scaleSize(FontSizes.small), color: Colors.text },
   mark: { position: 'absolute', right: 0, bottom: 0, width: scaleSize(16), height: scaleSize(16) },
 });
+
+/** The rows of tiles: a title above, tiles wrapping four or three to a row. */
+export const tileStyles = StyleSheet.create({
+  title: {
+    fontSize: scaleSize(FontSizes.body),
+    color: Colors.text,
+    marginHorizontal: scaleSize(Spacing.m),
+    marginTop: scaleSize(Spacing.m),
+    marginBottom: scaleSize(Spacing.xs),
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: scaleSize(10) - scaleSize(Spacing.xs) },
+  quarter: { width: '25%' },
+  third: { width: '33.33%' },
+});

@@ -109,10 +109,7 @@ function defaultArea(): DepositArea {
       relayhtml: providerForm((o) => `${o.own}${DepositPagePaths.RELAY_HTML}`, 'post'),
       relayjson: providerForm((o) => `${o.own}${DepositPagePaths.RELAY_JSON}?channel=qq`),
       provider: providerForm((o) => `${o.provider}${DepositPagePaths.PROVIDER_RELAY}`, 'post'),
-      browserget: providerForm(
-        (o) => `${o.provider}${DepositPagePaths.PROVIDER_PAY}?channel=bd`,
-        'get',
-      ),
+      browserget: providerForm((o) => `${o.provider}${DepositPagePaths.PROVIDER_PAY}?channel=bd`, 'get'),
       wanneng: providerForm((o) => `${o.provider}${DepositPagePaths.PROVIDER_PAY}`, 'post'),
       wh5zhifu: straightPay,
       qrhtml: straightPay,
