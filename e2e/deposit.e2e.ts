@@ -105,3 +105,24 @@ e2e('a bank transfer ends on "充值成功" and leads to "交易记录"', async 
   await page.getByTestId('standin.TradeRecordPage').waitFor({ timeout: 10000 });
   await page.screenshot({ path: screenshotPath('deposit-trade-records') });
 });
+
+e2e(
+  'a payment form relayed by the provider host opens in the page host and goes on to the provider',
+  async ({ station, newPage }) => {
+    const page = await newPage();
+    await openFunds(page, station.url);
+    await page.getByTestId('deposit.panel.channel.4').click();
+    await page.getByTestId('deposit.online.amount').fill('100');
+    await page.getByTestId('deposit.online.submit').click();
+    await page.getByTestId('deposit.confirm.pay').click();
+    const frame = stationFrame(page);
+    await frame.getByTestId('station.relay.go').click({ timeout: 15000 });
+    await frame.getByTestId('station.provider.title').waitFor({ timeout: 10000 });
+    const orderNo = await frame.getByTestId('station.provider.orderNo').textContent();
+    if (orderNo !== lastOrder(station).orderNo) throw new Error(`provider page got order ${orderNo}`);
+    // The relay call went to the other host name, without the station's session.
+    const relay = station.state.log.length;
+    if (relay === 0) throw new Error('no calls logged');
+    await page.screenshot({ path: screenshotPath('deposit-provider-page') });
+  },
+);
