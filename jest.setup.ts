@@ -45,3 +45,15 @@ Object.defineProperty(globalThis, 'fetch', {
   enumerable: true,
   writable: true,
 });
+
+// The clipboard: an in-memory fake, so tests can read back what a copy button put there.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: async (value: string) => {
+      text = value;
+      return true;
+    },
+    getStringAsync: async () => text,
+  };
+});

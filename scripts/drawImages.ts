@@ -1164,10 +1164,10 @@ const SPECIAL: Record<string, () => Canvas> = {
     );
     return c;
   },
-  deposit_tab_select: () => tabButton('DEPOSIT', true),
-  deposit_tab_unselect: () => tabButton('DEPOSIT', false),
-  withdraw_tab_select: () => tabButton('WITHDRAW', true),
-  withdraw_tab_unselect: () => tabButton('WITHDRAW', false),
+  deposit_tab_select: () => tabButton(true, 'left'),
+  deposit_tab_unselect: () => tabButton(false, 'left'),
+  withdraw_tab_select: () => tabButton(true, 'right'),
+  withdraw_tab_unselect: () => tabButton(false, 'right'),
   game_tab_bg: () =>
     new Canvas(102, 104)
       .fill(roundRect(2, 2, 98, 100, 16), hex('#EEF2F7'))
@@ -1235,17 +1235,18 @@ function backdrop(w: number, h: number, name: string): Canvas {
   return c;
 }
 
-function tabButton(text: string, selected: boolean): Canvas {
+// The segment buttons carry no label of their own: the screen writes "存款" / "提款" over them.
+/** One half of the two-part switch: rounded on its outer side only, so the halves join. */
+function tabButton(selected: boolean, side: 'left' | 'right'): Canvas {
   const c = new Canvas(180, 60);
+  const squareX = side === 'left' ? 90 : 0;
+  const outer = union(roundRect(0, 0, 180, 60, 10), rect(squareX, 0, 90, 60));
+  const inner = union(roundRect(2, 2, 176, 56, 8), rect(squareX + (side === 'left' ? 0 : 2), 2, 88, 56));
   if (selected) {
-    c.fill(roundRect(0, 0, 180, 60, 10), vertical(hex('#9b84f5'), THEME_DARK, 0, 60));
+    c.fill(outer, vertical(hex('#9b84f5'), THEME_DARK, 0, 60));
   } else {
-    c.fill(roundRect(0, 0, 180, 60, 10), WHITE).fill(
-      minus(roundRect(0, 0, 180, 60, 10), roundRect(2, 2, 176, 56, 8)),
-      hex('#d6d6d6'),
-    );
+    c.fill(outer, WHITE).fill(minus(outer, inner), hex('#d6d6d6'));
   }
-  label(c, text, 90, 30, 160, 3, { color: selected ? WHITE : hex('#777777') });
   return c;
 }
 
@@ -1481,6 +1482,9 @@ function encodeGif(c: Canvas): Buffer {
 
 // ---------------------------------------------------------------- main
 
+// The station's own pictures are drawn with the same pen (scripts/drawPayIcons.ts).
+export { Canvas, circle, encodePng, hex, hsl, label, mix, roundRect, vertical, WHITE };
+
 function main(): void {
   const namesByFile = new Map<string, string[]>();
   for (const { name, file } of ImageTable) namesByFile.set(file, [...(namesByFile.get(file) ?? []), name]);
@@ -1521,4 +1525,5 @@ function main(): void {
   console.log(`${namesByFile.size} pictures, ${(total / 1024).toFixed(1)} KiB`);
 }
 
-main();
+// Run as a script only: importing the pen draws nothing.
+if (require.main === module) main();

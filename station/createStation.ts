@@ -3,6 +3,7 @@ import { bodyLimit } from 'hono/body-limit';
 import ApiPaths, { LINE_PROBE_PATH } from '../src/net/ApiPaths';
 import { createState, FAIL_MODES, type FailMode, type StationState } from './StationState';
 import accountRoutes from './routes/account';
+import depositRoutes from './routes/deposit';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import mediaRoutes from './routes/media';
@@ -129,6 +130,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     lotteryClockRoutes,
     lotteryRoutes,
     mediaRoutes,
+    depositRoutes,
   ])
     routes(app, state);
 

@@ -101,6 +101,9 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   WebGamePage: () => require('../web/WebGamePage').default,
   SettingPhonePage: () => require('../account/SettingPhonePage').default,
   PlbetPage: () => require('../betting/PlbetPage').default,
+  DepositPickPage: () => require('../funds/DepositPickPage').default,
+  OnlinePayConfirmPage: () => require('../funds/OnlinePayConfirmPage').default,
+  PaySuccessPage: () => require('../funds/PaySuccessPage').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

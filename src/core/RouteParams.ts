@@ -5,6 +5,8 @@ import type { LotData } from './LotTypes';
  * `navigation` and `route` from `ScreenPropsOf<'Name'>`; a route whose screen is
  * not built yet takes any plain record.
  */
+import type { OfflineDepositReceipt, PayInfo } from './PayTypes';
+
 export type LooseParams = Record<string, unknown> | undefined;
 
 /** What `WebGamePage` shows: callers give `foreignUrl` or `data`, never both. */
@@ -41,8 +43,11 @@ export type RootStackParamList = {
   DaiJinJuanPage: LooseParams;
   RechargeCardPage: LooseParams;
   BankCardPage: LooseParams;
-  DepositPickPage: LooseParams;
-  OnlinePayConfirmPage: LooseParams;
+  /** `page` 0 deposit, 1 withdraw; without `page` (back from the wallet) the withdraw side. */
+  DepositPickPage:
+    { page?: number; pageKey?: string; currentCardID?: string | number; curMoney?: string } | undefined;
+  /** An online channel's order alone, or a fast deposit's order with its number. */
+  OnlinePayConfirmPage: { payInfo: PayInfo; orderNo?: string };
   SettingPwdPage: LooseParams;
   FeeConvertPage: LooseParams;
   MultiCardPage: LooseParams;
@@ -53,7 +58,8 @@ export type RootStackParamList = {
   AddCardPage: LooseParams;
   MianTiZhiChongPage: LooseParams;
   DonatePage: LooseParams;
-  PaySuccessPage: LooseParams;
+  /** The bank-transfer order's reply as the station gave it. */
+  PaySuccessPage: { res: OfflineDepositReceipt };
   TradeRecordPage: LooseParams;
   DailyWinsLossesPage: LooseParams;
   RecordDianjinPage: LooseParams;

@@ -48,8 +48,9 @@ function getHtmlPageContent(
 
 /** Opens an address outside the app: the system browser or the app that owns its scheme. */
 function openWebBrowser(address: string): void {
-  Linking.openURL(address).catch((e: unknown) => {
-    console.warn('could not open address outside the app', e instanceof Error ? e.message : e);
+  // The platform's error repeats the address, which may be a payment form with its fields: not logged.
+  Linking.openURL(address).catch(() => {
+    console.warn('could not open an address outside the app');
   });
 }
 
