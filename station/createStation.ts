@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import ApiPaths, { LINE_PROBE_PATH } from '../src/net/ApiPaths';
 import { createState, type FailMode, type StationState } from './StationState';
 import accountRoutes from './routes/account';
+import lobbyRoutes from './routes/lobby';
 import lotteryRoutes from './routes/lottery';
 import mediaRoutes from './routes/media';
 import pagesRoutes from './routes/pages';
@@ -79,6 +80,7 @@ export function createStation(overrides: Partial<StationState> = {}, opts: { con
     await next();
   });
 
+  lobbyRoutes(app, state);
   app.get(path('CONFIG_URL'), (c) => configReply(c, state, state.failConfig));
   app.get(LINE_PROBE_PATH, (c) => c.json({ success: true, content: 'pong' }));
   for (const routes of [accountRoutes, registerRoutes, secondVerifyRoutes, pagesRoutes, lotteryRoutes, mediaRoutes]) routes(app, state);

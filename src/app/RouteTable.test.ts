@@ -15,6 +15,7 @@ describe('route table', () => {
       'ProxyRegisterPage',
       'SecondVerify',
       'SettingPhonePage',
+      'ThirdGameListPage',
     ]);
   });
 
