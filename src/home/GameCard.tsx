@@ -23,7 +23,12 @@ export default class GameCard extends React.PureComponent<Props> {
     const { bg, fg, fgHalf, picture, name, testID, onPress } = this.props;
     return (
       <TouchableOpacity style={styles.tile} activeOpacity={0.8} onPress={onPress} testID={testID}>
-        <ImageBackground source={ImageRegistry.getImage(bg)} style={styles.fill} resizeMode="stretch">
+        <ImageBackground
+          source={ImageRegistry.getImage(bg)}
+          style={styles.fill}
+          resizeMode="stretch"
+          imageStyle={styles.cover}
+        >
           <Image
             source={ImageRegistry.getImage(fg)}
             style={[styles.fg, { width: fgHalf ? '50%' : '100%' }]}
@@ -43,6 +48,8 @@ export default class GameCard extends React.PureComponent<Props> {
 }
 
 const styles = StyleSheet.create({
+  // A flexible card: its picture stretches over the whole card, not over its own size.
+  cover: { width: '100%', height: '100%' },
   tile: { flex: 1, padding: scaleSize(3) },
   fill: { flex: 1, overflow: 'hidden', borderRadius: scaleSize(6) },
   fg: { position: 'absolute', left: 0, bottom: 0, height: '100%' },

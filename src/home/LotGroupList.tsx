@@ -56,6 +56,7 @@ class LotteryTile extends React.PureComponent<LotTileProps> {
           source={ImageRegistry.getImage(ImageRegistry.artName(lot.groupCode, 'sub_bg', 3))}
           style={styles.lotFill}
           resizeMode="stretch"
+          imageStyle={styles.cover}
         >
           <Image
             source={{ uri: lotteryPicture(lot, layout) }}
@@ -95,6 +96,7 @@ class GroupTile extends React.PureComponent<GroupTileProps> {
           source={ImageRegistry.getImage(ImageRegistry.artName(group.code, 'bg', 3))}
           style={styles.groupFill}
           resizeMode="stretch"
+          imageStyle={styles.cover}
         >
           <Image
             source={ImageRegistry.getImage(ImageRegistry.artName(group.code, 'fg', 3))}
@@ -240,6 +242,8 @@ export default class LotGroupList extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
+  // A flexible card: its picture stretches over the whole card, not over its own size.
+  cover: { width: '100%', height: '100%' },
   list: { width: '100%' },
   grow: { flex: 1 },
   groupRow: { flexDirection: 'row', paddingHorizontal: scaleSize(5), paddingTop: scaleSize(5) },

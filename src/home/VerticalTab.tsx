@@ -60,6 +60,7 @@ export default class VerticalTab extends React.PureComponent<Props> {
         activeOpacity={0.8}
         onPress={() => onPress(index)}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`lobby.tab.${index}`}
       >
         <ImageBackground

@@ -68,6 +68,7 @@ export default class VerticalTabBar extends React.PureComponent<Props, State> {
           showsVerticalScrollIndicator={false}
           nestedScrollEnabled
           scrollEventThrottle={16}
+          testID="lobby.tabs.list"
         >
           {tabNames.map((name, i) => (
             <VerticalTab
