@@ -99,7 +99,8 @@ export default class HotGameList extends BaseScreen<Props, State> {
           data={rows}
           renderItem={this.renderRow}
           getItemLayout={(_d, i) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * i, index: i })}
-          initialNumToRender={6}
+          // Rows enough to fill the page, no more: twelve pages mount at once.
+          initialNumToRender={Math.ceil(height / ROW_HEIGHT)}
           nestedScrollEnabled
           showsVerticalScrollIndicator={false}
           testID="lobby.hot.list"

@@ -35,6 +35,8 @@ type Props = {
   nav?: any;
 };
 type State = { groups?: LotGroup[]; open: OpenGroup };
+/** A line of the "v2" layout; the first line of a group opens its block. */
+type V2Line = { key: string; code: string; lots: LotData[]; first: boolean };
 
 const TILE_HEIGHT = scaleSize(80);
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -152,24 +154,40 @@ export default class LotGroupList extends BaseScreen<Props, State> {
     return WINDOW_WIDTH - scaleSize(this.props.tabWidth);
   }
 
-  /** A group's lotteries, three a line; in "v1" one or two lotteries spread over the width. */
-  private lines(group: LotGroup, layout: LotteryLayout) {
+  /** One line of lotteries: tiles of a fixed width, or spread over the width when `width` is none. */
+  private line(lots: LotData[], layout: LotteryLayout, width: number | undefined) {
+    return lots.map((lot, k) => (
+      <LotteryTile
+        key={`${k}-${lot.code}`}
+        lot={lot}
+        layout={layout}
+        width={width}
+        onPress={this.onLottery}
+      />
+    ));
+  }
+
+  /** The open group's panel in "v1": three a line; one or two lotteries spread over the width. */
+  private panelLines(group: LotGroup) {
     const lots = (group.subData ?? []).filter(Boolean);
-    const width = layout === 'v2' ? (this.pageWidth() - 30) / 3 : undefined;
-    const spread = layout === 'v1' && lots.length < 3;
+    const width = lots.length < 3 ? undefined : (this.pageWidth() - 20) / 3;
     return chunk(lots, 3).map((line, i) => (
       <View key={i} style={styles.line}>
-        {line.map((lot, k) => (
-          <LotteryTile
-            key={`${k}-${lot.code}`}
-            lot={lot}
-            layout={layout}
-            width={spread ? undefined : (width ?? (this.pageWidth() - 20) / 3)}
-            onPress={this.onLottery}
-          />
-        ))}
+        {this.line(line, 'v1', width)}
       </View>
     ));
+  }
+
+  /** Every group's lotteries in "v2", line by line, so that the list windows by lines. */
+  private v2Lines(groups: LotGroup[]): V2Line[] {
+    return groups.flatMap((group, g) =>
+      chunk((group.subData ?? []).filter(Boolean), 3).map((lots, i) => ({
+        key: `${g}-${i}`,
+        code: group.code,
+        lots,
+        first: i === 0,
+      })),
+    );
   }
 
   private renderV1Row = ({ item, index: row }: { item: LotGroup[]; index: number }) => {
@@ -192,16 +210,19 @@ export default class LotGroupList extends BaseScreen<Props, State> {
         </View>
         {openGroup && (openGroup.subData ?? []).length > 0 ? (
           <View style={styles.panel} testID="lobby.lot.panel">
-            {this.lines(openGroup, 'v1')}
+            {this.panelLines(openGroup)}
           </View>
         ) : null}
       </View>
     );
   };
 
-  private renderV2Block = ({ item }: { item: LotGroup }) => (
-    <View style={styles.block} testID={`lobby.lot.block.${item.code}`}>
-      {this.lines(item, 'v2')}
+  private renderV2Line = ({ item }: { item: V2Line }) => (
+    <View
+      style={[styles.line, styles.v2Line, item.first ? styles.blockStart : null]}
+      testID={item.first ? `lobby.lot.block.${item.code}` : undefined}
+    >
+      {this.line(item.lots, 'v2', (this.pageWidth() - 30) / 3)}
     </View>
   );
 
@@ -213,7 +234,8 @@ export default class LotGroupList extends BaseScreen<Props, State> {
     const layout = lotteryLayout(configValue('rn_index_show_lottery_ways'));
     const common = {
       style: [styles.list, { height }],
-      initialNumToRender: 6,
+      // Lines enough to fill the page, no more: every page of the lobby mounts at once.
+      initialNumToRender: Math.ceil(height / TILE_HEIGHT),
       nestedScrollEnabled: true,
       showsVerticalScrollIndicator: false,
       testID: 'lobby.lot.list',
@@ -231,9 +253,9 @@ export default class LotGroupList extends BaseScreen<Props, State> {
         ) : (
           <FlatList
             {...common}
-            data={groups.filter((g) => (g.subData ?? []).length > 0)}
-            keyExtractor={(g, i) => `${i}-${g.code}`}
-            renderItem={this.renderV2Block}
+            data={this.v2Lines(groups)}
+            keyExtractor={(l) => l.key}
+            renderItem={this.renderV2Line}
           />
         )}
       </OwnScrollArea>
@@ -266,7 +288,8 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(8),
     backgroundColor: '#E3E3E3',
   },
-  block: { paddingHorizontal: 10, paddingTop: scaleSize(8) },
+  v2Line: { paddingHorizontal: 10 },
+  blockStart: { paddingTop: scaleSize(8) },
   line: { flexDirection: 'row' },
   lotTile: { height: TILE_HEIGHT, padding: scaleSize(2) },
   lotFill: {

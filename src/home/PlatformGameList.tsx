@@ -121,7 +121,8 @@ export default class PlatformGameList extends BaseScreen<Props, State> {
             </View>
           )}
           getItemLayout={(_d, i) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * i, index: i })}
-          initialNumToRender={6}
+          // Rows enough to fill the page, no more: twelve pages mount at once.
+          initialNumToRender={Math.ceil(height / ROW_HEIGHT)}
           onScrollBeginDrag={this.onDragStart}
           onScrollEndDrag={this.onDragEnd}
           nestedScrollEnabled
