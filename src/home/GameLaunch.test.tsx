@@ -312,9 +312,11 @@ describe('hot game tiles', () => {
     const { currentRoute } = await openHome();
     await showAllRows(page(HOT), /^lobby\.hot\.list$/);
     await hotTile(0);
+    expect(screen.getByText('热门获取中...')).toBeTruthy();
     await tap(page(LIVE), 'lobby.platform.tile.ag');
     expect(currentRoute()?.name).toBe('WebGamePage');
     await settle(3000);
     expect(currentRoute()?.name).toBe('WebGamePage');
+    expect(screen.queryByText('热门获取中...')).toBeNull();
   });
 });

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { selectedTab, tabHeight, tabListOffset } from './lobbyGeometry';
 import VerticalTab from './VerticalTab';
 
@@ -27,7 +34,13 @@ export default class VerticalTabBar extends React.PureComponent<Props, State> {
   position = 0;
   private indicator = new Animated.Value(0);
   private list = React.createRef<ScrollView>();
+  /** Where the tab list is, as its own scroll events tell (a drag by the member included). */
   private listOffset = 0;
+
+  private onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event?.nativeEvent?.contentOffset?.y;
+    if (typeof y === 'number' && Number.isFinite(y)) this.listOffset = y;
+  };
 
   private get count() {
     return this.props.tabNames.length;
@@ -48,10 +61,8 @@ export default class VerticalTabBar extends React.PureComponent<Props, State> {
     const h = tabHeight(this.count);
     if (position >= 0) {
       const offset = tabListOffset(position, this.count, this.viewport());
-      if (offset !== this.listOffset) {
-        this.listOffset = offset;
-        this.list.current?.scrollTo({ y: offset, animated: true });
-      }
+      // A list already resting there needs no call on every event.
+      if (offset !== this.listOffset) this.list.current?.scrollTo({ y: offset, animated: true });
     }
     this.indicator.setValue(position * h);
     const selected = selectedTab(position, this.count);
@@ -68,6 +79,7 @@ export default class VerticalTabBar extends React.PureComponent<Props, State> {
           showsVerticalScrollIndicator={false}
           nestedScrollEnabled
           scrollEventThrottle={16}
+          onScroll={this.onListScroll}
           testID="lobby.tabs.list"
         >
           {tabNames.map((name, i) => (
