@@ -4,6 +4,7 @@ import ApiPaths, { LINE_PROBE_PATH } from '../src/net/ApiPaths';
 import { createState, FAIL_MODES, type FailMode, type StationState } from './StationState';
 import accountRoutes from './routes/account';
 import depositRoutes from './routes/deposit';
+import lobbyRoutes from './routes/lobby';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import mediaRoutes from './routes/media';
@@ -115,6 +116,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     await next();
   });
 
+  lobbyRoutes(app, state);
   app.get(path('CONFIG_URL'), (c) => configReply(c, state, state.failConfig));
   app.get(LINE_PROBE_PATH, (c) => c.json({ success: true, content: 'pong' }));
   // Logging out ends the session the request carries, whatever it was; a second logout is no error.
@@ -131,6 +133,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     lotteryRoutes,
     mediaRoutes,
     depositRoutes,
+    lobbyRoutes,
   ])
     routes(app, state);
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { RouteName, TabRouteName } from '../core/RouteParams';
 import type { ParamReaders, RouteLinks } from '../platform/NavigationLinking.types';
-import HomeStandIn from './HomeStandIn';
+import HomePage from '../home/HomePage';
 
 type Screen = React.ComponentType<any>;
 
@@ -98,6 +98,7 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   LoginRegister: () => require('../account/LoginRegister').default,
   ProxyRegisterPage: () => require('../account/ProxyRegisterPage').default,
   SecondVerify: () => require('../account/SecondVerify').default,
+  ThirdGameListPage: () => require('../home/ThirdGameListPage').default,
   WebGamePage: () => require('../web/WebGamePage').default,
   SettingPhonePage: () => require('../account/SettingPhonePage').default,
   PlbetPage: () => require('../betting/PlbetPage').default,
@@ -126,7 +127,7 @@ export function stackScreen(name: StackRouteName): ScreenLoader {
  * first opened. Lottery and DepositPick show the same screens as their stack routes.
  */
 export const TAB_SCREENS: Record<TabRouteName, { component: Screen } | { getComponent: ScreenLoader }> = {
-  Home: { component: HomeStandIn },
+  Home: { component: HomePage },
   Lottery: { getComponent: stackScreen('ActiveListPage') },
   ChatRoomPage: { getComponent: standIn },
   DepositPick: { getComponent: stackScreen('DepositPickPage') },

@@ -36,7 +36,10 @@ export type RootStackParamList = {
   LotHistoryOpenPage: { lotData: LotData };
   ChangLongPage: { lotData: LotData };
   GameSearchPage: LooseParams;
-  ThirdGameListPage: LooseParams;
+  /** A platform of the lobby (or of the balance transfer): `czCode` names it, `gameTabType` its game type. */
+  ThirdGameListPage: {
+    data: { czCode?: string | number; gameTabType?: number | string; [key: string]: unknown };
+  };
   GameSearchResultPage: LooseParams;
   PatchUpdatePage: LooseParams;
   RechargeCardRecordPage: LooseParams;

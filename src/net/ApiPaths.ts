@@ -144,3 +144,13 @@ export default ApiPaths;
 
 /** Path a line probe asks for: a short GET that any live line answers. */
 export const LINE_PROBE_PATH = '/native/ping.do';
+
+/** Station pages and the picture folder that the game lobby opens by address, after `getHost()`. */
+export const LobbyPaths = {
+  /** The sports page, opened with PORT. */
+  SPORT_PAGE: '/mobile/sport2/hg/index.do',
+  /** The PG launcher, opened without PORT and with a fresh "?timestamp=". */
+  PG_PAGE: '/forwardPgHtml.do',
+  /** Pictures named by a lottery or game code: the folder, then code + ".png". */
+  GAME_PICTURES: '/native/resources/images/',
+} as const;

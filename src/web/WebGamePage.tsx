@@ -11,6 +11,7 @@ import WebView from '../platform/WebView';
 import type { WebViewMessageEvent, WebViewProgressEvent, WebViewRequest } from '../platform/WebView.types';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
+import { isStampedLink } from './stampedLink';
 import Theme, { Colors } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import WebPagePaths from './WebPagePaths';
@@ -61,11 +62,12 @@ export default class WebGamePage extends BaseScreen<ScreenPropsOf<'WebGamePage'>
       this.setState({ html: fragment, isLoading: false });
       return;
     }
+    const forward = WebPageUtil.forwardAddress(String(data.forwardUrl ?? ''));
     this.doGet(
-      WebPageUtil.forwardAddress(String(data.forwardUrl ?? '')),
+      forward,
       null,
       (reply, isJson) => this.onForwardReply(reply, isJson),
-      undefined,
+      isStampedLink(forward) ? { cache: false } : undefined,
       this.props.navigation,
     );
   }

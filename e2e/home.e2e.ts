@@ -1,0 +1,166 @@
+import type { Page } from 'playwright-core';
+import { e2e } from './harness';
+import { screenshotPath } from './browser';
+import { lobbyArea } from '../station/routes/lobby';
+import type { RunningStation } from '../station/serve';
+
+/** Home, signed in as demo01 through the sign-in screen, the lobby loaded. */
+async function signedInHome(page: Page, base: string) {
+  await page.goto(`${base}/`);
+  await page.getByTestId('home.standin.login').click({ timeout: 20000 });
+  await page.getByTestId('login.form.username').fill('demo01');
+  await page.getByTestId('login.form.password').fill('abc12345');
+  await page.getByTestId('login.form.submit').click();
+  await page.getByTestId('login.screen').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('home.standin.account').waitFor({ timeout: 10000 });
+  await page.getByTestId('lobby.pages').waitFor({ timeout: 10000 });
+}
+
+/** The web page host's frame, once it shows the station's game page. */
+async function gameTitle(page: Page): Promise<string> {
+  const frame = page.frameLocator('[data-testid="web.page.view.frame"]').last();
+  return (await frame.getByTestId('station.game.title').textContent({ timeout: 15000 })) ?? '';
+}
+
+function footprintsOf(station: RunningStation, who: string) {
+  return lobbyArea(station.state).footprints.get(who) ?? [];
+}
+
+/** Waits until the pictures inside an element have loaded, so the screenshot shows them. */
+async function picturesLoaded(page: Page, testId: string) {
+  await page.waitForFunction(
+    (id) => {
+      const root = document.querySelector(`[data-testid="${id}"]`);
+      const imgs = root ? [...root.querySelectorAll('img')] : [];
+      return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
+    },
+    testId,
+    { timeout: 10000 },
+  );
+}
+
+/** Waits until the page scroller has come to rest on page `index`. */
+async function pagesAt(page: Page, index: number) {
+  await page.waitForFunction(
+    (i) => {
+      const pages = document.querySelector('[data-testid="lobby.pages"]');
+      const first = document.querySelector('[data-testid="lobby.page.0"]');
+      if (!pages || !first) return false;
+      return Math.abs(pages.scrollTop - i * first.getBoundingClientRect().height) < 2;
+    },
+    index,
+    { timeout: 5000 },
+  );
+}
+
+const selectedTab = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="lobby.tab."]')]
+      .filter((e) => /^lobby\.tab\.\d+$/.test(e.getAttribute('data-testid') ?? ''))
+      .findIndex((e) => e.getAttribute('aria-selected') === 'true'),
+  );
+
+e2e('home: a lottery tile of the lottery groups opens the betting screen', async ({ station, newPage }) => {
+  station.state.config.rn_index_show_lottery_ways = 'v1';
+  const page = await newPage();
+  await signedInHome(page, station.url);
+  await page.getByTestId('lobby.tab.2').click();
+  await pagesAt(page, 2);
+  const lottery = page.getByTestId('lobby.page.2');
+  await lottery.getByTestId('lobby.lot.group.pk10').click({ timeout: 10000 });
+  await lottery.getByTestId('lobby.lot.panel').waitFor({ timeout: 5000 });
+  await picturesLoaded(page, 'lobby.lot.panel');
+  await page.getByTestId('lobby.area').scrollIntoViewIfNeeded();
+  await lottery.getByTestId('lobby.lot.panel').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('home-lottery-groups') });
+  await lottery.getByTestId('lobby.lot.tile.BJSC').click();
+  await page.getByTestId('plbet.screen').waitFor({ timeout: 10000 });
+  const shown = (await page.getByTestId('plbet.topbar.lotName').textContent()) ?? '';
+  if (!shown.includes('北京赛车')) throw new Error(`the betting screen shows ${shown}`);
+  const prints = footprintsOf(station, 'demo01');
+  if (prints.length !== 1 || prints[0].code !== 'BJSC' || prints[0].gameTabType !== 3)
+    throw new Error(`footprints: ${JSON.stringify(prints)}`);
+  await page.screenshot({ path: screenshotPath('home-lottery-plbet') });
+});
+
+e2e('home: a hot vendor game opens in the web page host', async ({ station, newPage }) => {
+  const page = await newPage();
+  await signedInHome(page, station.url);
+  await picturesLoaded(page, 'lobby.page.0');
+  await page.screenshot({ path: screenshotPath('home-top') });
+  await page.getByTestId('lobby.area').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('home-hot-games') });
+  await page.getByTestId('lobby.hot.tile.1').click();
+  const title = await gameTitle(page);
+  if (title !== 'CQ9电子') throw new Error(`the game page shows ${title}`);
+  const prints = footprintsOf(station, 'demo01');
+  if (
+    prints.length !== 1 ||
+    prints[0].code !== 'cq9' ||
+    !/timestamp=\d+$/.test(String(prints[0].gameJumpUrl))
+  )
+    throw new Error(`footprints: ${JSON.stringify(prints)}`);
+  await page.screenshot({ path: screenshotPath('home-hot-game-page') });
+});
+
+e2e('home: a platform opens its game list, a game there opens its page', async ({ station, newPage }) => {
+  const page = await newPage();
+  await page.goto(`${station.url}/`);
+  await page.getByTestId('lobby.tab.5').click({ timeout: 20000 });
+  await pagesAt(page, 5);
+  const egames = page.getByTestId('lobby.page.5');
+  await picturesLoaded(page, 'lobby.page.5');
+  await page.getByTestId('lobby.area').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('home-platforms') });
+  await egames.getByTestId('lobby.platform.tile.mg').click();
+  await page.getByText('游戏列表').waitFor({ timeout: 10000 });
+  await picturesLoaded(page, 'subgames.list');
+  await page.screenshot({ path: screenshotPath('home-sub-games') });
+  await page.getByTestId('subgames.tile.1001').click();
+  const title = await gameTitle(page);
+  if (title !== '不朽情缘') throw new Error(`the game page shows ${title}`);
+  const prints = footprintsOf(station, '');
+  if (prints.length !== 1 || prints[0].code !== '1001' || prints[0].isSubGame !== 1)
+    throw new Error(`footprints: ${JSON.stringify(prints)}`);
+});
+
+e2e(
+  'home: the tab bar follows the page scroll, and a tab press scrolls the pages',
+  async ({ station, newPage }) => {
+    const page = await newPage();
+    await page.goto(`${station.url}/`);
+    const pages = page.getByTestId('lobby.pages');
+    await pages.waitFor({ timeout: 20000 });
+    const height = await page.getByTestId('lobby.page.0').evaluate((e) => e.getBoundingClientRect().height);
+    for (const [at, tab] of [
+      [0.4, 0],
+      [0.6, 1],
+      [3, 3],
+      [6.6, 7],
+    ]) {
+      // The page scroller's own scrollTo takes {x, y}: set the offset as a drag would leave it.
+      await pages.evaluate((e, y) => (e.scrollTop = y), at * height);
+      await page.waitForFunction(
+        (t) =>
+          document.querySelector(`[data-testid="lobby.tab.${t}"]`)?.getAttribute('aria-selected') === 'true',
+        tab,
+        { timeout: 5000 },
+      );
+    }
+    // From the sixth page on the tab list scrolls along with the selection.
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="lobby.tabs.list"]')?.scrollTop ?? 0) > 200,
+      null,
+      { timeout: 5000 },
+    );
+    await page.getByTestId('lobby.area').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('home-tabs-scrolled') });
+    await page.getByTestId('lobby.tab.2').click();
+    await page.waitForFunction(
+      (h) => Math.abs((document.querySelector('[data-testid="lobby.pages"]')?.scrollTop ?? 0) - 2 * h) < 2,
+      height,
+      { timeout: 5000 },
+    );
+    if ((await selectedTab(page)) !== 2) throw new Error('the press on the third tab did not select it');
+  },
+);

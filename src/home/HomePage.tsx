@@ -1,0 +1,139 @@
+import React from 'react';
+import {
+  DeviceEventEmitter,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { configValue, isSwitchOn } from '../net/StationConfig';
+import type { ScreenPropsOf } from '../core/RouteParams';
+import ApiAddress from '../net/ApiAddress';
+import BaseScreen from '../ui/BaseScreen';
+import FloatActivityButton from './FloatActivityButton';
+import ForumCard from './ForumCard';
+import FunPlayArea from './FunPlayArea';
+import HomeGameArea from './HomeGameArea';
+import HomeHeaderSlot from './HomeHeaderSlot';
+import HomeLunbo from './HomeLunbo';
+import HomeSearchView from './HomeSearchView';
+import { homeSlots, type HomeSlot } from './homeAreas';
+import HotFixStatusBar from './HotFixStatusBar';
+import ScrollNoticeBar from './ScrollNoticeBar';
+
+type State = {
+  funPlayList: unknown[];
+  /** Counts the renders that rebuild the areas: they load their data again each time. */
+  generation: number;
+};
+
+/**
+ * The Home tab: header, then the station's areas in the station's order with the fun-play block
+ * and the forum card between them, under a fixed search bar and a floating button.
+ */
+export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
+  state: State = { funPlayList: [], generation: 0 };
+
+  private header: HomeHeaderSlot | null = null;
+  private search: HomeSearchView | null = null;
+
+  componentDidMount() {
+    const refresh = DeviceEventEmitter.addListener('setHomeRefresh', this.rebuild);
+    this.own(() => refresh.remove());
+    this.doGet(ApiAddress.FUN_PLAY_LIST_URL, null, (reply: any) => {
+      if (reply && reply.success === true) {
+        this.setState((s) => ({
+          funPlayList: Array.isArray(reply.content) ? reply.content : [],
+          generation: s.generation + 1,
+        }));
+      } else {
+        console.log('fun-play list not loaded');
+      }
+    });
+  }
+
+  private rebuild = () => {
+    this.setState((s) => ({ generation: s.generation + 1 }));
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.header?.onPageScroll(event);
+    this.search?.onPageScroll(event);
+  };
+
+  private renderSlot(slot: HomeSlot, forumShown: boolean) {
+    const nav = this.props.navigation;
+    const key = `${this.state.generation}-${slot.key}`;
+    if (slot.kind === 'funPlay') {
+      const list = this.state.funPlayList;
+      if (list.length === 0) return null;
+      return (
+        <View
+          key={key}
+          style={[styles.funPlay, { paddingBottom: forumShown ? 3 : 12 }]}
+          testID="home.funplay.block"
+        >
+          <FunPlayArea funPlayList={list} navigation={nav} version={1} />
+        </View>
+      );
+    }
+    if (slot.kind === 'forum') {
+      if (!forumShown) return null;
+      return (
+        <View key={key} style={styles.forum} testID="home.forum.block">
+          <ForumCard navigation={nav} />
+        </View>
+      );
+    }
+    switch (slot.area) {
+      case 'notice':
+        return <ScrollNoticeBar key={key} nav={nav} />;
+      case 'lunbo':
+        return <HomeLunbo key={key} nav={nav} />;
+      case 'game':
+        return <HomeGameArea key={key} nav={nav} />;
+      default:
+        return <View key={key} testID="home.area.empty" />;
+    }
+  }
+
+  render() {
+    const nav = this.props.navigation;
+    const slots = homeSlots(configValue('new_mainpage_area_indexs'));
+    const forumShown = isSwitchOn('on_off_forum_status');
+    return (
+      <View style={styles.page} testID="home.page">
+        <ScrollView
+          style={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          keyboardDismissMode="on-drag"
+          scrollEventThrottle={16}
+          onScroll={this.onScroll}
+          testID="home.scroll"
+        >
+          <StatusBar backgroundColor="#7E5BF3" barStyle="light-content" />
+          <HomeHeaderSlot onRef={(h) => (this.header = h)} nav={nav} />
+          <HotFixStatusBar navigation={nav} />
+          {slots.map((slot) => this.renderSlot(slot, forumShown))}
+        </ScrollView>
+        <HomeSearchView onRef={(s) => (this.search = s)} nav={nav} />
+        <FloatActivityButton navigation={nav} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f3f3f3' },
+  scroll: { flex: 1 },
+  funPlay: { justifyContent: 'center', paddingTop: 12, paddingHorizontal: 8 },
+  forum: {
+    justifyContent: 'center',
+    backgroundColor: '#eeebeb',
+    padding: 10,
+    paddingVertical: 12,
+    marginBottom: 12,
+  },
+});
