@@ -15,7 +15,13 @@ async function lobbyTile(
   code: string,
 ) {
   station.state.config.rn_index_show_lottery_ways = 'v1';
+  // Lottery tiles open for signed-in members only.
   await page.goto(`${station.url}/`);
+  await page.getByTestId('home.standin.login').click({ timeout: 20000 });
+  await page.getByTestId('login.form.username').fill('demo01');
+  await page.getByTestId('login.form.password').fill('abc12345');
+  await page.getByTestId('login.form.submit').click();
+  await page.getByTestId('login.screen').waitFor({ state: 'detached', timeout: 15000 });
   await page.getByTestId(`lobby.tab.${tab}`).click({ timeout: 20000 });
   const lotteries = page.getByTestId(`lobby.page.${tab}`);
   await lotteries.getByTestId(`lobby.lot.group.${group}`).click({ timeout: 10000 });
