@@ -1,3 +1,5 @@
+import React from 'react';
+import { Text } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import LocalStore from '../core/LocalStore';
 import { peilvBets } from '../../station/routes/peilvBets';
@@ -12,9 +14,13 @@ export function signedIn(kit: Kit) {
   LocalStore.setValue('accountInfoStorage', { account: 'demo01', login: true });
 }
 
+function DepositStandIn() {
+  return <Text testID="standin.DepositPickPage">DepositPickPage</Text>;
+}
+
 /** Opens the lottery and, when given, the play: a group's name, then a sub-play's name. */
 export async function openOdds(kit: Kit, code: string, group?: string, sub?: string) {
-  const utils = await openPlbet(lotteryOf(kit, code));
+  const utils = await openPlbet(lotteryOf(kit, code), { DepositPickPage: DepositStandIn });
   await settle(500);
   if (group) {
     fireEvent.press(screen.getByTestId(`plbet.play.group.${group}`));
@@ -27,13 +33,15 @@ export async function openOdds(kit: Kit, code: string, group?: string, sub?: str
 /** The cell of a section that shows the label. */
 export function cellOf(line: number, label: string) {
   let node: any = within(screen.getByTestId(`plbet.peilv.section.${line}`)).getAllByText(label)[0];
-  const isCell = (n: any) => typeof n.type === 'string' && /^plbet\.peilv\.cell\.\d+_\d+$/.test(n.props.testID);
+  const isCell = (n: any) =>
+    typeof n.type === 'string' && /^plbet\.peilv\.cell\.\d+_\d+$/.test(n.props.testID);
   while (node && !isCell(node)) node = node.parent;
   if (!node) throw new Error(`no cell ${label} in section ${line}`);
   return node;
 }
 
-export const isPicked = (line: number, label: string) => cellOf(line, label).props.accessibilityState.selected;
+export const isPicked = (line: number, label: string) =>
+  cellOf(line, label).props.accessibilityState.selected;
 
 /** Taps cells of a section, each after the section's pause. */
 export async function tap(line: number, ...labels: string[]) {

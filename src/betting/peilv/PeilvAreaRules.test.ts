@@ -1,7 +1,12 @@
 import type { LotData, PlayRule } from '../LotTypes';
 import { bigColumn, haomaView, selectionLimit } from './PeilvAreaRules';
 
-const lot = (code: string, czCode: number, groupCode = ''): LotData => ({ code, name: code, czCode, groupCode });
+const lot = (code: string, czCode: number, groupCode = ''): LotData => ({
+  code,
+  name: code,
+  czCode,
+  groupCode,
+});
 const rule = (groupCode: string, code: string): PlayRule => ({ code, name: code, groupCode });
 
 const LHC = lot('LHC', 6, 'lhc');
