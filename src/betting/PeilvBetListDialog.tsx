@@ -26,7 +26,7 @@ export default function PeilvBetListDialog({ title, orderData, disabled, btns }:
     btn.func?.();
   };
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
       <View style={styles.box} testID="plbet.betlist">
         <View style={styles.titleBar}>
           <Text style={styles.title}>{title}</Text>
@@ -76,15 +76,7 @@ export default function PeilvBetListDialog({ title, orderData, disabled, btns }:
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { alignItems: 'center', justifyContent: 'center' },
   box: {
     width: ScreenWidth.window().width * 0.8,
     height: 350,

@@ -156,6 +156,35 @@ function qbzMost(minSelected: number): number | null {
   return null;
 }
 
+/** One record per picked cell, each within the limits of its own odds record. */
+function singles(
+  cells: PeilvItem[],
+  amount: Amount,
+  make: (number: string | number, r: PeilvRecord | undefined) => BetRecord,
+): Prepared {
+  const posted: BetRecord[] = [];
+  for (const cell of cells) {
+    const refused = limitOf(cell.peilvData, amount);
+    if (refused) return stop(refused);
+    posted.push(make(getPeilvPostNumbers(cell), cell.peilvData));
+  }
+  return { ok: true, posted, shown: posted, first: cells[0] };
+}
+
+/** The priced fields of a combination from its odds record; none without one. */
+function priceOf<T extends BetRecord>(
+  lot: LotData,
+  rule: PlayRule,
+  cells: PeilvItem[],
+  amount: Amount,
+  make: (r: PeilvRecord) => T,
+): T | Partial<T> | Refusal {
+  const r = getPeilvData(lot, rule, cells);
+  if (!r) return {};
+  const refused = limitOf(r, amount);
+  return refused ? stop(refused) : make(r);
+}
+
 function prepareOdds(
   lot: LotData,
   rule: PlayRule,
@@ -170,22 +199,14 @@ function prepareOdds(
   const group = rule.groupCode ?? '';
   const n = cells.length;
   if (!multi) {
-    const posted: BetRecord[] = [];
-    for (const cell of cells) {
-      const r = cell.peilvData;
-      const refused = limitOf(r, amount);
-      if (refused) return stop(refused);
-      const number = getPeilvPostNumbers(cell);
-      posted.push({
-        number,
-        name: number,
-        money,
-        playCode: rule.code,
-        oddsId: r ? r.id : 0,
-        rate: r ? r.rateBack : 0,
-      });
-    }
-    return { ok: true, posted, shown: posted, first: cells[0] };
+    return singles(cells, amount, (number, r) => ({
+      number,
+      name: number,
+      money,
+      playCode: rule.code,
+      oddsId: r ? r.id : 0,
+      rate: r ? r.rateBack : 0,
+    }));
   }
   const least = minSelectedOf(cells[0]);
   if (least > n) return stop(`请至少选择${least}个选项`);
@@ -199,13 +220,13 @@ function prepareOdds(
     cells.every((c) => c.itemName === cells[0].itemName)
   )
     return stop('不能同时选择相同号码');
-  const r = getPeilvData(lot, rule, cells);
-  let priced: PeilvBetRecord = {};
-  if (r) {
-    const refused = limitOf(r, amount);
-    if (refused) return stop(refused);
-    priced = { money, oddsId: r.id, odds: r.odds, rate: r.rakeBack };
-  }
+  const priced = priceOf(lot, rule, cells, amount, (r): PeilvBetRecord => ({
+    money,
+    oddsId: r.id,
+    odds: r.odds,
+    rate: r.rakeBack,
+  }));
+  if ('toast' in priced) return priced;
   // Generated only now: the count on each tap never forms them.
   const combos = BetCombinator.getBetData(group, rule.code, cells, least);
   if (!combos.length) return stop('投注号码不正确，请重新选择');
@@ -226,17 +247,8 @@ function prepareSixMark(
 ): Prepared {
   const money = Money.print(amount);
   const n = cells.length;
-  if (!multi) {
-    const posted: BetRecord[] = [];
-    for (const cell of cells) {
-      const r = cell.peilvData;
-      const refused = limitOf(r, amount);
-      if (refused) return stop(refused);
-      const number = getPeilvPostNumbers(cell);
-      posted.push({ number, haoma: number, money, markSixId: r?.id });
-    }
-    return { ok: true, posted, shown: posted, first: cells[0] };
-  }
+  if (!multi)
+    return singles(cells, amount, (number, r) => ({ number, haoma: number, money, markSixId: r?.id }));
   const group = rule.groupCode ?? '';
   const given = cells[0]?.peilvData?.minSelected;
   const least = minSelectedOf(cells[0]);
@@ -247,13 +259,12 @@ function prepareSixMark(
     const most = qbzMost(least);
     if (most !== null && n > most) return stop(`选球数请勿大于${most}位`);
   }
-  const r = getPeilvData(lot, rule, cells);
-  let record: SixMarkBetRecord = {};
-  if (r) {
-    const refused = limitOf(r, amount);
-    if (refused) return stop(refused);
-    record = { haoma: joined(cells), money, markSixId: r.id };
-  }
+  const record = priceOf(lot, rule, cells, amount, (r): SixMarkBetRecord => ({
+    haoma: joined(cells),
+    money,
+    markSixId: r.id,
+  }));
+  if ('toast' in record) return record;
   const combos = BetCombinator.getBetData(group, rule.code, cells, least);
   if (!combos.length) return stop('投注号码不正确，请重新选择');
   const shown = combos.map((combo): BetRecord => ({ ...record, number: joined(combo), name: joined(combo) }));

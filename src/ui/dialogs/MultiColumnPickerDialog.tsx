@@ -38,7 +38,7 @@ export default class MultiColumnPickerDialog extends React.Component<MultiColumn
 
   render() {
     return (
-      <View style={styles.backdrop} testID="picker">
+      <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="picker">
         <WheelPanel
           testID="picker.panel"
           btns={this.props.btns ?? []}
@@ -56,13 +56,5 @@ export default class MultiColumnPickerDialog extends React.Component<MultiColumn
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Colors.backdrop,
-    justifyContent: 'flex-end',
-  },
+  backdrop: { backgroundColor: Colors.backdrop, justifyContent: 'flex-end' },
 });
