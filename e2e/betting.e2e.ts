@@ -102,7 +102,7 @@ e2e(
 
     await page.getByTestId('plbet.topbar.lotName').filter({ hasText: '香港六合彩' }).waitFor();
     await page.getByTestId('plbet.result.zodiacs').waitFor({ timeout: 10000 });
-    await page.getByTestId('plbet.area.play').filter({ hasText: 'PeilvBetArea placeholder: 特码' }).waitFor();
+    await page.getByTestId('plbet.peilv.cell.0_0').waitFor();
     const lot = lotteryClock(station.state).lotteries.find((l) => l.code === 'LHC')!;
     const drawn = lastPeriod(lot, Date.now()).qiHao.slice(-6);
     if ((await text(page, 'plbet.result.period')) !== `${drawn}期`)

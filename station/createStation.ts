@@ -9,6 +9,7 @@ import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import mediaRoutes from './routes/media';
 import pagesRoutes from './routes/pages';
+import peilvBetsRoutes from './routes/peilvBets';
 import registerRoutes from './routes/register';
 import secondVerifyRoutes from './routes/secondVerify';
 
@@ -131,6 +132,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     pagesRoutes,
     lotteryClockRoutes,
     lotteryRoutes,
+    peilvBetsRoutes,
     mediaRoutes,
     depositRoutes,
     lobbyRoutes,

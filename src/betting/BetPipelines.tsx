@@ -3,6 +3,8 @@ import BetAreaPlaceholder from './BetAreaPlaceholder';
 import BetBarPlaceholder from './BetBarPlaceholder';
 import type { LotData } from './LotTypes';
 import { isPeilvVersionMethod, isSixMark } from './LotteryKind';
+import PeilvBetArea from './PeilvBetArea';
+import PeilvBetBar from './PeilvBetBar';
 
 export type BetAreaProps = { lotData: LotData };
 export type BetBarProps = { lotData: LotData; navigation?: any };
@@ -13,12 +15,6 @@ export type BetPipeline = {
 };
 
 // Until the bet areas and bars are in, each pipeline shows what the frame tells them.
-function PeilvBetArea(props: BetAreaProps) {
-  return <BetAreaPlaceholder {...props} areaName="PeilvBetArea" />;
-}
-function PeilvBetBar(props: BetBarProps) {
-  return <BetBarPlaceholder {...props} barName="PeilvBetBar" />;
-}
 function JianjinBetArea(props: BetAreaProps) {
   return <BetAreaPlaceholder {...props} areaName="JianjinBetArea" />;
 }

@@ -7,6 +7,9 @@ import LocalStore from '../core/LocalStore';
 import ApiAddress from '../net/ApiAddress';
 import BetAreaPlaceholder from './BetAreaPlaceholder';
 import BetBarPlaceholder from './BetBarPlaceholder';
+import PeilvBetArea from './PeilvBetArea';
+import PeilvBetBar from './PeilvBetBar';
+import PeilvBetSection from './PeilvBetSection';
 import LotCountDownBar from './LotCountDownBar';
 import LotLastResultBar from './LotLastResultBar';
 import PlayRuleMenu from './PlayRuleMenu';
@@ -53,7 +56,10 @@ describe('play menu', () => {
     ]);
     // a group with one sub-play announces that sub-play
     expect(area.payload).toMatchObject({ code: 'zhenghe', name: '整合', groupCode: 'zhenghe' });
-    expect(text('plbet.area.play')).toBe('PeilvBetArea placeholder: 整合 (zhenghe)');
+    // the odds area loads the announced play's odds and shows its sections
+    await settle();
+    expect(calls(kit(), 'GET_PVODDS_URL').at(-1)!.query).toEqual({ playCode: 'zhenghe', lotType: '9' });
+    expect(text('plbet.peilv.section.0.title')).toBe('总和');
   });
 
   it('selects the group named by playType, opens it and announces its first sub-play; taps announce at once', async () => {
@@ -138,7 +144,7 @@ describe('lottery switch', () => {
   it('replaces the odds area by the official one, which waits for the new announcement', async () => {
     await openPlbet(lotteryOf(kit(), 'AMLHC'));
     await settle(500);
-    expect(text('plbet.area.play')).toMatch(/^PeilvBetArea placeholder: /);
+    expect(screen.getByTestId('plbet.peilv.section.0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('plbet.topbar.switch'));
     await settle();
     fireEvent.press(screen.getByTestId('plbet.switch.lot.TXFFC'));
@@ -165,7 +171,6 @@ describe('top bar', () => {
     const { navRef } = await openPlbet(lotteryOf(kit(), 'CQSSC'));
     expect(text('plbet.topbar.money')).toBe('余额:1000');
     expect(LocalStore.getValue('userInfo')).toMatchObject({ account: 'demo01', balance: 1000 });
-    expect(text('plbet.bar.period')).toBe('PeilvBetBar placeholder: 第202503100011期');
     const loads = () => calls(kit(), 'ACCOUNT_URL').length;
     expect(loads()).toBe(1);
     kit().station.state.book.members.get('demo01')!.balance = 990;
@@ -340,6 +345,9 @@ describe('drawing', () => {
       PlbetTopBar,
       BetAreaPlaceholder,
       BetBarPlaceholder,
+      PeilvBetArea,
+      PeilvBetSection,
+      PeilvBetBar,
       PlbetPage,
     };
     const spies = Object.fromEntries(
@@ -357,6 +365,9 @@ describe('drawing', () => {
       PlbetTopBar: 0,
       BetAreaPlaceholder: 0,
       BetBarPlaceholder: 0,
+      PeilvBetArea: 0,
+      PeilvBetSection: 0,
+      PeilvBetBar: 0,
       PlbetPage: 0,
     });
     for (const s of Object.values(spies)) s.mockRestore();
