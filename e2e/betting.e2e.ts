@@ -1,50 +1,19 @@
 import type { Page } from 'playwright-core';
-import { e2e, type E2eContext } from './harness';
+import { e2e } from './harness';
+import { LOBBY_TAB, lotteryTile, openLottery, signInFromHome } from './lobbyRoads';
 import { screenshotPath } from './browser';
 import { lastPeriod } from '../station/periodClock';
 import { lotteryClock } from '../station/routes/lotteryClock';
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
 
-/** A lottery tile of the Home lobby's lottery groups ("v1" layout: a group opens its panel). */
-async function lobbyTile(
-  page: Page,
-  station: E2eContext['station'],
-  tab: number,
-  group: string,
-  code: string,
-) {
-  station.state.config.rn_index_show_lottery_ways = 'v1';
-  // Lottery tiles open for signed-in members only.
-  await page.goto(`${station.url}/`);
-  await page.getByTestId('home.standin.login').click({ timeout: 20000 });
-  await page.getByTestId('login.form.username').fill('demo01');
-  await page.getByTestId('login.form.password').fill('abc12345');
-  await page.getByTestId('login.form.submit').click();
-  await page.getByTestId('login.screen').waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByTestId(`lobby.tab.${tab}`).click({ timeout: 20000 });
-  const lotteries = page.getByTestId(`lobby.page.${tab}`);
-  await lotteries.getByTestId(`lobby.lot.group.${group}`).click({ timeout: 10000 });
-  const entry = lotteries.getByTestId(`lobby.lot.tile.${code}`);
-  await entry.waitFor({ timeout: 10000 });
-  return entry;
-}
-
-async function openFromLobby(
-  page: Page,
-  station: E2eContext['station'],
-  tab: number,
-  group: string,
-  code: string,
-) {
-  await (await lobbyTile(page, station, tab, group, code)).click();
-}
-
 e2e(
   'a lottery from Home: the count ticks, the draw lands, the button drags',
   async ({ station, newPage }) => {
     const page = await newPage();
-    const entry = await lobbyTile(page, station, 1, 'ssc', 'TXFFC');
+    station.state.config.rn_index_show_lottery_ways = 'v1';
+    await signInFromHome(page, station.url);
+    const entry = await lotteryTile(page, LOBBY_TAB.official, 'ssc', 'TXFFC');
     // TXFFC runs one-minute periods that close 10 s before their draw: put the station 52 s into one.
     const shift = (((52000 - (Date.now() % 60000)) % 60000) + 60000) % 60000;
     station.state.now = () => Date.now() + shift;
@@ -93,7 +62,7 @@ e2e(
   'switching lottery moves the whole screen; the menu opens the rules page',
   async ({ station, newPage }) => {
     const page = await newPage();
-    await openFromLobby(page, station, 2, 'ssc', 'CQSSC');
+    await openLottery(page, station, LOBBY_TAB.odds, 'ssc', 'CQSSC');
     await page.getByTestId('plbet.countdown.text').filter({ hasText: '开奖：' }).waitFor({ timeout: 15000 });
     await page.getByTestId('plbet.topbar.switch').click();
     await page.getByTestId('plbet.switch.lot.LHC').waitFor({ timeout: 10000 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness';
+import { LOBBY_TAB, openLottery } from './lobbyRoads';
 import { screenshotPath } from './browser';
 import { betsOf } from '../station/betStore';
 import type { RunningStation } from '../station/serve';
@@ -10,15 +11,6 @@ const text = (page: Page, testId: string) => page.getByTestId(testId).innerText(
 function earlyInPeriod(station: RunningStation, periodMs: number) {
   const shift = (((10000 - (Date.now() % periodMs)) % periodMs) + periodMs) % periodMs;
   station.state.now = () => Date.now() + shift;
-}
-
-async function signIn(page: Page, base: string) {
-  await page.goto(`${base}/`);
-  await page.getByTestId('home.standin.login').click({ timeout: 20000 });
-  await page.getByTestId('login.form.username').fill('demo01');
-  await page.getByTestId('login.form.password').fill('abc12345');
-  await page.getByTestId('login.form.submit').click();
-  await page.getByTestId('home.standin.account').waitFor({ timeout: 15000 });
 }
 
 /** Taps cells one by one, past the section's pause between two taps. */
@@ -49,9 +41,8 @@ e2e(
   'a signed-in member bets at odds on SSC and the balance drops by the stake',
   async ({ station, newPage }) => {
     const page = await newPage();
-    await signIn(page, station.url);
     earlyInPeriod(station, 180000);
-    await page.getByTestId('home.standin.lot.CQSSC').click();
+    await openLottery(page, station, LOBBY_TAB.odds, 'ssc', 'CQSSC');
     await expectBalance(page, '1000');
     // 整合: 总和大 and the 7 of the 万位
     await page.getByTestId('plbet.peilv.section.1').waitFor({ timeout: 15000 });
@@ -72,9 +63,8 @@ e2e(
 
 e2e('a Mark Six combination goes through the bet list as ten bets', async ({ station, newPage }) => {
   const page = await newPage();
-  await signIn(page, station.url);
   earlyInPeriod(station, 900000);
-  await page.getByTestId('home.standin.lot.LHC').click();
+  await openLottery(page, station, LOBBY_TAB.odds, 'six', 'LHC');
   await expectBalance(page, '1000');
   await page.getByTestId('plbet.play.group.连码').click({ timeout: 15000 });
   await page.getByTestId('plbet.play.sub.三全中').click();
