@@ -111,16 +111,16 @@ export default class BaseScreen<P = object, S = object> extends React.Component<
     callback: RequestCallback,
     options?: RequestOptions,
     navigation?: NavigationLike | null,
-  ): void {
+  ): Promise<void> {
     const o = options ?? {};
     const load = !!o.load;
     const id: DialogId | undefined = load ? (o.dialogId ?? timeId()) : undefined;
     if (load) this.showLoading(o.loadText ?? '加载中...', o.dialogId !== undefined ? undefined : id);
-    request(
+    return request(
       address,
       params,
       this.wrap(callback, load, id, !!o.deliverAfterClose),
-      { method: 'get', cache: o.cache ?? true, cacheTime: o.cacheTime ?? 30000 },
+      { method: 'get', cache: o.cache ?? true, cacheTime: o.cacheTime ?? 30000, noResend: !!o.noResend },
       navigation ?? this.props.navigation,
     );
   }
@@ -145,6 +145,7 @@ export default class BaseScreen<P = object, S = object> extends React.Component<
         useFormData: !!o.useFormData,
         forbidRepeat: !!o.forbidRepeat,
         forbidToggleUrl: !!o.forbidToggleUrl,
+        noResend: !!o.noResend,
       },
       navigation ?? this.props.navigation,
     );
