@@ -9,6 +9,8 @@ import mediaRoutes from './routes/media';
 import pagesRoutes from './routes/pages';
 import registerRoutes from './routes/register';
 import secondVerifyRoutes from './routes/secondVerify';
+import withdrawRoutes from './routes/withdraw';
+import { withoutSecrets } from './secretFields';
 
 export type Station = { app: Hono; state: StationState };
 export type StationOverrides = Parameters<typeof createState>[0];
@@ -105,8 +107,8 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
         ? {
             method: c.req.method,
             path: c.req.path,
-            query: c.req.query(),
-            body: await readBody(c),
+            query: withoutSecrets(c.req.query()),
+            body: withoutSecrets(await readBody(c)),
             headers: recordedHeaders(c),
           }
         : { method: c.req.method, path: c.req.path, query: {}, body: undefined, headers: {} },
@@ -129,6 +131,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     lotteryClockRoutes,
     lotteryRoutes,
     mediaRoutes,
+    withdrawRoutes,
   ])
     routes(app, state);
 
