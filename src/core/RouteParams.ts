@@ -27,14 +27,17 @@ export type RootStackParamList = {
   BankCardPage: LooseParams;
   DepositPickPage: LooseParams;
   OnlinePayConfirmPage: LooseParams;
-  SettingPwdPage: LooseParams;
+  /** 0 login password, 1 withdrawal password, 2 login reset; `from` replaces it after a page 1 setting. */
+  SettingPwdPage: { page: 0 | 1 | 2; from?: RouteName; type?: unknown };
   FeeConvertPage: LooseParams;
   MultiCardPage: LooseParams;
   MultiCardWithdrawPage: LooseParams;
   MultiCardAddPage: LooseParams;
-  WalletPage: LooseParams;
-  WithdrawPage: LooseParams;
-  AddCardPage: LooseParams;
+  /** `fromWithdrawPage`: a tile hands its account back to the withdraw panel. */
+  WalletPage: { fromWithdrawPage?: boolean; type?: unknown } | undefined;
+  /** The account picked on the wallet. */
+  WithdrawPage: { currentCardID?: number | string } | undefined;
+  AddCardPage: { typeNumber: number | string };
   MianTiZhiChongPage: LooseParams;
   DonatePage: LooseParams;
   PaySuccessPage: LooseParams;
