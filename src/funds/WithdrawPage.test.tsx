@@ -18,7 +18,7 @@ import {
   typeIn,
   withKit,
 } from './fundsTestKit';
-import { MSG_TIMEOUT_SEE_RECORDS } from './WithdrawPage';
+import WithdrawPage, { MSG_TIMEOUT_SEE_RECORDS } from './WithdrawPage';
 
 const kit = withKit([EventNames.refresh_meminfo]);
 
@@ -64,6 +64,17 @@ describe('loading', () => {
     expect(calls('ACCOUNT_URL')).toHaveLength(0);
     expect(calls('DRAW_DATA_NEW_URL')).toHaveLength(1);
     expect(calls('MULTI_CARD_INFO_URL').map((c) => c.query)).toEqual([{ calculateFee: 'false' }]);
+  });
+
+  it('as a route of its own draws a header whose arrow goes back, loading once', async () => {
+    await signIn('demo01', 'pay12345');
+    const { currentRoute } = await openRoute('WithdrawPage', undefined, { WithdrawPage });
+    expect(screen.getByTestId('header.title').props.children).toBe('提款');
+    expect(text('withdraw.type.value')).toBe('银行卡');
+    expect(calls('DRAW_DATA_NEW_URL')).toHaveLength(1);
+    expect(calls('MULTI_CARD_INFO_URL')).toHaveLength(1);
+    await press('header.left');
+    expect(currentRoute()?.name).toBe('Tab');
   });
 
   it.each([
@@ -281,7 +292,7 @@ describe('withdrawal', () => {
         withdrawalType: 'bank',
         money: '150.5',
         usdtRate: '',
-        usdtNum: '0',
+        usdtNum: '',
         cardId: '101',
         repPwd: REDACTED,
       },

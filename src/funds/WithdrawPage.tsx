@@ -24,6 +24,7 @@ import { configValue, isPresentSwitchOn, isSwitchOn, uiFlag } from '../net/Stati
 import PullTrigger from '../platform/PullTrigger';
 import BaseScreen from '../ui/BaseScreen';
 import AlertDialog from '../ui/dialogs/AlertDialog';
+import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import PrimaryButton from '../ui/PrimaryButton';
 import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
@@ -526,7 +527,7 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
           <>
             <Row icon="pick_money_sxf_icon" label="数量: " testID="withdraw.quantity">
               <Text style={styles.value} testID="withdraw.quantity.value">
-                {withdrawQuantity(this.state.amountText, type?.rate)}
+                {withdrawQuantity(this.state.amountText, type?.rate) ?? '--'}
               </Text>
             </Row>
             <Row icon="pick_money_sxf_icon" label="汇率: " testID="withdraw.rate">
@@ -570,7 +571,23 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
     );
   }
 
+  /** Inside the funds screen the host draws the header; as a route of its own, the panel does. */
   render() {
+    if (this.props.nav) return this.renderFace();
+    return (
+      <View style={styles.page}>
+        <HeaderBar
+          title="提款"
+          leftIcon="back_icon"
+          leftIconStyle={styles.back}
+          leftPress={() => this.nav?.goBack()}
+        />
+        {this.renderFace()}
+      </View>
+    );
+  }
+
+  private renderFace() {
     if (this.state.isLoading) {
       return (
         <View style={[styles.page, styles.center]} testID="withdraw.loading">
@@ -625,11 +642,16 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   rowIcon: { width: 20, height: 20, marginRight: scaleSize(Spacing.s) },
-  label: { fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  label: { flexShrink: 0, fontSize: scaleSize(FontSizes.body), color: Colors.text },
   value: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.textStrong },
   more: { width: scaleSize(8), height: scaleSize(14) },
   input: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text, paddingVertical: 0 },
-  hint: { fontSize: scaleSize(FontSizes.small), color: Theme.themeColor, marginLeft: scaleSize(Spacing.s) },
+  hint: {
+    flexShrink: 1,
+    fontSize: scaleSize(FontSizes.small),
+    color: Theme.themeColor,
+    marginLeft: scaleSize(Spacing.s),
+  },
   setPwd: {
     marginLeft: scaleSize(Spacing.s),
     paddingHorizontal: scaleSize(Spacing.m),
@@ -655,4 +677,5 @@ const styles = StyleSheet.create({
   good: { color: Colors.success },
   bad: { color: Theme.redColor },
   dialogBox: { height: 200 },
+  back: { width: 12, height: 20 },
 });

@@ -44,10 +44,10 @@ describe('quantity at the rate', () => {
     ['710', 7.1, '100'],
     ['', 7, '0'],
     ['abc', 7, '0'],
-    ['100', undefined, '0'],
-    ['100', 0, '0'],
-    ['100', '-7', '0'],
-  ])('%s at %s gives %s, cut exactly to two places', (amount, rate, quantity) => {
+    ['100', undefined, null],
+    ['100', 0, null],
+    ['100', '-7', null],
+  ])('%s at %s gives %s, cut exactly to two places; nothing without a rate', (amount, rate, quantity) => {
     expect(withdrawQuantity(amount, rate)).toBe(quantity);
   });
 });
@@ -133,7 +133,7 @@ describe('submit tests', () => {
     });
     expect(checkCondition({ ...base, type: {}, amountText: '12', wholeOnly: true })).toMatchObject({
       ok: true,
-      params: { money: '12', usdtRate: '', usdtNum: '0' },
+      params: { money: '12', usdtRate: '', usdtNum: '' },
     });
   });
 });

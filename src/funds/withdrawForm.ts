@@ -40,12 +40,14 @@ export function usableRate(rate: unknown): Amount | null {
 
 /**
  * The amount in the payout currency: amount ÷ rate cut (not rounded) to two places, exactly
- * (100 at 7 gives 14.28). "0" while the amount is not a number or the type has no usable rate.
+ * (100 at 7 gives 14.28); "0" while the amount is not a number. None for a type without a usable
+ * rate (absent, 0 or below): it pays out in yuan, there is nothing to convert.
  */
-export function withdrawQuantity(amountText: string, rate: unknown): string {
-  const amount = Money.parse(amountText);
+export function withdrawQuantity(amountText: string, rate: unknown): string | null {
   const r = usableRate(rate);
-  if (!amount || !r) return '0';
+  if (!r) return null;
+  const amount = Money.parse(amountText);
+  if (!amount) return '0';
   return Money.print(Money.div(amount, r, 2) ?? Money.ZERO);
 }
 
@@ -114,7 +116,7 @@ export function checkCondition(input: WithdrawInput): WithdrawCheck {
       withdrawalType: asText(card.drawRecordType),
       money: Money.print(amount),
       usdtRate: rate ? Money.print(rate) : '',
-      usdtNum: withdrawQuantity(amountText, type?.rate),
+      usdtNum: withdrawQuantity(amountText, type?.rate) ?? '',
       cardId: asText(card.id),
       repPwd: password,
     },
