@@ -14,6 +14,7 @@ import ListDialog from '../ui/dialogs/ListDialog';
 import PrimaryButton from '../ui/PrimaryButton';
 import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
+import { isRecord, replyMsg } from './replyReaders';
 import { checkCardForm, entryId, initialPicks, isPickList, isShown } from './addCardChecks';
 import WithdrawDataUtil, { typeKey, type CardFormEntry } from './WithdrawDataUtil';
 
@@ -25,10 +26,6 @@ type State = {
   texts: Record<string, string>;
   password: string;
 };
-
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
-const replyMsg = (reply: unknown): string | undefined =>
-  isRecord(reply) && typeof reply.msg === 'string' && reply.msg ? reply.msg : undefined;
 
 /**
  * A new payout account of one type: the type's form from a fresh account list, each field

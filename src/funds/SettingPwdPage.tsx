@@ -21,16 +21,13 @@ import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
+import { isRecord, replyMsg } from './replyReaders';
 import { checkPwdForm, pwdBody, pwdHint, type PwdInput, type PwdPage } from './pwdChecks';
 
 /** Page 1 only: whether the station has told if a withdrawal password is set. */
 type PwdCheck = 'pending' | 'failed' | 'done';
 
 type State = { haveOldpwd: boolean; check: PwdCheck };
-
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
-const replyMsg = (reply: unknown): string | undefined =>
-  isRecord(reply) && typeof reply.msg === 'string' && reply.msg ? reply.msg : undefined;
 
 /**
  * The sign-in screen's rule: a password is remembered while "记住密码" is offered and ticked.

@@ -9,6 +9,7 @@ import HeaderBar from '../ui/HeaderBar';
 import PrimaryButton from '../ui/PrimaryButton';
 import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
+import { isRecord, replyMsg } from './replyReaders';
 import CardTypeFilterPanel, { ALL_TYPES, type CardTypeChoice } from './CardTypeFilterPanel';
 import { addCardType, filterCards } from './walletRules';
 import WithdrawDataUtil, { type ByType, type WalletCard, type WalletCardType } from './WithdrawDataUtil';
@@ -21,8 +22,6 @@ type State = {
   isFilterViewShow: boolean;
   selectedCardType: CardTypeChoice;
 };
-
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * "多卡管理": the member's payout accounts of every type as coloured tiles, with a type filter
@@ -63,9 +62,7 @@ export default class WalletPage extends BaseScreen<ScreenPropsOf<'WalletPage'>, 
           return;
         }
         // The lists stay: a failed reload is not an empty wallet.
-        FuncUtil.showToast(
-          (isRecord(reply) && typeof reply.msg === 'string' && reply.msg) || '获取 多卡信息失败，请检查网络',
-        );
+        FuncUtil.showToast(replyMsg(reply) ?? '获取 多卡信息失败，请检查网络');
       },
       { cache: false, load: true },
     );

@@ -1,5 +1,6 @@
 import Money from '../core/Money';
 import { uiFlag } from '../net/StationConfig';
+import { isRecord } from './replyReaders';
 
 /**
  * Shaping of the multi-currency payout data: the station describes its payout types (name,
@@ -168,10 +169,6 @@ export function typeKey(typeNumber: unknown): string {
 
 const OTHER_OPTION = '其他';
 const BANK_NAME_KEY = 'bankName';
-
-function isRecord(v: unknown): v is Record<string, any> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
 
 function listOf<T>(v: unknown): T[] {
   return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];

@@ -29,6 +29,7 @@ import ImageRegistry from '../ui/ImageRegistry';
 import PrimaryButton from '../ui/PrimaryButton';
 import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
+import { isRecord, replyMsg } from './replyReaders';
 import WithdrawDataUtil, {
   typeKey,
   type ByType,
@@ -66,9 +67,6 @@ type State = {
 /** After a timeout the request may have reached the station: no second try before a look. */
 export const MSG_TIMEOUT_SEE_RECORDS = '网络请求超时，提款结果未知，请先查看提款记录，确认未提交后再重试';
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
-const replyMsg = (reply: unknown): string | undefined =>
-  isRecord(reply) && typeof reply.msg === 'string' && reply.msg ? reply.msg : undefined;
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
