@@ -12,6 +12,8 @@ import pagesRoutes from './routes/pages';
 import peilvBetsRoutes from './routes/peilvBets';
 import registerRoutes from './routes/register';
 import secondVerifyRoutes from './routes/secondVerify';
+import withdrawRoutes from './routes/withdraw';
+import { withoutSecrets } from './secretFields';
 
 export type Station = { app: Hono; state: StationState };
 export type StationOverrides = Parameters<typeof createState>[0];
@@ -108,8 +110,8 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
         ? {
             method: c.req.method,
             path: c.req.path,
-            query: c.req.query(),
-            body: await readBody(c),
+            query: withoutSecrets(c.req.query()),
+            body: withoutSecrets(await readBody(c)),
             headers: recordedHeaders(c),
           }
         : { method: c.req.method, path: c.req.path, query: {}, body: undefined, headers: {} },
@@ -136,6 +138,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     mediaRoutes,
     depositRoutes,
     lobbyRoutes,
+    withdrawRoutes,
   ])
     routes(app, state);
 

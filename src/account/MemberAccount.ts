@@ -24,7 +24,7 @@
  */
 import FuncUtil from '../core/FuncUtil';
 import LocalStore from '../core/LocalStore';
-import type { RouteName, ScreenNavigation } from '../core/RouteParams';
+import type { RootStackParamList, RouteName, ScreenNavigation } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
 import type { ApiReply, RequestCallback } from '../net/ApiReply';
 import { contentRecord, isOk, replyMsg } from '../net/replyReaders';
@@ -79,7 +79,12 @@ function trialTest(): ShiwanResult {
 
 type Params = Record<string, unknown>;
 
-function openGated(navigation: Navigation, routeName: RouteName, params: Params, setPwdParams: Params) {
+function openGated(
+  navigation: Navigation,
+  routeName: RouteName,
+  params: Params,
+  setPwdParams: RootStackParamList['SettingPwdPage'],
+) {
   requester.doGet(
     ApiAddress.WITHDRAW_CONFIG_URL,
     null,

@@ -92,6 +92,7 @@ export const STACK_ROUTES_COMPLETE: [Unlisted] extends [never] ? true : { missin
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside the loader is what keeps
    a screen's module out of start-up: Metro runs it on the first call, then keeps it. */
 const standIn: ScreenLoader = () => require('./StandInScreen').default;
+const mineStandIn: ScreenLoader = () => require('./MineStandIn').default;
 
 /** Screens that exist; every other route falls back to the stand-in. */
 const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
@@ -105,6 +106,10 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   DepositPickPage: () => require('../funds/DepositPickPage').default,
   OnlinePayConfirmPage: () => require('../funds/OnlinePayConfirmPage').default,
   PaySuccessPage: () => require('../funds/PaySuccessPage').default,
+  WithdrawPage: () => require('../funds/WithdrawPage').default,
+  WalletPage: () => require('../funds/WalletPage').default,
+  AddCardPage: () => require('../funds/AddCardPage').default,
+  SettingPwdPage: () => require('../funds/SettingPwdPage').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -131,7 +136,7 @@ export const TAB_SCREENS: Record<TabRouteName, { component: Screen } | { getComp
   Lottery: { getComponent: stackScreen('ActiveListPage') },
   ChatRoomPage: { getComponent: standIn },
   DepositPick: { getComponent: stackScreen('DepositPickPage') },
-  Mine: { getComponent: standIn },
+  Mine: { getComponent: mineStandIn },
 };
 
 /** The routes as the address bar sees them: Home is the site root, every other route its name. */

@@ -51,14 +51,17 @@ export type RootStackParamList = {
     { page?: number; pageKey?: string; currentCardID?: string | number; curMoney?: string } | undefined;
   /** An online channel's order alone, or a fast deposit's order with its number. */
   OnlinePayConfirmPage: { payInfo: PayInfo; orderNo?: string };
-  SettingPwdPage: LooseParams;
+  /** 0 login password, 1 withdrawal password, 2 login reset; `from` replaces it after a page 1 setting. */
+  SettingPwdPage: { page: 0 | 1 | 2; from?: RouteName; type?: unknown };
   FeeConvertPage: LooseParams;
   MultiCardPage: LooseParams;
   MultiCardWithdrawPage: LooseParams;
   MultiCardAddPage: LooseParams;
-  WalletPage: LooseParams;
-  WithdrawPage: LooseParams;
-  AddCardPage: LooseParams;
+  /** `fromWithdrawPage`: a tile hands its account back to the withdraw panel. */
+  WalletPage: { fromWithdrawPage?: boolean; type?: unknown } | undefined;
+  /** The account picked on the wallet. */
+  WithdrawPage: { currentCardID?: number | string } | undefined;
+  AddCardPage: { typeNumber: number | string };
   MianTiZhiChongPage: LooseParams;
   DonatePage: LooseParams;
   /** The bank-transfer order's reply as the station gave it. */

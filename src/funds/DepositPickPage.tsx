@@ -8,6 +8,7 @@ import ImageRegistry from '../ui/ImageRegistry';
 import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import DepositMethodList from './DepositMethodList';
+import WithdrawPage from './WithdrawPage';
 
 type Props = ScreenPropsOf<'DepositPickPage'>;
 
@@ -23,6 +24,8 @@ export function withdrawPanelName(): 'WithdrawPage' | 'MultiCardWithdrawPage' {
 export default class DepositPickPage extends BaseScreen<Props, State> {
   /** Counts the turns to "存款": the deposit side is made anew each time, so it loads again. */
   private depositSide = 0;
+  /** Likewise for "提款". */
+  private withdrawSide = 0;
 
   constructor(props: Props) {
     super(props);
@@ -32,6 +35,7 @@ export default class DepositPickPage extends BaseScreen<Props, State> {
 
   _onTab(page: number) {
     if (page === 0 && this.state.page !== 0) this.depositSide++;
+    if (page !== 0 && this.state.page === 0) this.withdrawSide++;
     this.setState({ page });
   }
 
@@ -86,8 +90,15 @@ export default class DepositPickPage extends BaseScreen<Props, State> {
         />
       );
     }
-    // The withdrawal screens are not in the app yet: name the one this station would show.
+    // The station's currency switch is read at each repaint.
     const name = withdrawPanelName();
+    if (name === 'WithdrawPage')
+      return (
+        <View style={styles.withdrawPanel} testID="deposit.pick.withdraw.WithdrawPage">
+          <WithdrawPage key={this.withdrawSide} nav={navigation} route={route} />
+        </View>
+      );
+    // The first-generation withdrawal screens are not in the app yet: name the one this station would show.
     return (
       <View style={styles.withdraw} testID={`deposit.pick.withdraw.${name}`}>
         <Text style={styles.withdrawText}>{name}</Text>
@@ -133,5 +144,6 @@ const styles = StyleSheet.create({
   segmentText: { fontSize: scaleSize(FontSizes.input), color: Colors.textMuted },
   segmentTextOn: { color: Colors.white },
   withdraw: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  withdrawPanel: { flex: 1 },
   withdrawText: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
 });

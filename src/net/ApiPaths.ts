@@ -5,6 +5,7 @@ const ApiPaths = {
   ACQUIRE_ACTIVES_URL: '/native/acquireActives.do',
   ACQURIE_NOTICE_POP_URL: '/native/acqurieNoticePop.do',
   ADD_BANK_CARD_URL: '/native/addBankCard.do',
+  ADD_MULTI_CARD_URL: '/native/addMultiCard.do',
   ADD_USDT_ACCOUNT_URL: '/native/addUsdtAccount.do',
   ALL_LOT_GAMES_URL: '/native/allLotGames.do',
   BANK_INFO: '/native/bankInfo.do',

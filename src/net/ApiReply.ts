@@ -17,6 +17,11 @@ export type RequestOptions = {
   cacheTime?: number;
   useFormData?: boolean;
   forbidRepeat?: boolean;
+  /**
+   * Never resent after a timeout or a failed send, without the 2 s guard of `forbidRepeat`:
+   * for money posts whose parameters (a password) must not be kept by the guard.
+   */
+  noResend?: boolean;
   forbidToggleUrl?: boolean;
   load?: boolean;
   loadText?: string;

@@ -232,6 +232,31 @@ describe('failures and resends', () => {
     expect(post.calls).toEqual([{ reply: { success: false, msg: MSG_TIMEOUT } }]);
   });
 
+  it('sends a noResend call once, failed or timed out, with no repeat guard between two', async () => {
+    jest.useFakeTimers();
+    let answer: 'fail' | 'hang' = 'fail';
+    const sent = fakeFetch(() => {
+      if (answer === 'hang') return new Promise<Response>(() => undefined);
+      throw new TypeError('Network request failed');
+    });
+    const params = { money: 100, repPwd: 'x' };
+    const failed = collect();
+    await request(ApiAddress.DRAW_COMMIT_NEW_URL, params, failed.cb, { method: 'get', noResend: true });
+    expect(failed.calls).toEqual([
+      { reply: { success: false, msg: ',服务发生错误2,Network request failed' } },
+    ]);
+
+    answer = 'hang';
+    const timedOut = collect();
+    void request(ApiAddress.DRAW_COMMIT_NEW_URL, params, timedOut.cb, { method: 'get', noResend: true });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sent).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(timedOut.calls).toEqual([{ reply: { success: false, msg: MSG_TIMEOUT } }]);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(sent).toHaveLength(2);
+  });
+
   it('does not resend a reply with success false', async () => {
     const sent = fakeFetch(() => json({ success: false, msg: '余额不足' }));
     const { calls, cb } = collect();

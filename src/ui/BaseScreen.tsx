@@ -169,6 +169,7 @@ export default class BaseScreen<P = object, S = object> extends React.Component<
         cache: o.cache ?? true,
         cacheTime: o.cacheTime ?? 30000,
         forbidRepeat: !!o.forbidRepeat,
+        noResend: !!o.noResend,
       },
       navigation ?? this.props.navigation,
     );
@@ -194,6 +195,7 @@ export default class BaseScreen<P = object, S = object> extends React.Component<
         useFormData: !!o.useFormData,
         forbidRepeat: !!o.forbidRepeat,
         forbidToggleUrl: !!o.forbidToggleUrl,
+        noResend: !!o.noResend,
       },
       navigation ?? this.props.navigation,
     );

@@ -109,6 +109,8 @@ function accountContent(m: DemoMember | undefined) {
     userName: m.realName ?? '',
     levelInfo: { levelName: m.level },
     ...extra,
+    // The withdraw panel sends a member without a number to add one.
+    phone: m.phone ?? '',
   };
 }
 

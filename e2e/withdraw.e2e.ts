@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core';
+import { e2e } from './harness';
+import { screenshotPath } from './browser';
+import type { RunningStation } from '../station/serve';
+import { payoutArea } from '../station/routes/withdraw';
+
+/**
+ * The withdrawal roads. Until the funds tab carries the withdraw panel on its "提款" side, the
+ * panel is opened as its own route from the Mine tab's stand-in, where the wallet entry lives too.
+ */
+
+async function signIn(page: Page, station: RunningStation) {
+  station.state.config.station_currency_type_permission = 'on';
+  await page.goto(`${station.url}/`);
+  await page.getByTestId('home.standin.login').click({ timeout: 20000 });
+  await page.getByTestId('login.form.username').fill('demo01');
+  await page.getByTestId('login.form.password').fill('abc12345');
+  await page.getByTestId('login.form.submit').click();
+  await page.getByTestId('login.screen').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('home.standin.account').filter({ hasText: '余额 1000' }).waitFor({ timeout: 10000 });
+}
+
+async function openFromMine(page: Page, entry: string) {
+  await page.getByTestId('tab.Mine').click();
+  await page.getByTestId(`menu.row.${entry}`).click({ timeout: 10000 });
+}
+
+const toast = (page: Page, text: string) => page.getByText(text).first().waitFor({ timeout: 10000 });
+
+e2e(
+  'a first withdrawal password, then a withdrawal from 提款 to its toast, with the balance dropping',
+  async ({ station, newPage }) => {
+    const page = await newPage();
+    await signIn(page, station);
+    await openFromMine(page, '提款');
+    const form = page.getByTestId('withdraw.form');
+    await form.waitFor({ timeout: 15000 });
+    await page.getByTestId('withdraw.field.cardNo').filter({ hasText: '6222020200112233' }).waitFor();
+    if ((await page.getByTestId('withdraw.pwd').getAttribute('placeholder')) !== '请设置提款密码')
+      throw new Error('the password field is not locked before a password is set');
+    await page.screenshot({ path: screenshotPath('withdraw-no-password') });
+
+    await page.getByTestId('withdraw.setPwd').click();
+    await page.getByTestId('pwd.screen').waitFor();
+    await page.getByTestId('pwd.new').fill('pay12345');
+    await page.getByTestId('pwd.confirm').fill('pay12345');
+    await page.screenshot({ path: screenshotPath('withdraw-set-password') });
+    await page.getByTestId('pwd.submit').click();
+    await toast(page, '重置成功');
+    await page.getByTestId('pwd.screen').waitFor({ state: 'detached' });
+    const member = station.state.book.members.get('demo01')!;
+    if (member.withdrawPwd !== 'pay12345') throw new Error('the station holds no withdrawal password');
+    await page
+      .locator('[data-testid="withdraw.pwd"][placeholder="请输入提款密码"]')
+      .waitFor({ timeout: 10000 });
+
+    // Leaving the amount field asks the station; a refused amount takes the focus back.
+    const amount = page.getByTestId('withdraw.amount');
+    await amount.fill('50');
+    await amount.blur();
+    await toast(page, '提款金额不能小于100元');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused !== 'withdraw.amount') throw new Error(`the amount field lost the focus to ${focused}`);
+    await amount.fill('150.5');
+    await amount.blur();
+    await toast(page, '校验金额成功');
+    // Three free withdrawals a day: no fee for this one.
+    await page.getByTestId('withdraw.fee.value').filter({ hasText: '0元' }).waitFor();
+    await page.getByTestId('withdraw.pwd').fill('pay12345');
+    await page.screenshot({ path: screenshotPath('withdraw-filled') });
+
+    await page.getByTestId('withdraw.submit').click();
+    await toast(page, '提款申请已提交，请等待审核');
+    await page.getByTestId('withdraw.form').waitFor({ state: 'detached', timeout: 10000 });
+    await page.screenshot({ path: screenshotPath('withdraw-done') });
+    if (member.balance !== 849.5) throw new Error(`the balance is ${member.balance}, not 849.5`);
+    const records = payoutArea(station.state).withdrawals;
+    if (records.length !== 1 || records[0].money !== '150.5')
+      throw new Error('the withdrawal was not recorded once');
+
+    await page.getByTestId('tab.Home').click();
+    await page
+      .getByTestId('home.standin.account')
+      .filter({ hasText: '余额 849.5' })
+      .waitFor({ timeout: 10000 });
+    // The station recorded method and path only, never the password.
+    if (JSON.stringify(station.state.log).includes('pay12345'))
+      throw new Error('the station log holds the withdrawal password');
+  },
+);
+
+e2e(
+  'choosing another account in 多卡管理 hands it back to the funds screen',
+  async ({ station, newPage }) => {
+    const page = await newPage();
+    await signIn(page, station);
+    station.state.book.members.get('demo01')!.withdrawPwd = 'pay12345';
+    await openFromMine(page, '提款');
+    await page.getByTestId('withdraw.type').filter({ hasText: '银行卡' }).waitFor({ timeout: 15000 });
+    await page.getByTestId('withdraw.type').click();
+    await page.getByTestId('wallet.screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('wallet.card.1').filter({ hasText: 'USDT' }).waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid$=".icon"] img')].every(
+        (i) => (i as HTMLImageElement).complete,
+      ),
+    );
+    await page.screenshot({ path: screenshotPath('withdraw-wallet') });
+    await page.getByTestId('wallet.card.1').click();
+    // The funds screen opens on its withdraw side with the picked account chosen.
+    const host = page.getByTestId('deposit.pick.withdraw.WithdrawPage');
+    await host.getByTestId('withdraw.type.value').filter({ hasText: 'USDT' }).waitFor({ timeout: 15000 });
+    await page.screenshot({ path: screenshotPath('withdraw-wallet-picked') });
+  },
+);
+
+e2e('adding an account in 多卡管理 lists it', async ({ station, newPage }) => {
+  const page = await newPage();
+  await signIn(page, station);
+  station.state.book.members.get('demo01')!.withdrawPwd = 'pay12345';
+  await openFromMine(page, '多卡管理');
+  await page.getByTestId('wallet.card.1').waitFor({ timeout: 15000 });
+  await page.getByTestId('wallet.add').click();
+  await page.getByTestId('addCard.form').waitFor({ timeout: 10000 });
+  await page.getByTestId('addCard.pick.bankName').click();
+  await page.getByTestId('list').getByText('其他').click();
+  await page.getByTestId('addCard.field.bankName.other').fill('某某农商银行');
+  await page.getByTestId('addCard.field.cardNo').fill('6214830100223344');
+  await page.getByTestId('addCard.field.recardNo').fill('6214830100223344');
+  await page.getByTestId('addCard.field.repPwd').fill('pay12345');
+  await page.screenshot({ path: screenshotPath('withdraw-add-account') });
+  await page.getByTestId('addCard.submit').click();
+  await toast(page, '添加成功');
+  // Listed with the other bank card, before the USDT one.
+  await page.getByTestId('wallet.card.1').filter({ hasText: '6214830100223344' }).waitFor({ timeout: 10000 });
+  await page.getByTestId('wallet.card.2').filter({ hasText: 'USDT' }).waitFor();
+  await page.screenshot({ path: screenshotPath('withdraw-account-added') });
+  const added = payoutArea(station.state).accounts.get('demo01')!.at(-1)!;
+  if (added.bankName !== '某某农商银行') throw new Error(`the station added ${JSON.stringify(added)}`);
+});
