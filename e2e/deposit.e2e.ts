@@ -1,17 +1,13 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness';
+import { signInFromHome } from './lobbyRoads';
 import { screenshotPath } from './browser';
 import { depositArea } from '../station/routes/deposit';
 import type { RunningStation } from '../station/serve';
 
 /** Signs demo01 in from Home and opens the funds tab. */
 async function openFunds(page: Page, base: string) {
-  await page.goto(`${base}/`);
-  await page.getByTestId('home.standin.login').click({ timeout: 20000 });
-  await page.getByTestId('login.form.username').fill('demo01');
-  await page.getByTestId('login.form.password').fill('abc12345');
-  await page.getByTestId('login.form.submit').click();
-  await page.getByTestId('login.screen').waitFor({ state: 'detached', timeout: 15000 });
+  await signInFromHome(page, base);
   await page.getByTestId('tab.DepositPick').click();
   await page.getByTestId('deposit.methods.tile.0').waitFor({ timeout: 15000 });
 }

@@ -1,18 +1,13 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness';
+import { signInFromHome } from './lobbyRoads';
 import { screenshotPath } from './browser';
 import { lobbyArea } from '../station/routes/lobby';
 import type { RunningStation } from '../station/serve';
 
 /** Home, signed in as demo01 through the sign-in screen, the lobby loaded. */
 async function signedInHome(page: Page, base: string) {
-  await page.goto(`${base}/`);
-  await page.getByTestId('home.standin.login').click({ timeout: 20000 });
-  await page.getByTestId('login.form.username').fill('demo01');
-  await page.getByTestId('login.form.password').fill('abc12345');
-  await page.getByTestId('login.form.submit').click();
-  await page.getByTestId('login.screen').waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByTestId('home.standin.account').waitFor({ timeout: 10000 });
+  await signInFromHome(page, base);
   await page.getByTestId('lobby.pages').waitFor({ timeout: 10000 });
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness';
+import { signInFromHome } from './lobbyRoads';
 import { screenshotPath } from './browser';
 import type { RunningStation } from '../station/serve';
 import { payoutArea } from '../station/routes/withdraw';
@@ -11,12 +12,7 @@ import { payoutArea } from '../station/routes/withdraw';
 
 async function signIn(page: Page, station: RunningStation) {
   station.state.config.station_currency_type_permission = 'on';
-  await page.goto(`${station.url}/`);
-  await page.getByTestId('home.standin.login').click({ timeout: 20000 });
-  await page.getByTestId('login.form.username').fill('demo01');
-  await page.getByTestId('login.form.password').fill('abc12345');
-  await page.getByTestId('login.form.submit').click();
-  await page.getByTestId('login.screen').waitFor({ state: 'detached', timeout: 15000 });
+  await signInFromHome(page, station.url);
   await page.getByTestId('home.standin.account').filter({ hasText: '余额 1000' }).waitFor({ timeout: 10000 });
 }
 
