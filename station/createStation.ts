@@ -3,10 +3,13 @@ import { bodyLimit } from 'hono/body-limit';
 import ApiPaths, { LINE_PROBE_PATH } from '../src/net/ApiPaths';
 import { createState, FAIL_MODES, type FailMode, type StationState } from './StationState';
 import accountRoutes from './routes/account';
+import homeNoticesRoutes from './routes/homeNotices';
+import homePromosRoutes from './routes/homePromos';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import mediaRoutes from './routes/media';
 import pagesRoutes from './routes/pages';
+import patchRoutes from './routes/patch';
 import registerRoutes from './routes/register';
 import secondVerifyRoutes from './routes/secondVerify';
 
@@ -129,6 +132,9 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     lotteryClockRoutes,
     lotteryRoutes,
     mediaRoutes,
+    homeNoticesRoutes,
+    homePromosRoutes,
+    patchRoutes,
   ])
     routes(app, state);
 

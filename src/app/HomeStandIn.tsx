@@ -5,18 +5,24 @@ import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
+import HomeBackgroundHost from '../home/HomeBackgroundHost';
+import ScrollNoticeBar from '../home/notice/ScrollNoticeBar';
+import FloatActivityButton from '../home/promo/FloatActivityButton';
+import FunPlayArea from '../home/promo/FunPlayArea';
+import HomeLunbo from '../home/promo/HomeLunbo';
+import HotFixStatusBar from '../update/HotFixStatusBar';
 import HomeLotteryList from './HomeLotteryList';
 import Theme from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 
-type State = { info?: AccountInfo };
+type State = { info?: AccountInfo; funPlayList: unknown[] };
 
 /**
  * Placeholder of the Home tab until the lobby is in the app: who is signed in,
  * and the way to the sign-in screen.
  */
 export default class HomeStandIn extends BaseScreen<object, State> {
-  state: State = {};
+  state: State = { funPlayList: [] };
   private unsubscribeFocus?: () => void;
   private reload = () =>
     MemberAccount.reqAccountInfo((reply) => {
@@ -40,6 +46,9 @@ export default class HomeStandIn extends BaseScreen<object, State> {
     return (
       <View style={styles.page} testID="standin.Home">
         <HeaderBar title="主页" />
+        <HotFixStatusBar navigation={this.props.navigation} />
+        <ScrollNoticeBar nav={this.props.navigation} />
+        <HomeLunbo nav={this.props.navigation} />
         <View style={styles.body}>
           {signedIn ? (
             <Text style={styles.account} testID="home.standin.account">
@@ -64,7 +73,18 @@ export default class HomeStandIn extends BaseScreen<object, State> {
             </View>
           )}
         </View>
+        {this.state.funPlayList.length > 0 ? (
+          <View style={styles.funPlay}>
+            <FunPlayArea funPlayList={this.state.funPlayList} navigation={this.props.navigation} version={1} />
+          </View>
+        ) : null}
         <HomeLotteryList navigation={this.props.navigation} />
+        <FloatActivityButton navigation={this.props.navigation} />
+        <HomeBackgroundHost
+          navigation={this.props.navigation}
+          onRefresh={() => this.forceUpdate()}
+          onFunPlayList={(funPlayList) => this.setState({ funPlayList })}
+        />
       </View>
     );
   }
@@ -74,6 +94,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   body: { padding: scaleSize(20), alignItems: 'center' },
   row: { flexDirection: 'row' },
+  funPlay: { alignItems: 'center', paddingTop: 12, paddingHorizontal: 8, paddingBottom: 12 },
   account: { fontSize: scaleSize(15), color: '#333' },
   button: {
     backgroundColor: Theme.themeColor,

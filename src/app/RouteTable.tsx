@@ -101,6 +101,7 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   WebGamePage: () => require('../web/WebGamePage').default,
   SettingPhonePage: () => require('../account/SettingPhonePage').default,
   PlbetPage: () => require('../betting/PlbetPage').default,
+  PatchUpdatePage: () => require('../update/PatchUpdatePage').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

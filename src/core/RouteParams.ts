@@ -20,7 +20,8 @@ export type RootStackParamList = {
   GameSearchPage: LooseParams;
   ThirdGameListPage: LooseParams;
   GameSearchResultPage: LooseParams;
-  PatchUpdatePage: LooseParams;
+  /** `content`: the patch-service reply text that offers the patch. */
+  PatchUpdatePage: { content?: string } | undefined;
   RechargeCardRecordPage: LooseParams;
   DaiJinJuanPage: LooseParams;
   RechargeCardPage: LooseParams;

@@ -1,0 +1,5 @@
+import type { AnimationDriverApi } from './AnimationDriver.types';
+
+const AnimationDriver: AnimationDriverApi = { useNativeDriver: true };
+
+export default AnimationDriver;
