@@ -75,7 +75,11 @@ export default class HomeStandIn extends BaseScreen<object, State> {
         </View>
         {this.state.funPlayList.length > 0 ? (
           <View style={styles.funPlay}>
-            <FunPlayArea funPlayList={this.state.funPlayList} navigation={this.props.navigation} version={1} />
+            <FunPlayArea
+              funPlayList={this.state.funPlayList}
+              navigation={this.props.navigation}
+              version={1}
+            />
           </View>
         ) : null}
         <HomeLotteryList navigation={this.props.navigation} />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
@@ -191,14 +191,14 @@ describe('download relay', () => {
         replyText: expect.stringContaining('"force":false'),
       },
     ]);
-    DeviceEventEmitter.emit('downloadEvent');
+    act(() => DeviceEventEmitter.emit('downloadEvent'));
     await settle();
     expect(screen.queryByTestId('hotfix.bar')).toBeNull();
-    DeviceEventEmitter.emit('downloadEvent', { progress: 40 });
+    act(() => DeviceEventEmitter.emit('downloadEvent', { progress: 40 }));
     await settle();
     expect(screen.getByTestId('hotfix.bar.text')).toHaveTextContent('正在下载更新包(40%)');
     expect(screen.queryByTestId('alert')).toBeNull();
-    DeviceEventEmitter.emit('downloadEvent', { progress: 100 });
+    act(() => DeviceEventEmitter.emit('downloadEvent', { progress: 100 }));
     await settle();
     expect(
       kit()
@@ -215,7 +215,7 @@ describe('download relay', () => {
     expect(screen.getByTestId('alert.message')).toHaveTextContent(STOP_APP_MESSAGE);
     fireEvent.press(screen.getByText('取消'));
     expect(fakePatch.stops).toBe(0);
-    DeviceEventEmitter.emit('downloadEvent', { progress: 100 });
+    act(() => DeviceEventEmitter.emit('downloadEvent', { progress: 100 }));
     await settle();
     fireEvent.press(screen.getByText('确定'));
     expect(fakePatch.stops).toBe(1);
@@ -226,13 +226,13 @@ describe('download relay', () => {
     setPatchMode(kit(), 'force');
     const { currentRoute } = await openHome();
     fireEvent.press(screen.getByText('立即更新'));
-    DeviceEventEmitter.emit('downloadEvent', { progress: 10 });
+    act(() => DeviceEventEmitter.emit('downloadEvent', { progress: 10 }));
     await settle();
     fireEvent.press(screen.getByTestId('hotfix.bar.open'));
     await settle();
     expect(currentRoute()?.name).toBe('PatchUpdatePage');
     expect(screen.getByTestId('patch.page.version')).toHaveTextContent('更新包版本号：patch-225');
-    DeviceEventEmitter.emit('downloadEvent', { progress: 20 });
+    act(() => DeviceEventEmitter.emit('downloadEvent', { progress: 20 }));
     await settle();
     expect(screen.getByTestId('patch.page.progress')).toHaveTextContent('进度:20%');
   });

@@ -23,12 +23,11 @@ async function fetchAndDrop(fileUrl: string): Promise<void> {
   const reply = await fetch(fileUrl);
   if (!reply.ok) throw new Error(`status ${reply.status}`);
   const total = Number(reply.headers.get('content-length'));
-  const reader = reply.body?.getReader();
-  let shown = -1;
-  if (reader && Number.isFinite(total) && total > 0) {
+  if (reply.body && Number.isFinite(total) && total > 0) {
+    const reader = reply.body.getReader();
+    let shown = 0;
     let received = 0;
     report(0);
-    shown = 0;
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;

@@ -41,7 +41,7 @@ export default class FloatActivityButton extends BaseScreen<Props, State> {
         FuncUtil.showToast('暂无配置地址！');
         return;
       }
-      Linking.openURL(floatAddress(url)).catch(() => FuncUtil.showToast(FAILED));
+      Promise.resolve(Linking.openURL(floatAddress(url))).catch(() => FuncUtil.showToast(FAILED));
     } catch {
       FuncUtil.showToast(FAILED);
     }

@@ -36,6 +36,8 @@ export default class HomeLunbo extends BaseScreen<Props, State> {
   private stopAutoplay?: () => void;
   /** The switch as read at the last draw. */
   private autoplay = false;
+  /** The page in view; the dots follow it through state. */
+  private shown = 0;
 
   componentDidMount() {
     this.doGet(
@@ -67,12 +69,18 @@ export default class HomeLunbo extends BaseScreen<Props, State> {
   private next = () => {
     const count = this.state.datas.length;
     if (count === 0) return;
-    this.show((this.state.index + 1) % count);
+    this.show((this.shown + 1) % count);
   };
 
   private show(index: number) {
     this.pages.current?.scrollTo({ x: index * PAGE_WIDTH, y: 0, animated: true });
-    if (index !== this.state.index) this.setState({ index });
+    this.mark(index);
+  }
+
+  private mark(index: number) {
+    if (index === this.shown) return;
+    this.shown = index;
+    this.setState({ index });
   }
 
   /** A swipe by hand starts the 5 s over. */
@@ -86,7 +94,7 @@ export default class HomeLunbo extends BaseScreen<Props, State> {
 
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(e.nativeEvent.contentOffset.x / PAGE_WIDTH);
-    if (index !== this.state.index && index >= 0 && index < this.state.datas.length) this.setState({ index });
+    if (index >= 0 && index < this.state.datas.length) this.mark(index);
   };
 
   private press(item: LunboItem) {
