@@ -80,7 +80,11 @@ export default class Marquee extends React.PureComponent<Props, State> {
     return (
       <View style={[styles.frame, { width, height, backgroundColor }]} testID={testID}>
         <Animated.View style={[styles.track, { height, transform: [{ translateX: this.offset }] }]}>
-          <View style={styles.row} onLayout={this.onContentLayout}>
+          <View
+            style={styles.row}
+            onLayout={this.onContentLayout}
+            testID={testID ? `${testID}.row` : undefined}
+          >
             {texts.map((t, i) => (
               <Text
                 key={i}

@@ -26,12 +26,16 @@ export default function FunPlayArea({ navigation }: Props) {
         style={styles.background}
         imageStyle={styles.backgroundImage}
       >
-        <Image source={ImageRegistry.getImage('fun_play_image')} style={styles.image} />
-        <Image source={ImageRegistry.getImage('blind_box_title')} style={styles.title} />
+        <Image source={ImageRegistry.getImage('fun_play_image')} resizeMode="contain" style={styles.image} />
+        <Image source={ImageRegistry.getImage('blind_box_title')} resizeMode="contain" style={styles.title} />
         <View style={styles.end}>
-          <Image source={ImageRegistry.getImage('blind_box_stroke')} style={styles.stroke} />
+          <Image
+            source={ImageRegistry.getImage('blind_box_stroke')}
+            resizeMode="contain"
+            style={styles.stroke}
+          />
           <Text style={styles.label}>立刻抽奖</Text>
-          <Image source={ImageRegistry.getImage('forum_More')} style={styles.arrow} />
+          <Image source={ImageRegistry.getImage('forum_More')} resizeMode="contain" style={styles.arrow} />
         </View>
       </ImageBackground>
     </TouchableOpacity>
