@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../e2e/browser';
 import { homeNotices } from '../station/routes/homeNotices';
 import { startStation } from '../station/serve';
 import LocalStore from '../src/core/LocalStore';
@@ -14,17 +17,13 @@ import { benchHome, renderCounts } from './homeBenchScreen';
  * Home with the carousel on autoplay and two marquees running (the notice line's and one in the
  * header), for 30 s:
  * 1. renders of Home, the header and the game area that this causes (goal: none), counted in a
- *    screen test with Animated stepping its frames in script, as it does on web;
- * 2. script time per second as a share of the second, in Chromium on the web export, with the
- *    carousel and notice line running and with both still;
+ *    screen test of the device build (its marquee loops run on the native side);
+ * 2. script time per second as a share of the second and React commits a second, in Chromium on
+ *    the web export, with the carousel and notice line running and with both still;
  * 3. the web bundle against the one of the branch's base commit (BASE_REF, default: the merge base
  *    with main).
  * Run: npm run bench -- bench/homeBackground.bench.ts   (SKIP_BUILD=1 reuses both exports)
  */
-jest.mock('../src/platform/AnimationDriver', () => ({
-  __esModule: true,
-  default: { useNativeDriver: false },
-}));
 
 const SECONDS = 30;
 const root = path.join(__dirname, '..');
@@ -36,13 +35,6 @@ describe('Home background work, 30 s', () => {
     seedConfig();
     installStation();
     const counts = renderCounts();
-    // Animated asks for frames while a loop runs in script: counted to show the marquees ran.
-    let frames = 0;
-    const frame = globalThis.requestAnimationFrame;
-    globalThis.requestAnimationFrame = (cb) => {
-      frames++;
-      return frame(cb);
-    };
     render(benchHome(counts));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
@@ -54,26 +46,22 @@ describe('Home background work, 30 s', () => {
       await jest.advanceTimersByTimeAsync(100);
     });
     for (const k of Object.keys(counts) as (keyof typeof counts)[]) counts[k] = 0;
-    frames = 0;
     // In steps, so that each timer's work commits as it would on a device.
     for (let t = 0; t < SECONDS * 1000; t += 100) {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(100);
       });
     }
-    globalThis.requestAnimationFrame = frame;
     jest.useRealTimers();
     console.log(
       `renders in ${SECONDS} s of autoplay and two marquees: Home ${counts.home}, header ${counts.header}, ` +
         `game area ${counts.game}; carousel commits ${counts.carouselCommits} (its dots), ` +
-        `notice line commits ${counts.noticeCommits}; ${frames} animation frame requests`,
+        `notice line commits ${counts.noticeCommits}`,
     );
     expect(counts.carouselCommits).toBeGreaterThan(0);
-    expect(frames).toBeGreaterThan(SECONDS * 30);
   });
 
   it('script share of each second in Chromium, and the web bundle against the base', async () => {
-    const { launchBrowser } = await import('../e2e/browser');
     const dist = path.join(root, 'dist');
     const before = path.join(__dirname, 'out', 'before-web');
     if (process.env.SKIP_BUILD !== '1' || !fs.existsSync(path.join(dist, 'index.html')))
@@ -111,7 +99,7 @@ describe('Home background work, 30 s', () => {
 });
 
 async function scriptShare(
-  browser: import('playwright-core').Browser,
+  browser: Browser,
   url: string,
 ): Promise<{ share: number; commitsPerSecond: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -190,7 +178,8 @@ function exportBase(out: string) {
   const ref =
     process.env.BASE_REF ??
     spawnSync('git', ['merge-base', 'HEAD', 'main'], { cwd: root, encoding: 'utf8' }).stdout.trim();
-  const tree = path.join(__dirname, 'out', 'before-tree');
+  // Outside the repository, so that no tool of ours walks a second copy of the app.
+  const tree = path.join(os.tmpdir(), 'mirotan-bench-base');
   fs.rmSync(tree, { recursive: true, force: true });
   fs.mkdirSync(tree, { recursive: true });
   const archive = spawnSync('sh', ['-c', `git archive ${ref} | tar -x -C "${tree}"`], {

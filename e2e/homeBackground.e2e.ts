@@ -87,6 +87,12 @@ e2e('pop-up notices at start: paged, and silenced for the day', async ({ station
   )
     throw new Error(`todayNotPop stored as ${JSON.stringify(stored)}`);
   await page.screenshot({ path: screenshotPath('home-after-silence') });
+  // The notice line runs by itself.
+  const line = page.getByTestId('home.notice.marquee.text.1');
+  const x0 = (await line.boundingBox())?.x ?? NaN;
+  await page.waitForTimeout(500);
+  const x1 = (await line.boundingBox())?.x ?? NaN;
+  if (!(x1 < x0)) throw new Error(`notice line at ${x0}, then at ${x1}`);
 
   // Started again the same day: the check runs, the notices stay away.
   const asked = station.state.log.filter((l) => l.path === POP_PATH).length;

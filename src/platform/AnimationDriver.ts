@@ -1,5 +1,0 @@
-import type { AnimationDriverApi } from './AnimationDriver.types';
-
-const AnimationDriver: AnimationDriverApi = { useNativeDriver: true };
-
-export default AnimationDriver;

@@ -1,2 +1,0 @@
-/** Whether Animated may hand an animation to the native side (no JS work per frame). */
-export type AnimationDriverApi = { useNativeDriver: boolean };
