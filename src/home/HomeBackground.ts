@@ -106,6 +106,8 @@ export type HomeBackgroundPorts = {
  */
 export default class HomeBackground {
   readonly timer: PopNoticeTimer;
+  /** A notice fetch is on its way: no second one starts beside it. */
+  private popPending = false;
 
   constructor(private readonly ports: HomeBackgroundPorts) {
     this.timer = new PopNoticeTimer(
@@ -132,15 +134,21 @@ export default class HomeBackground {
     p.fetchFunPlayList?.();
   }
 
-  /** Fetches the pop-up notices unless the member silenced them today; shows them a second later. */
+  /**
+   * Fetches the pop-up notices unless the member silenced them today, or a fetch is still on its
+   * way (a slow station outlasts a short period); shows them a second later.
+   */
   fetchPopNotices(): void {
     const p = this.ports;
+    if (this.popPending) return;
     const silenced = p.getValue('todayNotPop');
     if (silenced !== undefined && silenced !== null) {
       if (isToday(silenced, p.now())) return;
       p.removeKey('todayNotPop');
     }
+    this.popPending = true;
     p.fetchPopNotices((reply) => {
+      this.popPending = false;
       const notices = reply?.success && Array.isArray(reply.content) ? (reply.content as PopNotice[]) : [];
       if (notices.length === 0) {
         if (!reply?.success) console.log('pop-up notices not loaded:', reply?.msg ?? '');

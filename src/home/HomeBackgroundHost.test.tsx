@@ -152,6 +152,27 @@ describe('pop-up notice timer', () => {
   });
 });
 
+describe('a slow station', () => {
+  it('gets no second notice fetch while one is on its way', async () => {
+    const inner = kit().fetchMock.getMockImplementation()!;
+    // The pop-up notices never answer: each try times out after 20 s, two more follow.
+    let sent = 0;
+    kit().fetchMock.mockImplementation((url: string, init?: RequestInit) => {
+      if (!url.includes('acqurieNoticePop')) return inner(url, init);
+      sent++;
+      return new Promise<Response>(() => undefined);
+    });
+    const tries = () => sent;
+    LocalStore.setValue('autoCheckUpdate', false);
+    await openHome();
+    await settle(61 * S);
+    expect(tries()).toBe(3);
+    // The first fetch has given up by the next tick, which starts a fresh one.
+    await settle(60 * S);
+    expect(tries()).toBe(4);
+  });
+});
+
 describe('one Home at a time', () => {
   it('after a rebuild one fetch per tick and per find_new_patch; a closed Home leaves nothing running', async () => {
     const first = await openHome();
