@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { showDemoPopNotices } from '../station/routes/homeNotices';
 import { startStation } from '../station/serve';
 
 // Builds the web export, then serves it from the demo station on loopback.
@@ -13,5 +14,6 @@ if (process.env.SKIP_BUILD !== '1') {
 }
 
 startStation({ port, webRoot: 'dist' }).then((s) => {
+  showDemoPopNotices(s.state);
   console.log(`\nThe app and its demo station: ${s.url}/  (Ctrl+C stops)`);
 });

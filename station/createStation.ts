@@ -5,11 +5,14 @@ import { createState, FAIL_MODES, type FailMode, type StationState } from './Sta
 import accountRoutes from './routes/account';
 import depositRoutes from './routes/deposit';
 import lobbyRoutes from './routes/lobby';
+import homeNoticesRoutes from './routes/homeNotices';
+import homePromosRoutes from './routes/homePromos';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import mediaRoutes from './routes/media';
 import pagesRoutes from './routes/pages';
 import peilvBetsRoutes from './routes/peilvBets';
+import patchRoutes from './routes/patch';
 import registerRoutes from './routes/register';
 import secondVerifyRoutes from './routes/secondVerify';
 import withdrawRoutes from './routes/withdraw';
@@ -139,6 +142,9 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     depositRoutes,
     lobbyRoutes,
     withdrawRoutes,
+    homeNoticesRoutes,
+    homePromosRoutes,
+    patchRoutes,
   ])
     routes(app, state);
 

@@ -110,6 +110,7 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   WalletPage: () => require('../funds/WalletPage').default,
   AddCardPage: () => require('../funds/AddCardPage').default,
   SettingPwdPage: () => require('../funds/SettingPwdPage').default,
+  PatchUpdatePage: () => require('../update/PatchUpdatePage').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

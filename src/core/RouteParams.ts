@@ -41,7 +41,8 @@ export type RootStackParamList = {
     data: { czCode?: string | number; gameTabType?: number | string; [key: string]: unknown };
   };
   GameSearchResultPage: LooseParams;
-  PatchUpdatePage: LooseParams;
+  /** `content`: the patch-service reply text that offers the patch. */
+  PatchUpdatePage: { content?: string } | undefined;
   RechargeCardRecordPage: LooseParams;
   DaiJinJuanPage: LooseParams;
   RechargeCardPage: LooseParams;

@@ -18,7 +18,7 @@ const parts = () =>
   );
 
 const TOP = ['HomeHeader', 'HotFixStatusBar'];
-const OVER = ['HomeSearchView', 'FloatActivityButton'];
+const OVER = ['HomeSearchView'];
 
 describe('Home tab', () => {
   it.each([

@@ -12,16 +12,22 @@ import { configValue, isSwitchOn } from '../net/StationConfig';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
 import BaseScreen from '../ui/BaseScreen';
-import FloatActivityButton from './FloatActivityButton';
+import FloatActivityButton from './promo/FloatActivityButton';
 import ForumCard from './ForumCard';
-import FunPlayArea from './FunPlayArea';
+import FunPlayArea from './promo/FunPlayArea';
 import HomeGameArea from './HomeGameArea';
 import HomeHeaderSlot from './HomeHeaderSlot';
-import HomeLunbo from './HomeLunbo';
+import HomeBackgroundHost from './HomeBackgroundHost';
+import HomeLunbo from './promo/HomeLunbo';
 import HomeSearchView from './HomeSearchView';
 import { homeSlots, type HomeSlot } from './homeAreas';
-import HotFixStatusBar from './HotFixStatusBar';
-import ScrollNoticeBar from './ScrollNoticeBar';
+import ScrollNoticeBar from './notice/ScrollNoticeBar';
+import HotFixStatusBar from '../update/HotFixStatusBar';
+
+/** One part of the page in its place, named so the order of the parts can be read back. */
+function Part({ name, children }: { name: string; children: React.ReactNode }) {
+  return <View testID={`home.slot.${name}`}>{children}</View>;
+}
 
 type State = {
   funPlayList: unknown[];
@@ -75,7 +81,9 @@ export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
           style={[styles.funPlay, { paddingBottom: forumShown ? 3 : 12 }]}
           testID="home.funplay.block"
         >
-          <FunPlayArea funPlayList={list} navigation={nav} version={1} />
+          <Part name="FunPlayArea">
+            <FunPlayArea funPlayList={list} navigation={nav} version={1} />
+          </Part>
         </View>
       );
     }
@@ -89,9 +97,17 @@ export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
     }
     switch (slot.area) {
       case 'notice':
-        return <ScrollNoticeBar key={key} nav={nav} />;
+        return (
+          <Part key={key} name="ScrollNoticeBar">
+            <ScrollNoticeBar nav={nav} />
+          </Part>
+        );
       case 'lunbo':
-        return <HomeLunbo key={key} nav={nav} />;
+        return (
+          <Part key={key} name="HomeLunbo">
+            <HomeLunbo nav={nav} />
+          </Part>
+        );
       case 'game':
         return <HomeGameArea key={key} nav={nav} />;
       default:
@@ -115,11 +131,14 @@ export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
         >
           <StatusBar backgroundColor="#7E5BF3" barStyle="light-content" />
           <HomeHeaderSlot onRef={(h) => (this.header = h)} nav={nav} />
-          <HotFixStatusBar navigation={nav} />
+          <Part name="HotFixStatusBar">
+            <HotFixStatusBar navigation={nav} />
+          </Part>
           {slots.map((slot) => this.renderSlot(slot, forumShown))}
         </ScrollView>
         <HomeSearchView onRef={(s) => (this.search = s)} nav={nav} />
         <FloatActivityButton navigation={nav} />
+        <HomeBackgroundHost navigation={nav} />
       </View>
     );
   }

@@ -41,11 +41,16 @@ export function configStation(stationCode?: string): StationUiFlags {
   return row ? { ...row[1] } : {};
 }
 
-/** The station configuration as stored now (read at the moment of use). */
-export function getStationConfig(): StationConfig {
+/** The stored station configuration, or undefined when none is stored. */
+export function storedStationConfig(): StationConfig | undefined {
   const reply = LocalStore.getValue(ApiAddress.CONFIG_URL);
   const content = reply && typeof reply === 'object' ? (reply as any).content : undefined;
-  return content && typeof content === 'object' ? content : {};
+  return content && typeof content === 'object' ? content : undefined;
+}
+
+/** The station configuration as stored now (read at the moment of use). */
+export function getStationConfig(): StationConfig {
+  return storedStationConfig() ?? {};
 }
 
 /** A switch: on only with the exact text "on". */

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import ApiAddress from '../../net/ApiAddress';
+import ScreenWidth from '../../platform/ScreenWidth';
+import type { ScreenNavigation } from '../../core/RouteParams';
+import BaseScreen from '../../ui/BaseScreen';
+import ImageRegistry from '../../ui/ImageRegistry';
+import Marquee from '../../ui/Marquee';
+import { Colors } from '../../ui/Theme';
+import scaleSize from '../../ui/scaleSize';
+import marqueeEntries from './marqueeEntries';
+import type { NoticeRecord } from './NoticeTypes';
+
+type Props = { nav?: ScreenNavigation };
+type State = { datas: NoticeRecord[] };
+
+const MARQUEE_WIDTH = ScreenWidth.window().width - 61;
+
+/** The Home notice line: the station's notices running right to left; a tap opens the message centre. */
+export default class ScrollNoticeBar extends BaseScreen<Props, State> {
+  state: State = { datas: [] };
+
+  componentDidMount() {
+    this.doGet(
+      ApiAddress.NOTICE_URL_V2,
+      { code: 13 },
+      (reply) => {
+        if (reply?.success && Array.isArray(reply.content)) this.setState({ datas: reply.content });
+      },
+      { cacheTime: 60000 },
+      this.props.nav,
+    );
+  }
+
+  private open = () => {
+    this.props.nav?.navigate('MessageCenter');
+  };
+
+  render() {
+    if (this.state.datas.length === 0) return null;
+    const texts = marqueeEntries(this.state.datas).map((e) => e.value);
+    return (
+      <TouchableOpacity activeOpacity={0.8} onPress={this.open} testID="home.notice.bar">
+        <View style={styles.row}>
+          <Image source={ImageRegistry.getImage('notice_line_icon')} style={styles.icon} />
+          <Marquee
+            texts={texts}
+            width={MARQUEE_WIDTH}
+            height={25}
+            speed={60}
+            backgroundColor="transparent"
+            textStyle={styles.text}
+            testID="home.notice.marquee"
+          />
+          <Image source={ImageRegistry.getImage('notice_line_more_icon')} style={styles.more} />
+        </View>
+        <View style={styles.rule} />
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
+  icon: { width: 19, height: 15, marginHorizontal: 10, resizeMode: 'contain' },
+  more: { width: 12, height: 10, marginRight: 10, resizeMode: 'contain' },
+  text: { fontSize: scaleSize(13), color: Colors.text },
+  rule: { height: 1, backgroundColor: '#E3E3E3', marginHorizontal: 10 },
+});

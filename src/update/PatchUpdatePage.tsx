@@ -1,0 +1,157 @@
+import React from 'react';
+import { DeviceEventEmitter, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import FuncUtil from '../core/FuncUtil';
+import type { ScreenPropsOf } from '../core/RouteParams';
+import PatchUpdate from '../platform/PatchUpdate';
+import { DOWNLOAD_EVENT } from '../platform/PatchUpdate.types';
+import BaseScreen from '../ui/BaseScreen';
+import HeaderBar from '../ui/HeaderBar';
+import ImageRegistry from '../ui/ImageRegistry';
+import Theme, { Colors } from '../ui/Theme';
+import scaleSize from '../ui/scaleSize';
+import { DOWNLOAD_DONE_TEXT } from './hotFixStatus';
+import { offeredFile, parsePatchInfo, type PatchInfo } from './patchReply';
+
+type State = { content?: PatchInfo; progress?: number };
+
+const APP_NAME = 'Velmora';
+
+/** One offered patch: its version and description, and the button that downloads it. */
+export default class PatchUpdatePage extends BaseScreen<ScreenPropsOf<'PatchUpdatePage'>, State> {
+  state: State = {};
+
+  componentDidMount() {
+    const sub = DeviceEventEmitter.addListener(DOWNLOAD_EVENT, this.onDownload);
+    this.own(() => sub.remove());
+    const info = parsePatchInfo(this.props.route?.params?.content);
+    // A reply without an offered patch has nothing to show: the empty state.
+    if (info?.content && typeof info.content === 'object') this.setState({ content: info });
+  }
+
+  private onDownload = (report?: { progress?: unknown }) => {
+    if (!report || typeof report !== 'object') return;
+    const progress = Number(report.progress);
+    if (progress === 100) FuncUtil.showToast(DOWNLOAD_DONE_TEXT);
+    this.setState({ progress });
+  };
+
+  private download = () => {
+    const fileUrl = offeredFile(this.state.content);
+    if (!fileUrl) return;
+    const { progress } = this.state;
+    if (progress && progress > 0 && progress < 100) {
+      FuncUtil.showToast('正在下载...');
+      return;
+    }
+    PatchUpdate.downloadPatch(fileUrl);
+  };
+
+  private header() {
+    return (
+      <HeaderBar title="发现新更新" leftIcon="back_icon" leftPress={() => this.props.navigation?.goBack()} />
+    );
+  }
+
+  private progressLine() {
+    const { progress } = this.state;
+    if (!progress) return null;
+    return (
+      <Text style={styles.progress} testID="patch.page.progress">
+        {progress === 100 ? '下载完成' : `进度:${progress}%`}
+      </Text>
+    );
+  }
+
+  render() {
+    const { content } = this.state;
+    if (!content) {
+      return (
+        <View style={styles.page} testID="patch.page">
+          {this.header()}
+          <View style={styles.center}>
+            <Text style={styles.empty} testID="patch.page.empty">
+              暂无更新
+            </Text>
+          </View>
+        </View>
+      );
+    }
+    const patch = content.content ?? {};
+    return (
+      <View style={styles.page} testID="patch.page">
+        {this.header()}
+        <View style={styles.row}>
+          <Image source={ImageRegistry.getImage('defaut_header')} style={styles.logo} />
+          <View style={styles.names}>
+            <Text style={styles.appName}>{APP_NAME}</Text>
+            <Text style={styles.version} testID="patch.page.version">
+              {`更新包版本号：${patch.version ?? ''}`}
+            </Text>
+          </View>
+          <View style={styles.action}>
+            <TouchableOpacity style={styles.button} onPress={this.download} testID="patch.page.download">
+              <Text style={styles.buttonText}>下载</Text>
+            </TouchableOpacity>
+            {this.progressLine()}
+          </View>
+        </View>
+        <View style={styles.notes}>
+          <Text style={styles.notesText}>暂无更新说明</Text>
+        </View>
+        <View style={styles.summary}>
+          <Text style={styles.summaryTitle} testID="patch.page.summary">
+            {`更新内容:${content.version ?? ''}`}
+          </Text>
+          <Text style={styles.summaryText} testID="patch.page.message">
+            {content.success === true ? (patch.message ?? '') : ''}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: scaleSize(15), color: Colors.textFaint },
+  row: {
+    height: scaleSize(70),
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: scaleSize(10),
+    paddingHorizontal: scaleSize(10),
+    backgroundColor: Colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+    borderRadius: scaleSize(4),
+  },
+  logo: { width: scaleSize(40), height: scaleSize(40) },
+  names: { flex: 1, marginLeft: scaleSize(10) },
+  appName: { fontSize: scaleSize(15), color: Colors.text },
+  version: { marginTop: scaleSize(4), fontSize: scaleSize(12), color: Colors.textMuted },
+  action: { alignItems: 'center' },
+  button: {
+    width: scaleSize(50),
+    height: scaleSize(25),
+    borderRadius: scaleSize(3),
+    backgroundColor: Theme.themeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: Colors.white, fontSize: scaleSize(13) },
+  progress: { marginTop: scaleSize(3), fontSize: scaleSize(11), color: Colors.textMuted },
+  notes: {
+    flex: 1,
+    marginHorizontal: scaleSize(10),
+    padding: scaleSize(10),
+    backgroundColor: Colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+    borderRadius: scaleSize(4),
+  },
+  notesText: { fontSize: scaleSize(13), color: Colors.textFaint },
+  summary: { height: scaleSize(100), padding: scaleSize(10) },
+  summaryTitle: { fontSize: scaleSize(14), color: Colors.text },
+  summaryText: { marginTop: scaleSize(6), fontSize: scaleSize(13), color: Colors.textMuted },
+});
