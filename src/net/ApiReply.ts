@@ -15,6 +15,11 @@ export type RequestOptions = {
   cacheTime?: number;
   useFormData?: boolean;
   forbidRepeat?: boolean;
+  /**
+   * Send once: a failed send is reported, never resent. For posts whose second arrival would act
+   * twice (bets), without the repeat guard of `forbidRepeat`, so a new bet right after one goes out.
+   */
+  noResend?: boolean;
   forbidToggleUrl?: boolean;
   load?: boolean;
   loadText?: string;

@@ -143,7 +143,7 @@ function runSend(send: Send): Promise<void> {
     .then((failure) => {
       if (!failure) return;
       send.failures += 1;
-      if (send.failures > retry || send.options.forbidRepeat) {
+      if (send.failures > retry || send.options.forbidRepeat || send.options.noResend) {
         deliver(send.callback, {
           success: false,
           msg: failure.timeout ? MSG_TIMEOUT : failureText(send.address, failure.reason),

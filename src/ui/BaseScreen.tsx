@@ -144,6 +144,7 @@ export default class BaseScreen<P = object, S = object> extends React.Component<
         method: 'post',
         useFormData: !!o.useFormData,
         forbidRepeat: !!o.forbidRepeat,
+        noResend: !!o.noResend,
         forbidToggleUrl: !!o.forbidToggleUrl,
       },
       navigation ?? this.props.navigation,
