@@ -3,9 +3,11 @@ import { bodyLimit } from 'hono/body-limit';
 import ApiPaths, { LINE_PROBE_PATH } from '../src/net/ApiPaths';
 import { createState, FAIL_MODES, type FailMode, type StationState } from './StationState';
 import accountRoutes from './routes/account';
+import drawHistoryRoutes from './routes/drawHistory';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import mediaRoutes from './routes/media';
+import officialBetsRoutes from './routes/officialBets';
 import pagesRoutes from './routes/pages';
 import registerRoutes from './routes/register';
 import secondVerifyRoutes from './routes/secondVerify';
@@ -129,6 +131,8 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     lotteryClockRoutes,
     lotteryRoutes,
     mediaRoutes,
+    officialBetsRoutes,
+    drawHistoryRoutes,
   ])
     routes(app, state);
 
