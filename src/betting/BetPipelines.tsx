@@ -1,6 +1,8 @@
 import React from 'react';
 import BetAreaPlaceholder from './BetAreaPlaceholder';
 import BetBarPlaceholder from './BetBarPlaceholder';
+import JianjinBetArea from './JianjinBetArea';
+import JianjinBetBar from './JianjinBetBar';
 import type { LotData } from './LotTypes';
 import { isPeilvVersionMethod, isSixMark } from './LotteryKind';
 
@@ -18,12 +20,6 @@ function PeilvBetArea(props: BetAreaProps) {
 }
 function PeilvBetBar(props: BetBarProps) {
   return <BetBarPlaceholder {...props} barName="PeilvBetBar" />;
-}
-function JianjinBetArea(props: BetAreaProps) {
-  return <BetAreaPlaceholder {...props} areaName="JianjinBetArea" />;
-}
-function JianjinBetBar(props: BetBarProps) {
-  return <BetBarPlaceholder {...props} barName="JianjinBetBar" />;
 }
 
 /** The odds pipeline and the official one ("jianjin"). */

@@ -45,7 +45,13 @@ const DialogHost = {
   showDialog(body: ReactNode, first?: boolean, second?: boolean, id?: DialogId): void {
     set({
       ...state,
-      general: { body, first: !!first, second: !!second, plain: first === undefined && second === undefined, id },
+      general: {
+        body,
+        first: !!first,
+        second: !!second,
+        plain: first === undefined && second === undefined,
+        id,
+      },
     });
   },
 
