@@ -8,18 +8,20 @@ export type CallName = keyof typeof ApiPaths;
 export type CallFailure = Exclude<FailMode, 'none' | 'slow'>;
 
 /**
- * Late and failing replies of single calls, for tests: `delay` holds the ms to wait before a
- * call answers (a list is used up one entry per call, so a test can slow only the first of
- * two), `fail` the way a call fails until it is taken out again.
+ * Late, failing and set replies of single calls, for tests: `delay` holds the ms to wait before
+ * a call answers (a list is used up one entry per call, so a test can slow only the first of
+ * two), `fail` the way a call fails and `reply` the JSON body it answers with, each until it is
+ * taken out again.
  */
 export type CallControl = {
   delay: Map<CallName, number | number[]>;
   fail: Map<CallName, CallFailure>;
+  reply: Map<CallName, unknown>;
 };
 
 export function callControl(state: StationState): CallControl {
   if (!state.extra.callControl) {
-    state.extra.callControl = { delay: new Map(), fail: new Map() } satisfies CallControl;
+    state.extra.callControl = { delay: new Map(), fail: new Map(), reply: new Map() } satisfies CallControl;
   }
   return state.extra.callControl as CallControl;
 }
@@ -30,7 +32,7 @@ function nextDelay(control: CallControl, name: CallName): number {
   return d ?? 0;
 }
 
-/** Middleware of a call: waits as told, then fails as told or goes on to the call itself. */
+/** Middleware of a call: waits as told, then fails or answers as told, or goes on to the call itself. */
 export function controlled(state: StationState, name: CallName) {
   return async (c: Context, next: Next) => {
     const control = callControl(state);
@@ -46,6 +48,7 @@ export function controlled(state: StationState, name: CallName) {
       case 'msg':
         return c.json({ success: false, msg: '站点维护中，请稍后再试' });
     }
+    if (control.reply.has(name)) return c.json(control.reply.get(name) as object);
     await next();
   };
 }

@@ -10,7 +10,14 @@ describe('route table', () => {
       return screen !== StandInScreen;
     });
     expect(own).toEqual(
-      expect.arrayContaining(['LoginRegister', 'WebGamePage', 'SecondVerify', 'PlbetPage']),
+      expect.arrayContaining([
+        'LoginRegister',
+        'WebGamePage',
+        'SecondVerify',
+        'PlbetPage',
+        'LotHistoryOpenPage',
+        'ChangLongPage',
+      ]),
     );
     // A built route loads the screen of its own name, never a neighbour's.
     for (const name of own) expect((stackScreen(name)() as { name?: string }).name).toBe(name);

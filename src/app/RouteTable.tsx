@@ -101,6 +101,8 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   WebGamePage: () => require('../web/WebGamePage').default,
   SettingPhonePage: () => require('../account/SettingPhonePage').default,
   PlbetPage: () => require('../betting/PlbetPage').default,
+  LotHistoryOpenPage: () => require('../betting/LotHistoryOpenPage').default,
+  ChangLongPage: () => require('../betting/ChangLongPage').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
