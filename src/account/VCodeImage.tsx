@@ -45,14 +45,9 @@ export default class VCodeImage extends React.Component<Props, State> {
         <Image
           testID={pictureTestID}
           style={pictureStyle}
-          source={{
-            uri: this.props.address(this.state.time),
-            headers: { Cookie: `SESSION=${currentToken()}` },
-          }}
+          source={{ uri: this.props.address(this.state.time), headers: { Cookie: `SESSION=${currentToken()}` } }}
         />
-        {refreshIcon ? (
-          <Image source={ImageRegistry.getImage('refresh_icon')} style={refreshIcon.style} />
-        ) : null}
+        {refreshIcon ? <Image source={ImageRegistry.getImage('refresh_icon')} style={refreshIcon.style} /> : null}
       </TouchableOpacity>
     );
   }

@@ -146,25 +146,14 @@ export default class AppRoot extends BaseScreen<object, State> {
         <Text style={styles.statusText} testID="startup.status.msg">
           {this.state.failMsg || '获取配置中...'}
         </Text>
-        <Text
-          style={styles.statusText}
-          testID="startup.status.version"
-        >{`${DeviceInfo.platformName()}，${version}`}</Text>
+        <Text style={styles.statusText} testID="startup.status.version">{`${DeviceInfo.platformName()}，${version}`}</Text>
         <Text style={styles.statusText} testID="startup.status.line">
           {maskLine(LocalStore.getValue('DOMAIN_URL_SROT'))}
         </Text>
-        <Pressable
-          style={styles.button}
-          onPress={() => this.showLineDialog()}
-          testID="startup.status.linecheck"
-        >
+        <Pressable style={styles.button} onPress={() => this.showLineDialog()} testID="startup.status.linecheck">
           <Text style={styles.buttonText}>线路检测</Text>
         </Pressable>
-        <Pressable
-          style={styles.button}
-          onPress={() => this.actionClearCache()}
-          testID="startup.status.clear"
-        >
+        <Pressable style={styles.button} onPress={() => this.actionClearCache()} testID="startup.status.clear">
           <Text style={styles.buttonText}>清除缓存</Text>
         </Pressable>
       </View>
