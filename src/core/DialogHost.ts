@@ -45,13 +45,7 @@ const DialogHost = {
   showDialog(body: ReactNode, first?: boolean, second?: boolean, id?: DialogId): void {
     set({
       ...state,
-      general: {
-        body,
-        first: !!first,
-        second: !!second,
-        plain: first === undefined && second === undefined,
-        id,
-      },
+      general: { body, first: !!first, second: !!second, plain: first === undefined && second === undefined, id },
     });
   },
 
