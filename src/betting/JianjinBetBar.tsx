@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import DialogHost from '../core/DialogHost';
 import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
@@ -307,60 +316,71 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
       calcBonusOdds(bonusOdds, zhushu, selectedBeishu, selectedModel),
     );
     const frame = ImageRegistry.getImage('icon_simple_jiangjin_mode_');
+    // Padding under the bar as deep as the keyboard reaches into it, so the bar stays above the
+    // keyboard while the multiple is typed, whether or not the window itself is resized.
     return (
-      <View style={styles.bar} testID="plbet.bar">
-        <View style={styles.left}>
-          <Text style={styles.summary} numberOfLines={1} testID="jianjin.bar.summary">
-            {summary}
-          </Text>
-          <View style={styles.controls}>
-            <Text style={styles.label}>模式:</Text>
-            <TouchableOpacity onPress={this.showModes} testID="jianjin.bar.mode">
-              <ImageBackground source={frame} style={styles.mode} resizeMode="stretch">
-                <Text style={styles.modeText} testID="jianjin.bar.mode.name">
-                  {convertModeToName(selectedModel)}
-                </Text>
-                <Image
-                  source={ImageRegistry.getImage('icon_simple_jiangjin_mode_pull')}
-                  style={styles.pull}
+      <KeyboardAvoidingView behavior="padding">
+        <View style={styles.bar} testID="plbet.bar">
+          <View style={styles.left}>
+            <Text style={styles.summary} numberOfLines={1} testID="jianjin.bar.summary">
+              {summary}
+            </Text>
+            <View style={styles.controls}>
+              <Text style={styles.label}>模式:</Text>
+              <TouchableOpacity onPress={this.showModes} testID="jianjin.bar.mode">
+                <ImageBackground source={frame} style={styles.mode} resizeMode="stretch">
+                  <Text style={styles.modeText} testID="jianjin.bar.mode.name">
+                    {convertModeToName(selectedModel)}
+                  </Text>
+                  <Image
+                    source={ImageRegistry.getImage('icon_simple_jiangjin_mode_pull')}
+                    style={styles.pull}
+                  />
+                </ImageBackground>
+              </TouchableOpacity>
+              <Text style={styles.label}>倍数:</Text>
+              <ImageBackground source={frame} style={styles.stepper} resizeMode="stretch">
+                <TouchableOpacity onPress={() => this.step(-1)} testID="jianjin.bar.minus">
+                  <Image
+                    source={ImageRegistry.getImage('icon_simple_jiangjin_minus')}
+                    style={styles.stepIcon}
+                  />
+                </TouchableOpacity>
+                <TextInput
+                  style={styles.multiple}
+                  value={selectedBeishu}
+                  placeholder="倍数"
+                  placeholderTextColor={Colors.placeholder}
+                  keyboardType="number-pad"
+                  onChangeText={(text) => this.setState({ selectedBeishu: text })}
+                  testID="jianjin.bar.multiple"
                 />
+                <TouchableOpacity onPress={() => this.step(1)} testID="jianjin.bar.plus">
+                  <Image
+                    source={ImageRegistry.getImage('icon_simple_jiangjin_plus')}
+                    style={styles.stepIcon}
+                  />
+                </TouchableOpacity>
               </ImageBackground>
-            </TouchableOpacity>
-            <Text style={styles.label}>倍数:</Text>
-            <ImageBackground source={frame} style={styles.stepper} resizeMode="stretch">
-              <TouchableOpacity onPress={() => this.step(-1)} testID="jianjin.bar.minus">
-                <Image
-                  source={ImageRegistry.getImage('icon_simple_jiangjin_minus')}
-                  style={styles.stepIcon}
-                />
-              </TouchableOpacity>
-              <TextInput
-                style={styles.multiple}
-                value={selectedBeishu}
-                placeholder="倍数"
-                placeholderTextColor={Colors.placeholder}
-                keyboardType="number-pad"
-                onChangeText={(text) => this.setState({ selectedBeishu: text })}
-                testID="jianjin.bar.multiple"
-              />
-              <TouchableOpacity onPress={() => this.step(1)} testID="jianjin.bar.plus">
-                <Image source={ImageRegistry.getImage('icon_simple_jiangjin_plus')} style={styles.stepIcon} />
-              </TouchableOpacity>
-            </ImageBackground>
+            </View>
           </View>
+          <TouchableOpacity
+            style={styles.action}
+            onPress={this.onClickBetForJianjin}
+            testID="jianjin.bar.bet"
+          >
+            <Text style={styles.actionText}>下注</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.action, styles.reset]}
+            onPress={this._clickReset}
+            testID="jianjin.bar.reset"
+          >
+            <Text style={styles.actionText}>重置</Text>
+          </TouchableOpacity>
+          {this.renderCover()}
         </View>
-        <TouchableOpacity style={styles.action} onPress={this.onClickBetForJianjin} testID="jianjin.bar.bet">
-          <Text style={styles.actionText}>下注</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.action, styles.reset]}
-          onPress={this._clickReset}
-          testID="jianjin.bar.reset"
-        >
-          <Text style={styles.actionText}>重置</Text>
-        </TouchableOpacity>
-        {this.renderCover()}
-      </View>
+      </KeyboardAvoidingView>
     );
   }
 }
