@@ -26,6 +26,20 @@ export function callControl(state: StationState): CallControl {
   return state.extra.callControl as CallControl;
 }
 
+/** The reply of a failing call; the configuration call fails the same ways. */
+export function failedReply(c: Context, mode: CallFailure) {
+  switch (mode) {
+    case 'status500':
+      return c.text('boom', 500);
+    case 'html':
+      return c.html('<html><body><h1>维护中</h1></body></html>');
+    case 'empty':
+      return c.body('', 200);
+    case 'msg':
+      return c.json({ success: false, msg: '站点维护中，请稍后再试' });
+  }
+}
+
 function nextDelay(control: CallControl, name: CallName): number {
   const d = control.delay.get(name);
   if (Array.isArray(d)) return d.shift() ?? 0;
@@ -38,16 +52,8 @@ export function controlled(state: StationState, name: CallName) {
     const control = callControl(state);
     const ms = nextDelay(control, name);
     if (ms > 0) await new Promise((r) => setTimeout(r, ms));
-    switch (control.fail.get(name)) {
-      case 'status500':
-        return c.text('boom', 500);
-      case 'html':
-        return c.html('<html><body><h1>维护中</h1></body></html>');
-      case 'empty':
-        return c.body('', 200);
-      case 'msg':
-        return c.json({ success: false, msg: '站点维护中，请稍后再试' });
-    }
+    const mode = control.fail.get(name);
+    if (mode) return failedReply(c, mode);
     if (control.reply.has(name)) return c.json(control.reply.get(name) as object);
     await next();
   };

@@ -42,7 +42,7 @@ export default function JianjinBetListDialog({
     btn.func?.();
   };
   return (
-    <View style={styles.layer} testID="jianjin.list">
+    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="jianjin.list">
       <View style={styles.box}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.rule} />
@@ -83,15 +83,7 @@ export default function JianjinBetListDialog({
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { alignItems: 'center', justifyContent: 'center' },
   box: { width: WINDOW_WIDTH * 0.8, height: 350, backgroundColor: Colors.white, borderRadius: scaleSize(8) },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: scaleSize(16), paddingVertical: scaleSize(10) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
