@@ -25,10 +25,7 @@ e2e(
     await page.waitForTimeout(1500);
     const later = await count.innerText();
     if (first === later) throw new Error(`the count did not tick: ${first}`);
-    await page
-      .getByTestId('plbet.area.play')
-      .filter({ hasText: 'JianjinBetArea placeholder: 总和' })
-      .waitFor();
+    await page.getByTestId('jianjin.row.0').filter({ hasText: '总和' }).waitFor();
     await page.screenshot({ path: screenshotPath('betting-countdown') });
 
     // The period ends: the next one opens, its draw is pending for a moment, then lands.

@@ -860,6 +860,11 @@ const SPECIAL: Record<string, () => Canvas> = {
       .fill(circle(24, 24, 22), withAlpha(WHITE, 220))
       .fill(chevron(26, 24, 22, 'right', 5), THEME),
   notice_line_more_icon: () => new Canvas(48, 48).fill(chevron(24, 24, 26, 'right', 5), GREY),
+  // The white field the unit button and the multiple stepper stand on; drawn stretched.
+  icon_simple_jiangjin_mode_: () =>
+    new Canvas(96, 48)
+      .fill(roundRect(1, 1, 94, 46, 10), hex('#cfcfcf'))
+      .fill(roundRect(3, 3, 90, 42, 8), WHITE),
   icon_simple_jiangjin_mode_pull: () =>
     new Canvas(48, 48).fill(
       polygon([

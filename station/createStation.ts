@@ -2,14 +2,17 @@ import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import ApiPaths, { LINE_PROBE_PATH } from '../src/net/ApiPaths';
 import { createState, FAIL_MODES, type FailMode, type StationState } from './StationState';
+import { failedReply } from './callControl';
 import accountRoutes from './routes/account';
 import depositRoutes from './routes/deposit';
 import lobbyRoutes from './routes/lobby';
 import homeNoticesRoutes from './routes/homeNotices';
 import homePromosRoutes from './routes/homePromos';
+import drawHistoryRoutes from './routes/drawHistory';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import mediaRoutes from './routes/media';
+import officialBetsRoutes from './routes/officialBets';
 import pagesRoutes from './routes/pages';
 import peilvBetsRoutes from './routes/peilvBets';
 import patchRoutes from './routes/patch';
@@ -55,19 +58,8 @@ function recordedHeaders(c: Context): Record<string, string> {
 }
 
 async function configReply(c: Context, state: StationState, mode: FailMode) {
-  switch (mode) {
-    case 'slow':
-      await new Promise((r) => setTimeout(r, state.slowMs));
-      break;
-    case 'status500':
-      return c.text('boom', 500);
-    case 'html':
-      return c.html('<html><body><h1>维护中</h1></body></html>');
-    case 'empty':
-      return c.body('', 200);
-    case 'msg':
-      return c.json({ success: false, msg: '站点维护中，请稍后再试' });
-  }
+  if (mode === 'slow') await new Promise((r) => setTimeout(r, state.slowMs));
+  else if (mode !== 'none') return failedReply(c, mode);
   // Real stations hand out full addresses: make the demo's site paths absolute on this origin.
   const origin = new URL(c.req.url).origin;
   const content = Object.fromEntries(
@@ -145,6 +137,8 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     homeNoticesRoutes,
     homePromosRoutes,
     patchRoutes,
+    officialBetsRoutes,
+    drawHistoryRoutes,
   ])
     routes(app, state);
 

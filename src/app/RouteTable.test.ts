@@ -16,6 +16,8 @@ describe('route table', () => {
         'SecondVerify',
         'PlbetPage',
         'PatchUpdatePage',
+        'LotHistoryOpenPage',
+        'ChangLongPage',
       ]),
     );
     // A built route loads the screen of its own name, never a neighbour's.

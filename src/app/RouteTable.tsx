@@ -111,6 +111,8 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   AddCardPage: () => require('../funds/AddCardPage').default,
   SettingPwdPage: () => require('../funds/SettingPwdPage').default,
   PatchUpdatePage: () => require('../update/PatchUpdatePage').default,
+  LotHistoryOpenPage: () => require('../betting/LotHistoryOpenPage').default,
+  ChangLongPage: () => require('../betting/ChangLongPage').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,26 +1,19 @@
 import React from 'react';
-import BetAreaPlaceholder from './BetAreaPlaceholder';
-import BetBarPlaceholder from './BetBarPlaceholder';
+import JianjinBetArea from './JianjinBetArea';
+import JianjinBetBar from './JianjinBetBar';
+import type { ScreenNavigation } from '../core/RouteParams';
 import type { LotData } from './LotTypes';
 import { isPeilvVersionMethod, isSixMark } from './LotteryKind';
 import PeilvBetArea from './PeilvBetArea';
 import PeilvBetBar from './PeilvBetBar';
 
 export type BetAreaProps = { lotData: LotData };
-export type BetBarProps = { lotData: LotData; navigation?: any };
+export type BetBarProps = { lotData: LotData; navigation?: ScreenNavigation };
 
 export type BetPipeline = {
   Area: React.ComponentType<BetAreaProps>;
   Bar: React.ComponentType<BetBarProps>;
 };
-
-// Until the bet areas and bars are in, each pipeline shows what the frame tells them.
-function JianjinBetArea(props: BetAreaProps) {
-  return <BetAreaPlaceholder {...props} areaName="JianjinBetArea" />;
-}
-function JianjinBetBar(props: BetBarProps) {
-  return <BetBarPlaceholder {...props} barName="JianjinBetBar" />;
-}
 
 /** The odds pipeline and the official one ("jianjin"). */
 export const BET_PIPELINES: Record<'peilv' | 'jianjin', BetPipeline> = {

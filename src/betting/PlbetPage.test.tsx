@@ -107,7 +107,8 @@ describe('lottery switch', () => {
     expect(logged).toContain('CQSSC');
     expect(text('plbet.topbar.lotName')).toBe('腾讯分分彩');
     expect(announced()).toEqual(['dxds_zh']);
-    expect(text('plbet.area.play')).toBe('JianjinBetArea placeholder: 总和 (dxds_zh)');
+    // the official area shows the rows of the announced play
+    expect(text('jianjin.row.0')).toBe('总和大小单双');
     expect(new Set(eventsNamed(kit(), EventNames.notify_eurrent_qihao).map((e) => e.payload))).toEqual(
       new Set(['202503100031', '202503100032']),
     );
@@ -149,9 +150,9 @@ describe('lottery switch', () => {
     await settle();
     fireEvent.press(screen.getByTestId('plbet.switch.lot.TXFFC'));
     await act(async () => {});
-    expect(text('plbet.area.play')).toBe('JianjinBetArea placeholder: 等待玩法...');
+    expect(text('jianjin.area.empty')).toBe('暂无数据');
     await settle(500);
-    expect(text('plbet.area.play')).toBe('JianjinBetArea placeholder: 总和 (dxds_zh)');
+    expect(text('jianjin.row.0')).toBe('总和大小单双');
   });
 
   it('"返回主页" closes the panel and leaves the screen', async () => {

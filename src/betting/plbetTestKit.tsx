@@ -103,6 +103,7 @@ export async function openPlbet(lotData: LotData, extra: Record<string, React.Co
     'RecordLotPage',
     'WebGamePage',
     'AppSettingPage',
+    'DepositPickPage',
   ]);
   await act(async () => {
     utils.navRef.navigate('PlbetPage', { lotData });

@@ -9,6 +9,8 @@ const AppConstants = {
   BANK_DEFAULT_IV: AppConfig.bankDefaultIv,
   /** `lotVersion` values: the two official families and the odds version. */
   LOT_VERSION,
-};
+  /** Money units of the official bets: 元, 角, 分. */
+  BET_MODEL: { YUAN_MODE: 100, JIAO_MODE: 110, FEN_MODE: 111 },
+} as const;
 
 export default AppConstants;

@@ -10,6 +10,11 @@ const AppUtil = {
   getAppVersion(): string {
     return Constants.expoConfig?.version ?? '1.0.0';
   },
+  /** A whole number: an integer, or a text of digits with at most a leading "-" ("07", "-3"). */
+  isInteger(value: unknown): boolean {
+    if (typeof value === 'number') return Number.isInteger(value);
+    return typeof value === 'string' && /^-?\d+$/.test(value);
+  },
 };
 
 export default AppUtil;

@@ -153,5 +153,8 @@ export type ScreenNavigation = {
 /** The props a screen of route `R` receives. */
 export type ScreenPropsOf<R extends AnyRouteName> = {
   navigation: ScreenNavigation;
-  route: { key: string; name: R; params?: ParamsOf<R> };
+  // A route whose parameters cannot be left out is always opened with them (navigate checks it).
+  route: undefined extends ParamsOf<R>
+    ? { key: string; name: R; params?: ParamsOf<R> }
+    : { key: string; name: R; params: ParamsOf<R> };
 };

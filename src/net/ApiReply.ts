@@ -18,8 +18,9 @@ export type RequestOptions = {
   useFormData?: boolean;
   forbidRepeat?: boolean;
   /**
-   * Never resent after a timeout or a failed send, without the 2 s guard of `forbidRepeat`:
-   * for money posts whose parameters (a password) must not be kept by the guard.
+   * Send once: a failed send is reported, never resent, and without the 2 s guard of
+   * `forbidRepeat`, so a new bet right after one goes out and no guard keeps the parameters
+   * (a withdrawal password) of the address.
    */
   noResend?: boolean;
   forbidToggleUrl?: boolean;

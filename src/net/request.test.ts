@@ -257,6 +257,37 @@ describe('failures and resends', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('sends a noResend post once, reports its timeout after 20 s, and lets the next one straight through', async () => {
+    jest.useFakeTimers({ now: 0 });
+    const sent = fakeFetch(() => new Promise<Response>(() => undefined));
+    const first = collect();
+    void request(ApiAddress.DO_BETS_URL, { a: 1 }, first.cb, { method: 'post', noResend: true });
+    await jest.advanceTimersByTimeAsync(19999);
+    expect(first.calls).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(first.calls).toEqual([{ reply: { success: false, msg: MSG_TIMEOUT } }]);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(sent).toHaveLength(1);
+
+    // No repeat guard: the same address with the same body goes out again at once.
+    (globalThis as any).fetch = jest.fn(async () => json({ success: true }));
+    const second = collect();
+    await request(ApiAddress.DO_BETS_URL, { a: 1 }, second.cb, { method: 'post', noResend: true });
+    await request(ApiAddress.DO_BETS_URL, { a: 1 }, second.cb, { method: 'post', noResend: true });
+    expect(second.calls.map((c) => c.reply)).toEqual([{ success: true }, { success: true }]);
+  });
+
+  it('does not resend a noResend post after a failed status', async () => {
+    jest.useFakeTimers();
+    const sent = fakeFetch(() => new Response('x', { status: 502, statusText: 'Bad Gateway' }));
+    const { calls, cb } = collect();
+    const p = request(ApiAddress.TOKEN_BETS_URL, null, cb, { method: 'post', noResend: true });
+    await jest.advanceTimersByTimeAsync(5000);
+    await p;
+    expect(sent).toHaveLength(1);
+    expect(calls).toEqual([{ reply: { success: false, msg: ',服务发生错误2,502：Bad Gateway' } }]);
+  });
+
   it('does not resend a reply with success false', async () => {
     const sent = fakeFetch(() => json({ success: false, msg: '余额不足' }));
     const { calls, cb } = collect();

@@ -194,8 +194,8 @@ export default class BaseScreen<P = object, S = object> extends React.Component<
         method: 'post',
         useFormData: !!o.useFormData,
         forbidRepeat: !!o.forbidRepeat,
-        forbidToggleUrl: !!o.forbidToggleUrl,
         noResend: !!o.noResend,
+        forbidToggleUrl: !!o.forbidToggleUrl,
       },
       navigation ?? this.props.navigation,
     );
