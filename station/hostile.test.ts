@@ -257,11 +257,12 @@ describe('the call record', () => {
   });
 
   it.each<[string, Parameters<typeof startStation>[0], boolean]>([
-    ['the station a member runs', { webRoot: 'dist' }, false],
-    ['the browser tests', { webRoot: 'dist', control: true }, true],
+    ['the station a member runs', { webRoot: 'the export' }, false],
+    ['the browser tests', { webRoot: 'the export', control: true }, true],
     ['a loopback test', {}, true],
   ])('keeps call details for %s: %p', async (_, opts, detail) => {
-    const running = await startStation({ port: 0, ...opts });
+    // The web export is a stand-in folder: the real one may not be built yet.
+    const running = await startStation({ port: 0, ...opts, ...(opts?.webRoot ? { webRoot } : {}) });
     try {
       expect(running.state.logDetail).toBe(detail);
     } finally {
