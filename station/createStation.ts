@@ -4,12 +4,14 @@ import ApiPaths, { LINE_PROBE_PATH } from '../src/net/ApiPaths';
 import { createState, FAIL_MODES, type FailMode, type StationState } from './StationState';
 import accountRoutes from './routes/account';
 import depositRoutes from './routes/deposit';
+import homeHeaderRoutes from './routes/homeHeader';
 import lobbyRoutes from './routes/lobby';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import mediaRoutes from './routes/media';
 import pagesRoutes from './routes/pages';
 import registerRoutes from './routes/register';
+import searchRoutes from './routes/search';
 import secondVerifyRoutes from './routes/secondVerify';
 
 export type Station = { app: Hono; state: StationState };
@@ -134,6 +136,8 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     mediaRoutes,
     depositRoutes,
     lobbyRoutes,
+    homeHeaderRoutes,
+    searchRoutes,
   ])
     routes(app, state);
 

@@ -16,7 +16,7 @@ import FloatActivityButton from './FloatActivityButton';
 import ForumCard from './ForumCard';
 import FunPlayArea from './FunPlayArea';
 import HomeGameArea from './HomeGameArea';
-import HomeHeaderSlot from './HomeHeaderSlot';
+import HomeHeader from './HomeHeader';
 import HomeLunbo from './HomeLunbo';
 import HomeSearchView from './HomeSearchView';
 import { homeSlots, type HomeSlot } from './homeAreas';
@@ -36,7 +36,7 @@ type State = {
 export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
   state: State = { funPlayList: [], generation: 0 };
 
-  private header: HomeHeaderSlot | null = null;
+  private header: HomeHeader | null = null;
   private search: HomeSearchView | null = null;
 
   componentDidMount() {
@@ -114,7 +114,7 @@ export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
           testID="home.scroll"
         >
           <StatusBar backgroundColor="#7E5BF3" barStyle="light-content" />
-          <HomeHeaderSlot onRef={(h) => (this.header = h)} nav={nav} />
+          <HomeHeader onRef={(h) => (this.header = h)} nav={nav} />
           <HotFixStatusBar navigation={nav} />
           {slots.map((slot) => this.renderSlot(slot, forumShown))}
         </ScrollView>

@@ -14,6 +14,7 @@ import {
   yearZodiacAt,
 } from '../periodClock';
 import type { StationState } from '../StationState';
+import { memberPageScript } from './homeHeader';
 import { page } from './pages';
 
 /** The lottery clock's state, kept under `state.extra.lotteryClock`. */
@@ -65,7 +66,7 @@ const esc = (s: string) =>
     (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!,
   );
 
-/** The member site's single page: it shows the rules of the lottery its address names. */
+/** The member site's single page: the rules of the lottery its address names, or an activity page. */
 function rulesPage(state: StationState): string {
   const table = Object.fromEntries(
     lotteryClock(state).lotteries.map((l) => [
@@ -82,7 +83,7 @@ function rulesPage(state: StationState): string {
       'var t=document.getElementById("title"),p=document.getElementById("text");' +
       'if(l){t.textContent=l.name+" 玩法说明";' +
       'p.textContent="每"+l.period+"秒一期，开奖前"+l.duration+"秒封盘，封盘后不再接受本期投注。";}' +
-      'else{p.textContent="页面不存在";}</script>',
+      `else{${memberPageScript()}}</script>`,
   );
 }
 
