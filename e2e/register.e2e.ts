@@ -6,7 +6,9 @@ import { registerState } from '../station/routes/register';
 /** The sign-in screen from the Home tab, on the segment asked for (0 login, 1 registration). */
 async function openSignIn(page: Page, base: string, segment: number) {
   await page.goto(`${base}/`);
-  await page.getByTestId(segment === 1 ? 'home.standin.register' : 'home.standin.login').click({ timeout: 20000 });
+  await page
+    .getByTestId(segment === 1 ? 'home.standin.register' : 'home.standin.login')
+    .click({ timeout: 20000 });
   await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
 }
 

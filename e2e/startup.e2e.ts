@@ -5,25 +5,30 @@ e2e('first start shows the tab bar with its four tabs', async ({ station, newPag
   const page = await newPage();
   await page.goto(`${station.url}/`);
   await page.getByTestId('tab.Home').waitFor({ timeout: 20000 });
-  for (const label of ['主页', '优惠', '资金', '我的']) await page.getByText(label, { exact: true }).first().waitFor();
-  if ((await page.getByTestId('tab.ChatRoomPage').count()) !== 0) throw new Error('chat tab shown with onoff_chat off');
+  for (const label of ['主页', '优惠', '资金', '我的'])
+    await page.getByText(label, { exact: true }).first().waitFor();
+  if ((await page.getByTestId('tab.ChatRoomPage').count()) !== 0)
+    throw new Error('chat tab shown with onoff_chat off');
   if ((await page.locator('#splash').count()) !== 0) throw new Error('splash still up');
   await page.screenshot({ path: screenshotPath('startup-tabbar') });
 });
 
-e2e('a failing configuration shows the status screen, whose cache clearing works', async ({ station, newPage }) => {
-  station.state.failConfig = 'status500';
-  const page = await newPage();
-  await page.goto(`${station.url}/`);
-  const msg = page.getByTestId('startup.status.msg');
-  await msg.filter({ hasText: '服务发生错误2' }).waitFor({ timeout: 30000 });
-  await page.getByText('V224-193').first().waitFor();
-  await page.screenshot({ path: screenshotPath('startup-status') });
-  await page.getByText('清除缓存', { exact: true }).click();
-  await page.getByText('清除缓存成功').waitFor();
-  const left = await page.evaluate(() => window.localStorage.length);
-  if (left !== 0) throw new Error(`store not cleared: ${left} entries left`);
-});
+e2e(
+  'a failing configuration shows the status screen, whose cache clearing works',
+  async ({ station, newPage }) => {
+    station.state.failConfig = 'status500';
+    const page = await newPage();
+    await page.goto(`${station.url}/`);
+    const msg = page.getByTestId('startup.status.msg');
+    await msg.filter({ hasText: '服务发生错误2' }).waitFor({ timeout: 30000 });
+    await page.getByText('V224-193').first().waitFor();
+    await page.screenshot({ path: screenshotPath('startup-status') });
+    await page.getByText('清除缓存', { exact: true }).click();
+    await page.getByText('清除缓存成功').waitFor();
+    const left = await page.evaluate(() => window.localStorage.length);
+    if (left !== 0) throw new Error(`store not cleared: ${left} entries left`);
+  },
+);
 
 e2e('the line check switches to the second line and the app restarts on it', async ({ station, newPage }) => {
   const page = await newPage();

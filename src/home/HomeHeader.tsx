@@ -312,6 +312,7 @@ export default class HomeHeader extends BaseScreen<Props, State> {
             <Animated.Image
               source={ImageRegistry.getImage('refresh_money_icon')}
               style={[styles.icon, { transform: [{ rotate: this.rotation }] }]}
+              testID="home.header.refresh.icon"
             />
           </TouchableOpacity>
           {message}
