@@ -14,6 +14,7 @@ import HomeHeader from '../src/home/HomeHeader';
 import HomePage from '../src/home/HomePage';
 import HomeSearchView from '../src/home/HomeSearchView';
 import scaleSize from '../src/ui/scaleSize';
+import { countRenders, type Counted } from './renderCounts';
 
 /**
  * Home under a scripted scroll: how often the header, the fixed search bar, Home and its areas
@@ -60,29 +61,13 @@ async function until(found: () => boolean, what: string) {
   if (!found()) throw new Error(`${what} never showed`);
 }
 
-/** Renders of each class while `work` runs, and what the area wrappers counted meanwhile. */
-async function countRenders(work: () => Promise<void>) {
-  const classes = { HomePage, HomeHeader, HomeSearchView, FuncRow, HomeGameArea } as Record<
-    string,
-    { prototype: { render: () => unknown } }
-  >;
-  const counts: Record<string, number> = {};
-  const restore: (() => void)[] = [];
-  for (const [name, cls] of Object.entries(classes)) {
-    const original = cls.prototype.render;
-    counts[name] = 0;
-    cls.prototype.render = function (this: unknown) {
-      counts[name] += 1;
-      return original.call(this);
-    };
-    restore.push(() => (cls.prototype.render = original));
-  }
+/** Renders of Home's classes while `work` runs, and how often Home drew each area meanwhile. */
+async function homeRenders(work: () => Promise<void>) {
   const areasBefore = { ...mockDraws() };
-  try {
-    await work();
-  } finally {
-    for (const r of restore) r();
-  }
+  const counts = await countRenders(
+    { HomePage, HomeHeader, HomeSearchView, FuncRow, HomeGameArea } as Counted,
+    work,
+  );
   for (const [name, n] of Object.entries(mockDraws())) counts[name] = n - areasBefore[name];
   return counts;
 }
@@ -138,7 +123,7 @@ it('scrolls Home and types into the game search', async () => {
   const times: number[] = [];
   commits = 0;
   committedMs = 0;
-  const counts = await countRenders(async () => {
+  const counts = await homeRenders(async () => {
     for (const y of offsets) {
       const start = nowMs();
       act(() => {

@@ -2,19 +2,7 @@ import type { Page } from 'playwright-core';
 import { e2e } from './harness';
 import { screenshotPath } from './browser';
 import { homeHeaderArea } from '../station/routes/homeHeader';
-
-/** Waits until every picture inside an element has loaded and shows something. */
-async function picturesLoaded(page: Page, testId: string, atLeast = 1) {
-  await page.waitForFunction(
-    ([id, n]) => {
-      const root = document.querySelector(`[data-testid="${id}"]`);
-      const imgs = root ? [...root.querySelectorAll('img')] : [];
-      return imgs.length >= Number(n) && imgs.every((i) => i.complete && i.naturalWidth > 0);
-    },
-    [testId, atLeast] as const,
-    { timeout: 10000 },
-  );
-}
+import { picturesLoaded, signInFromHome } from './steps';
 
 /** The station's pictures of the header: its background, the logo and the first icons. */
 async function headerDrawn(page: Page) {
@@ -24,15 +12,6 @@ async function headerDrawn(page: Page) {
   await picturesLoaded(page, 'home.header.funcs', 4);
   const name = await page.getByTestId('home.header.name').textContent();
   if (name !== '演示站') throw new Error(`the header names the station ${name}`);
-}
-
-async function signIn(page: Page, base: string) {
-  await page.goto(`${base}/`);
-  await page.getByTestId('home.standin.login').click({ timeout: 20000 });
-  await page.getByTestId('login.form.username').fill('demo01');
-  await page.getByTestId('login.form.password').fill('abc12345');
-  await page.getByTestId('login.form.submit').click();
-  await page.getByTestId('login.screen').waitFor({ state: 'detached', timeout: 15000 });
 }
 
 e2e('home header: trial play from the header to the balance', async ({ station, newPage }) => {
@@ -51,7 +30,7 @@ e2e('home header: trial play from the header to the balance', async ({ station, 
 e2e('home header: unread letters, then a function-row entry opens its page', async ({ station, newPage }) => {
   homeHeaderArea(station.state).unread.set('demo01', 3);
   const page = await newPage();
-  await signIn(page, station.url);
+  await signInFromHome(page, station.url);
   // Signing in refreshes the header: the unread box opens, and the dot stays once it is closed.
   await page.getByTestId('home.unread.box').filter({ hasText: '3' }).waitFor({ timeout: 10000 });
   await page.screenshot({ path: screenshotPath('header-unread-box') });

@@ -3,18 +3,7 @@ import { e2e } from './harness';
 import { screenshotPath } from './browser';
 import { lobbyArea } from '../station/routes/lobby';
 import { searchArea } from '../station/routes/search';
-
-async function picturesLoaded(page: Page, testId: string) {
-  await page.waitForFunction(
-    (id) => {
-      const root = document.querySelector(`[data-testid="${id}"]`);
-      const imgs = root ? [...root.querySelectorAll('img')] : [];
-      return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
-    },
-    testId,
-    { timeout: 10000 },
-  );
-}
+import { picturesLoaded, signInFromHome } from './steps';
 
 async function openSearch(page: Page, base: string) {
   await page.goto(`${base}/`);
@@ -54,12 +43,7 @@ e2e(
   'search: a signed-in member opens a lottery from a suggestion, which goes into his history',
   async ({ station, newPage }) => {
     const page = await newPage();
-    await page.goto(`${station.url}/`);
-    await page.getByTestId('home.standin.login').click({ timeout: 20000 });
-    await page.getByTestId('login.form.username').fill('demo01');
-    await page.getByTestId('login.form.password').fill('abc12345');
-    await page.getByTestId('login.form.submit').click();
-    await page.getByTestId('login.screen').waitFor({ state: 'detached', timeout: 15000 });
+    await signInFromHome(page, station.url);
     await page.getByTestId('home.header.search').click({ timeout: 10000 });
     await page.getByTestId('search.screen').waitFor({ timeout: 10000 });
 
