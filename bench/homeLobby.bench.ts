@@ -16,6 +16,7 @@ import VerticalTab from '../src/home/VerticalTab';
 import VerticalTabBar from '../src/home/VerticalTabBar';
 import VerticalTabView from '../src/home/VerticalTabView';
 import { areaHeight } from '../src/home/lobbyGeometry';
+import { countRenders, type Counted } from './renderCounts';
 
 /**
  * The game area with a large lobby against a small one: the median time from mounting the area
@@ -133,36 +134,17 @@ async function mountToFirstPage(data: LobbyData): Promise<number[]> {
   return times;
 }
 
-/** Renders of each lobby component class while `work` runs. */
-async function countRenders(work: () => Promise<void>) {
-  const classes = {
-    HomeGameArea,
-    VerticalTabView,
-    VerticalTabBar,
-    VerticalTab,
-    HotGameList,
-    LotGroupList,
-    PlatformGameList,
-    GameCard,
-  } as Record<string, { prototype: { render: () => unknown } }>;
-  const counts: Record<string, number> = {};
-  const restore: (() => void)[] = [];
-  for (const [name, cls] of Object.entries(classes)) {
-    const original = cls.prototype.render;
-    counts[name] = 0;
-    cls.prototype.render = function (this: unknown) {
-      counts[name] += 1;
-      return original.call(this);
-    };
-    restore.push(() => (cls.prototype.render = original));
-  }
-  try {
-    await work();
-  } finally {
-    for (const r of restore) r();
-  }
-  return counts;
-}
+/** The lobby's component classes whose renders are counted. */
+const LOBBY_CLASSES = {
+  HomeGameArea,
+  VerticalTabView,
+  VerticalTabBar,
+  VerticalTab,
+  HotGameList,
+  LotGroupList,
+  PlatformGameList,
+  GameCard,
+} as Counted;
 
 it('mounts a large lobby and scrolls its pages', async () => {
   const small = median(await mountToFirstPage(SMALL));
@@ -178,7 +160,7 @@ it('mounts a large lobby and scrolls its pages', async () => {
   const tabs = LARGE.tabs.length;
   const EVENTS = 240;
   const pages = screen.getByTestId('lobby.pages');
-  const counts = await countRenders(async () => {
+  const counts = await countRenders(LOBBY_CLASSES, async () => {
     for (let i = 0; i <= EVENTS; i++) {
       const y = ((tabs - 1) * A * i) / EVENTS;
       await act(async () => {

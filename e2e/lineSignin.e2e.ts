@@ -35,11 +35,11 @@ e2e('after choosing the second line a login signs in and stays signed in', async
   await page.getByTestId('login.form.password').fill('abc12345');
   await page.getByTestId('login.form.submit').click();
   await page.getByTestId('login.screen').waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByTestId('home.standin.account').filter({ hasText: 'demo01' }).waitFor({ timeout: 10000 });
+  await page.getByTestId('home.standin.account').filter({ hasText: '余额:1000' }).waitFor({ timeout: 10000 });
   await page.screenshot({ path: screenshotPath('line2-signed-in') });
 
   await page.reload();
-  await page.getByTestId('home.standin.account').filter({ hasText: 'demo01' }).waitFor({ timeout: 20000 });
+  await page.getByTestId('home.standin.account').filter({ hasText: '余额:1000' }).waitFor({ timeout: 20000 });
   if (new URL(page.url()).hostname !== 'localhost') throw new Error(`reload left the line: ${page.url()}`);
 });
 

@@ -55,7 +55,7 @@ e2e('a new member registers, then logs in with the new account', async ({ statio
   await fresh.getByTestId('login.form.password').fill('abc12345');
   await fresh.getByTestId('login.form.submit').click();
   await fresh.getByTestId('login.screen').waitFor({ state: 'detached', timeout: 15000 });
-  await fresh.getByTestId('home.standin.account').filter({ hasText: 'newbie01' }).waitFor({ timeout: 10000 });
+  await fresh.getByTestId('home.standin.account').filter({ hasText: '余额:0' }).waitFor({ timeout: 10000 });
   const signedIn = [...station.state.book.sessions.values()].filter((name) => name === 'newbie01');
   if (signedIn.length < 2) throw new Error('the login opened no session for the new member');
   await fresh.screenshot({ path: screenshotPath('register-then-login') });

@@ -32,7 +32,8 @@ function sessionsOf(
 e2e('trial play signs a trial account in and closes the sign-in screen', async ({ station, newPage }) => {
   const page = await newPage();
   await openLogin(page, station.url);
-  await page.getByText('免费试玩').click();
+  // The sign-in screen's own link, not the Home header's under it.
+  await page.getByTestId('header.right').getByText('免费试玩').click();
   await page.getByText('试玩注册成功').waitFor({ timeout: 10000 });
   await page.getByTestId('login.screen').waitFor({ state: 'detached', timeout: 10000 });
   if (sessionsOf(station, (n) => n.startsWith('guest')).length !== 1)

@@ -46,7 +46,10 @@ e2e(
     await page.getByTestId('login.form').waitFor({ timeout: 10000 });
     await login(page, 'demo01', 'abc12345');
     await page.getByTestId('login.screen').waitFor({ state: 'detached', timeout: 15000 });
-    await page.getByTestId('home.standin.account').filter({ hasText: 'demo01' }).waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('home.standin.account')
+      .filter({ hasText: '余额:1000' })
+      .waitFor({ timeout: 10000 });
     const signedIn = (await cookie())?.value ?? '';
     if (station.state.book.sessions.get(signedIn) !== 'demo01')
       throw new Error('the browser does not carry the new session');

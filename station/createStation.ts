@@ -5,6 +5,7 @@ import { createState, FAIL_MODES, type FailMode, type StationState } from './Sta
 import { failedReply } from './callControl';
 import accountRoutes from './routes/account';
 import depositRoutes from './routes/deposit';
+import homeHeaderRoutes from './routes/homeHeader';
 import lobbyRoutes from './routes/lobby';
 import homeNoticesRoutes from './routes/homeNotices';
 import homePromosRoutes from './routes/homePromos';
@@ -17,6 +18,7 @@ import pagesRoutes from './routes/pages';
 import peilvBetsRoutes from './routes/peilvBets';
 import patchRoutes from './routes/patch';
 import registerRoutes from './routes/register';
+import searchRoutes from './routes/search';
 import secondVerifyRoutes from './routes/secondVerify';
 import withdrawRoutes from './routes/withdraw';
 import { withoutSecrets } from './secretFields';
@@ -132,13 +134,14 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     peilvBetsRoutes,
     mediaRoutes,
     depositRoutes,
-    lobbyRoutes,
     withdrawRoutes,
     homeNoticesRoutes,
     homePromosRoutes,
     patchRoutes,
     officialBetsRoutes,
     drawHistoryRoutes,
+    homeHeaderRoutes,
+    searchRoutes,
   ])
     routes(app, state);
 

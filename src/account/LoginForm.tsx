@@ -19,7 +19,7 @@ import ImageRegistry from '../ui/ImageRegistry';
 import LoadingView from '../ui/LoadingView';
 import scaleSize from '../ui/scaleSize';
 import Theme, { Colors } from '../ui/Theme';
-import WebPageUtil from '../web/WebPageUtil';
+import { customerServiceActions, runPageActions } from '../web/pageActions';
 import MemberAccount from './MemberAccount';
 import buildLoginPayload, { type LoginPayload } from './loginPayload';
 import { loginReplyOutcome, nextLoginStep, secondVerifyAllowed } from './loginSteps';
@@ -232,14 +232,7 @@ export default class LoginForm extends BaseScreen<Props, State> {
   }
 
   openZXKFfun() {
-    const link = configValue('customerServiceUrlLink');
-    if (!link) {
-      FuncUtil.showToast('没有配置客服链接，请联系客服');
-      return;
-    }
-    const address = link.includes('http') ? link : ApiAddress.getHost() + link;
-    if (configValue('online_service_open_switch') === 'v1') WebPageUtil.openWebBrowser(address);
-    else this.props.nav?.navigate('WebGamePage', { foreignUrl: address });
+    runPageActions(customerServiceActions(), this.props.nav);
   }
 
   private showsVCode(): boolean {

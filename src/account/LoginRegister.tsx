@@ -10,15 +10,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
-import FuncUtil from '../core/FuncUtil';
 import LocalStore from '../core/LocalStore';
 import { configValue, isSwitchOn } from '../net/StationConfig';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
 import AppVersion from '../net/AppVersion';
-import { contentList, isOk, replyMsg } from '../net/replyReaders';
+import { contentList, isOk } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
@@ -26,7 +24,7 @@ import scaleSize from '../ui/scaleSize';
 import Theme, { Colors } from '../ui/Theme';
 import LoginForm from './LoginForm';
 import RegisterForm from './RegisterForm';
-import SessionStore from './SessionStore';
+import { startTrialPlay } from './trialPlay';
 import SponsorStrip, { type SponsorEntry } from './SponsorStrip';
 import VerifyBehaviourOverlay from './VerifyBehaviourOverlay';
 import VerifyCaptchaOverlay from './VerifyCaptchaOverlay';
@@ -106,23 +104,7 @@ export default class LoginRegister extends BaseScreen<ScreenPropsOf<'LoginRegist
   }
 
   tryReg() {
-    this.doPost(
-      ApiAddress.REG_GUEST_URL,
-      null,
-      (reply) => {
-        if (isOk(reply)) {
-          const bus = EventBus.getInstance();
-          bus.fireEvent(EventNames.refreshAppConfig);
-          SessionStore.storeSignedIn({ kind: 'trial' });
-          FuncUtil.showToast('试玩注册成功');
-          bus.fireEvent(EventNames.refresh_account_info, '免费试玩刷新账户信息');
-          this.goBack();
-          return;
-        }
-        FuncUtil.showToast(replyMsg(reply, '试玩注册失败，请检查网络'));
-      },
-      { load: true, loadText: '试玩注册中...' },
-    );
+    startTrialPlay(this, '试玩注册失败，请检查网络', () => this.goBack());
   }
 
   hasBg(): boolean {

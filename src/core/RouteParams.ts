@@ -35,12 +35,14 @@ export type RootStackParamList = {
   PlbetPage: { lotData: LotData };
   LotHistoryOpenPage: { lotData: LotData };
   ChangLongPage: { lotData: LotData };
-  GameSearchPage: LooseParams;
+  /** Opened from the Home header and the fixed search bar. */
+  GameSearchPage: undefined;
   /** A platform of the lobby (or of the balance transfer): `czCode` names it, `gameTabType` its game type. */
   ThirdGameListPage: {
     data: { czCode?: string | number; gameTabType?: number | string; [key: string]: unknown };
   };
-  GameSearchResultPage: LooseParams;
+  /** The keyword as typed, never empty. */
+  GameSearchResultPage: { keyword: string };
   /** `content`: the patch-service reply text that offers the patch. */
   PatchUpdatePage: { content?: string } | undefined;
   RechargeCardRecordPage: LooseParams;

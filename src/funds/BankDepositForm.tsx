@@ -8,7 +8,7 @@ import CopyRow, { CopyButton, rowStyles } from './CopyRow';
 import { formStyles } from './FastDepositForm';
 import InputRow from './InputRow';
 import PayIconUtil from './PayIconUtil';
-import RemotePicture from './RemotePicture';
+import PlaceholderImage from '../ui/PlaceholderImage';
 import { amountText, bankAmountText } from './depositChecks';
 import { textOf, type PayChannel } from './payTypes';
 
@@ -73,7 +73,7 @@ export default function BankDepositForm(p: Props) {
       ) : null}
       {qr ? (
         <View style={formStyles.qr}>
-          <RemotePicture
+          <PlaceholderImage
             uri={qr}
             placeholder={alipayToCard ? 'default_love_icon' : 'default_qrcode_icon'}
             style={styles.qrImage}

@@ -6,7 +6,7 @@ import scaleSize from '../ui/scaleSize';
 import CopyRow from './CopyRow';
 import InputRow from './InputRow';
 import PayIconUtil from './PayIconUtil';
-import RemotePicture from './RemotePicture';
+import PlaceholderImage from '../ui/PlaceholderImage';
 import { amountText } from './depositChecks';
 import { fixedAmounts, textOf, type PayChannel } from './payTypes';
 
@@ -67,7 +67,7 @@ export default function FastDepositForm(p: Props) {
       )}
       {qr ? (
         <View style={styles.qr}>
-          <RemotePicture
+          <PlaceholderImage
             uri={qr}
             placeholder="default_qrcode_icon"
             style={styles.qrImage}

@@ -11,7 +11,7 @@ import scaleSize from '../ui/scaleSize';
 import WebPageUtil from '../web/WebPageUtil';
 import PayIconUtil from './PayIconUtil';
 import OrderCard, { orderPageStyles, type OrderRow } from './OrderCard';
-import RemotePicture from './RemotePicture';
+import PlaceholderImage from '../ui/PlaceholderImage';
 import { amountText } from './depositChecks';
 import { replyOf, toastOrderFailure } from './fundsReplies';
 import {
@@ -219,7 +219,7 @@ export default class OnlinePayConfirmPage extends BaseScreen<Props> {
           ) : null}
           {qr ? (
             <View style={styles.qr}>
-              <RemotePicture
+              <PlaceholderImage
                 uri={qr}
                 placeholder="default_love_icon"
                 style={styles.qrImage}

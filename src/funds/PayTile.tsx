@@ -11,7 +11,7 @@ import {
 import ImageRegistry from '../ui/ImageRegistry';
 import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
-import RemotePicture from './RemotePicture';
+import PlaceholderImage from '../ui/PlaceholderImage';
 
 export const TILE_SELECTED = '#3C7BF7';
 export const TILE_BORDER = '#E3E3E3';
@@ -44,7 +44,7 @@ export default function PayTile({ icon, iconSize, label, selected, checked, onPr
         testID={testID}
       >
         {iconSize ? (
-          <RemotePicture
+          <PlaceholderImage
             uri={icon ?? ''}
             placeholder="default_pay"
             style={{ width: scaleSize(iconSize.width), height: scaleSize(iconSize.height) }}

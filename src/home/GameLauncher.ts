@@ -5,7 +5,13 @@ import ApiAddress from '../net/ApiAddress';
 import type { NavigationLike } from '../net/ApiReply';
 import type BaseScreen from '../ui/BaseScreen';
 import WebPageUtil from '../web/WebPageUtil';
-import { isSignedIn, lotteryRecordStep, subGameReplyStep, type LaunchOutcome } from './launchRules';
+import {
+  isSignedIn,
+  lotteryRecordFootprint,
+  lotteryRecordStep,
+  subGameReplyStep,
+  type LaunchOutcome,
+} from './launchRules';
 import LobbyService from './LobbyService';
 import type { ScreenNavigation } from '../core/RouteParams';
 
@@ -41,17 +47,23 @@ const GameLauncher = {
         show(outcome, navigation);
         if (outcome.footprint) LobbyService.postCpPrint(outcome.footprint);
         return;
-      case 'lottery':
+      case 'lottery': {
+        const { lotCode, groupCode } = outcome;
         screen.doGet(
           ApiAddress.LOVE_FP_LOT_GAME_URL,
-          { lotCode: outcome.lotCode },
+          groupCode === undefined ? { lotCode } : { lotCode, groupCode },
           (reply) => {
-            if (current()) show(lotteryRecordStep(reply), navigation);
+            if (!current()) return;
+            const step = lotteryRecordStep(reply);
+            show(step, navigation);
+            if (outcome.recordFootprint && step.kind === 'open')
+              LobbyService.postCpPrint(lotteryRecordFootprint(reply.content));
           },
           { cacheTime: outcome.cacheTime, load: true, loadText: outcome.loadText },
         );
-        LobbyService.postCpPrint(outcome.footprint);
+        if (outcome.footprint) LobbyService.postCpPrint(outcome.footprint);
         return;
+      }
       case 'subGame':
         screen.doGet(
           outcome.address,

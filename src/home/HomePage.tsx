@@ -16,7 +16,7 @@ import FloatActivityButton from './promo/FloatActivityButton';
 import ForumCard from './ForumCard';
 import FunPlayArea from './promo/FunPlayArea';
 import HomeGameArea from './HomeGameArea';
-import HomeHeaderSlot from './HomeHeaderSlot';
+import HomeHeader from './HomeHeader';
 import HomeBackgroundHost from './HomeBackgroundHost';
 import HomeLunbo from './promo/HomeLunbo';
 import HomeSearchView from './HomeSearchView';
@@ -42,7 +42,7 @@ type State = {
 export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
   state: State = { funPlayList: [], generation: 0 };
 
-  private header: HomeHeaderSlot | null = null;
+  private header: HomeHeader | null = null;
   private search: HomeSearchView | null = null;
 
   componentDidMount() {
@@ -130,7 +130,7 @@ export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
           testID="home.scroll"
         >
           <StatusBar backgroundColor="#7E5BF3" barStyle="light-content" />
-          <HomeHeaderSlot onRef={(h) => (this.header = h)} nav={nav} />
+          <HomeHeader onRef={(h) => (this.header = h)} nav={nav} />
           <Part name="HotFixStatusBar">
             <HotFixStatusBar navigation={nav} />
           </Part>

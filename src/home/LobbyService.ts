@@ -1,4 +1,5 @@
 import ApiAddress from '../net/ApiAddress';
+import type { ApiReply } from '../net/ApiReply';
 import BaseScreen from '../ui/BaseScreen';
 import { footPrintOf } from './launchRules';
 import type { FootPrintRecord } from './LobbyTypes';
@@ -8,10 +9,13 @@ const requester = new (class LobbyRequester extends BaseScreen {})({});
 
 const ignore = () => undefined;
 
+/** How long a suggestion reply is reused, ms. */
+export const SUGGESTION_CACHE_TIME = 10000;
+
 /**
- * The lobby's reports to the station. A footprint is posted as JSON to the footprint list
- * address without a loading view; nobody waits for it and its failures stay silent, so a
- * launch never depends on it.
+ * The lobby's calls that belong to no screen: the game-name suggestions, and the reports to the
+ * station. A footprint is posted as JSON to the footprint list address without a loading view;
+ * nobody waits for it and its failures stay silent, so a launch never depends on it.
  */
 const LobbyService = {
   postCpPrint(record: FootPrintRecord): void {
@@ -25,6 +29,28 @@ const LobbyService = {
   /** The same report from its seven plain fields (no lottery kind, no search origin). */
   postFootPrint(...fields: Parameters<typeof footPrintOf>): void {
     LobbyService.postCpPrint(footPrintOf(...fields));
+  },
+
+  /**
+   * Games whose name holds the keyword, for the suggestions under the search box: a GET with the
+   * keyword as typed (the request layer encodes it), no loading view, and replies kept a few
+   * seconds, so that typing back to an earlier text asks nothing. Calls back exactly once; a
+   * reply that is not a JSON record arrives as a plain failure.
+   */
+  searchRelativeGames(keyword: string, callback: (reply: ApiReply) => void): void {
+    let called = false;
+    const once = (reply: unknown) => {
+      if (called) return;
+      called = true;
+      callback(
+        reply && typeof reply === 'object' && !Array.isArray(reply)
+          ? (reply as ApiReply)
+          : { success: false },
+      );
+    };
+    requester
+      .doGet(ApiAddress.SEARCH_RELATIVE_GAMES, { keyword }, once, { cacheTime: SUGGESTION_CACHE_TIME }, null)
+      .catch(() => once({ success: false }));
   },
 };
 

@@ -39,6 +39,12 @@ export type GameItem = {
   parentCode?: string;
   gameTabType?: number | string;
   html?: string;
+  /** Search entries: lottery group of an own lottery, or platform of a vendor game. */
+  groupCode?: string;
+  /** Search entries: name of the platform, shown before a game's own name. */
+  groupName?: string;
+  /** Search entries: forward link of a vendor game. */
+  jumpLink?: string;
   [key: string]: unknown;
 };
 

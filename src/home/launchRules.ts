@@ -16,7 +16,18 @@ export type LaunchRoute = 'PlbetPage' | 'WebGamePage' | 'ThirdGameListPage';
 export type LaunchOutcome =
   | { kind: 'toast'; text: string }
   | { kind: 'open'; route: LaunchRoute; params: Record<string, unknown>; footprint?: FootPrintRecord }
-  | { kind: 'lottery'; lotCode: string; cacheTime: number; loadText: string; footprint: FootPrintRecord }
+  | {
+      kind: 'lottery';
+      lotCode: string;
+      /** Sent with the lottery code when the caller has one (the search does). */
+      groupCode?: string;
+      cacheTime: number;
+      loadText: string;
+      /** Posted right after the record is asked for, whatever comes back. */
+      footprint?: FootPrintRecord;
+      /** Post the footprint of the record itself once it has opened (the search's lotteries). */
+      recordFootprint?: boolean;
+    }
   | { kind: 'subGame'; address: string; cacheTime: number | null; footprint: FootPrintRecord };
 
 export const MSG_SIGN_IN = '请先登录';
@@ -167,7 +178,23 @@ export function subGameLaunch(
   };
 }
 
-/** The lottery record reply of a hot lottery. */
+/** The footprint of a lottery opened from its fetched record. */
+export function lotteryRecordFootprint(record: unknown): FootPrintRecord {
+  const r = (record && typeof record === 'object' ? record : {}) as Record<string, any>;
+  return {
+    gameTabType: r.gameTabType,
+    code: r.code,
+    lotType: r.czCode,
+    name: r.name,
+    imgPath: null,
+    gameJumpUrl: null,
+    isSubGame: null,
+    parentCode: r.code,
+    fromGameSearch: null,
+  };
+}
+
+/** The lottery record reply of a launched lottery. */
 export function lotteryRecordStep(reply: unknown): LaunchOutcome {
   const r = reply as { success?: unknown; content?: unknown } | null;
   if (r && typeof r === 'object' && r.success === true)

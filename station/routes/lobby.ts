@@ -96,7 +96,7 @@ export default function register(app: Hono, state: StationState): void {
       .flatMap((g) => g.subData)
       .find((l) => l.code === code);
     if (!lot) return c.json({ success: false, msg: '彩种不存在' });
-    return c.json({ success: true, content: lot });
+    return c.json({ success: true, content: { ...lot, gameTabType: 3 } });
   });
 
   app.get(path('FUN_PLAY_LIST_URL'), (c) => c.json({ success: true, content: data().funPlays }));

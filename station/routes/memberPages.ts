@@ -16,14 +16,15 @@ export const MEMBER_PAGES: Readonly<Record<string, string>> = {
 
 /**
  * Script text for the member site's page: when the fragment names a member page, writes its title
- * into the elements `title` and `text` and returns true.
+ * and a line into the two elements and returns true; otherwise says the page does not exist.
  */
-export function memberPageScript(titleVar: string, textVar: string): string {
+export function memberPageScript(titleVar = 't', textVar = 'p'): string {
   const table = JSON.stringify(MEMBER_PAGES).replace(/</g, '\\u003c');
   return (
     `(function(){var M=${table};var k=/^#\\/([A-Za-z]+)(\\?|$)/.exec(location.hash);` +
-    'if(!k||!Object.prototype.hasOwnProperty.call(M,k[1]))return false;' +
-    `${titleVar}.textContent=M[k[1]];${textVar}.textContent="活动火热进行中，敬请参与";` +
+    `if(!k||!Object.prototype.hasOwnProperty.call(M,k[1])){${textVar}.textContent="页面不存在";return false;}` +
+    `${titleVar}.textContent=M[k[1]];${titleVar}.setAttribute("data-testid","station.member.title");` +
+    `${textVar}.textContent="会员活动页面，演示站的活动不发放奖励。";` +
     'document.title=M[k[1]];return true;})()'
   );
 }

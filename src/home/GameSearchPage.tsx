@@ -1,0 +1,221 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import DialogHost from '../core/DialogHost';
+import FuncUtil from '../core/FuncUtil';
+import type { ScreenPropsOf } from '../core/RouteParams';
+import ScreenWidth from '../platform/ScreenWidth';
+import ApiAddress from '../net/ApiAddress';
+import { isOk, replyMsg } from '../net/replyReaders';
+import BaseScreen from '../ui/BaseScreen';
+import AlertDialog from '../ui/dialogs/AlertDialog';
+import HeaderBar from '../ui/HeaderBar';
+import ImageRegistry from '../ui/ImageRegistry';
+import scaleSize from '../ui/scaleSize';
+import { Colors } from '../ui/Theme';
+import GameLauncher from './GameLauncher';
+import GameSearchBar from './GameSearchBar';
+import type { GameItem } from './LobbyTypes';
+import { entriesOf, hotChipLaunch } from './searchRules';
+
+type HistoryEntry = { keyword?: unknown };
+
+type State = { historySearch: HistoryEntry[]; hotRecommend: (GameItem | null)[] };
+
+const CHIP_WIDTH = (ScreenWidth.window().width - 32) / 4;
+
+type ChipProps = { label: string; testID: string; onPress: () => void };
+
+function Chip({ label, testID, onPress }: ChipProps) {
+  return (
+    <View style={styles.chipCell}>
+      <TouchableOpacity style={styles.chip} onPress={onPress} testID={testID}>
+        <Text style={styles.chipText} numberOfLines={1}>
+          {label}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/**
+ * "游戏搜索": the search row with its suggestions, the member's search history and the station's
+ * hot games as chips. Both lists are read once, when the page opens.
+ */
+export default class GameSearchPage extends BaseScreen<ScreenPropsOf<'GameSearchPage'>, State> {
+  state: State = { historySearch: [], hotRecommend: [] };
+
+  componentDidMount() {
+    this.readHistory(true);
+    this.readHot();
+  }
+
+  /**
+   * The history, from the reply cache or not; an uncached read stores its reply, so that the
+   * next opening within the cache time shows what the station holds now.
+   */
+  private readHistory(cached: boolean) {
+    this.doGet(
+      ApiAddress.HISTORY_SEARCH_URL,
+      { keyword: '' },
+      (reply) => {
+        if (!isOk(reply)) {
+          FuncUtil.showToast(replyMsg(reply, '网络异常，请检查网络情况'));
+          return;
+        }
+        const list = Array.isArray(reply.content) ? reply.content : [];
+        this.setState({
+          historySearch: list.filter((e: unknown): e is HistoryEntry => !!e && typeof e === 'object'),
+        });
+      },
+      cached ? undefined : { cacheTime: 0 },
+    );
+  }
+
+  private readHot() {
+    this.doGet(
+      ApiAddress.HOT_GAME_URL,
+      null,
+      (reply) => {
+        if (!isOk(reply)) {
+          FuncUtil.showToast(replyMsg(reply, '获取热门推荐失败'));
+          return;
+        }
+        const list = entriesOf(reply.content);
+        if (list.length) this.setState({ hotRecommend: list });
+      },
+      { cache: false },
+    );
+  }
+
+  private commit = (keyword: string) => {
+    this.doPost(ApiAddress.COMMIT_HISTORY_SEARCH_URL, { keyword }, () => undefined);
+  };
+
+  private search = (keyword: string) => {
+    if (!keyword) {
+      FuncUtil.showToast('请输入关键字再搜索');
+      return;
+    }
+    this.props.navigation.navigate('GameSearchResultPage', { keyword });
+    this.commit(keyword);
+  };
+
+  private onHistory(entry: HistoryEntry) {
+    const keyword = text(entry.keyword);
+    if (!keyword) {
+      FuncUtil.showToast('没有搜索关键字');
+      return;
+    }
+    this.props.navigation.navigate('GameSearchResultPage', { keyword });
+  }
+
+  private askClear = () => {
+    DialogHost.showDialog(
+      <AlertDialog
+        title="清除历史搜索"
+        message="清除所有历史搜索，确定清除吗？"
+        btns={[{ txt: '取消' }, { txt: '清除', func: this.clear }]}
+      />,
+    );
+  };
+
+  private clear = () => {
+    // Whatever the reply says, the history shown is the station's, read past the reply cache.
+    this.doPost(ApiAddress.CLEAR_HISTORY_SEARCH_URL, null, () => this.readHistory(false), {
+      load: true,
+      loadText: '清除中...',
+    });
+  };
+
+  private onHot(entry: GameItem | null) {
+    GameLauncher.launch(hotChipLaunch(entry, GameLauncher.signedIn()), this, this.props.navigation);
+  }
+
+  render() {
+    const { historySearch, hotRecommend } = this.state;
+    const nav = this.props.navigation;
+    return (
+      <View style={styles.page} testID="search.screen">
+        <HeaderBar
+          title="游戏搜索"
+          leftIcon="back_icon"
+          leftIconStyle={styles.back}
+          leftPress={() => this.goBack()}
+        />
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <GameSearchBar
+            nav={nav}
+            onSearch={this.search}
+            onCancel={() => this.goBack()}
+            onCommit={this.commit}
+          />
+          {historySearch.length ? (
+            <View style={styles.section} testID="search.history">
+              <View style={styles.titleRow}>
+                <Text style={styles.title}>历史搜索</Text>
+                <TouchableOpacity onPress={this.askClear} testID="search.history.clear">
+                  <Image source={ImageRegistry.getImage('delete_search')} style={styles.delete} />
+                </TouchableOpacity>
+              </View>
+              <View style={styles.chips}>
+                {historySearch.map((entry, i) => (
+                  <Chip
+                    key={i}
+                    label={text(entry.keyword)}
+                    testID={`search.history.${i}`}
+                    onPress={() => this.onHistory(entry)}
+                  />
+                ))}
+              </View>
+            </View>
+          ) : null}
+          <View style={styles.section} testID="search.hot">
+            <Text style={styles.title}>热门推荐:</Text>
+            {hotRecommend.length ? (
+              <View style={styles.chips}>
+                {hotRecommend.map((entry, i) => (
+                  <Chip
+                    key={i}
+                    label={text(entry?.name)}
+                    testID={`search.hot.${i}`}
+                    onPress={() => this.onHot(entry)}
+                  />
+                ))}
+              </View>
+            ) : (
+              <Text style={styles.empty}>没有推荐内容</Text>
+            )}
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  back: { width: 12, height: 20 },
+  section: { paddingHorizontal: 16, paddingTop: scaleSize(16) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: scaleSize(15), color: Colors.text, fontWeight: 'bold' },
+  delete: { width: 13, height: 13 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(8) },
+  chipCell: { width: CHIP_WIDTH, padding: scaleSize(4) },
+  chip: {
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#F5F5F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scaleSize(6),
+  },
+  chipText: { fontSize: scaleSize(13), color: Colors.textStrong },
+  empty: {
+    textAlign: 'center',
+    color: Colors.textFaint,
+    fontSize: scaleSize(14),
+    paddingVertical: scaleSize(20),
+  },
+});
