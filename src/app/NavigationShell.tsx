@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import DialogHost from '../core/DialogHost';
 import type { RootStackParamList, TabParamList, TabRouteName } from '../core/RouteParams';
 import NavigationLinking from '../platform/NavigationLinking';
 import ImageRegistry from '../ui/ImageRegistry';
@@ -58,8 +59,24 @@ function TabNavigator({ chatSwitch }: { chatSwitch: boolean }) {
 
 /** One stack: the tabs first, then every route of the app, none with a navigator header. */
 export default function NavigationShell({ chatSwitch }: { chatSwitch: boolean }) {
+  const navRef = useNavigationContainerRef<RootStackParamList>();
+  const front = useRef<string | undefined>(undefined);
+  useEffect(() => DialogHost.setFrontReader(() => navRef.getCurrentRoute()?.key), [navRef]);
+  // Any way to another screen (back key, the browser's back and forward, a press) leaves the
+  // menus and dialogs of the screen behind: they would stay drawn over the new one.
+  const onFrontChange = () => {
+    const key = navRef.getCurrentRoute()?.key;
+    if (key === front.current) return;
+    front.current = key;
+    DialogHost.closeLeftBehind();
+  };
   return (
-    <NavigationContainer linking={LINKING}>
+    <NavigationContainer
+      ref={navRef}
+      linking={LINKING}
+      onReady={() => (front.current = navRef.getCurrentRoute()?.key)}
+      onStateChange={onFrontChange}
+    >
       <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false, gestureEnabled: false }}>
         <Stack.Screen name="Tab">{() => <TabNavigator chatSwitch={chatSwitch} />}</Stack.Screen>
         {STACK_ROUTE_NAMES.map((name) => (
