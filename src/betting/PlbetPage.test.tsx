@@ -184,6 +184,17 @@ describe('top bar', () => {
     expect(loads()).toBe(3);
   });
 
+  it.each([
+    [0.1 + 0.2, '余额:0.3'],
+    [123456789012.55, '余额:123456789012.55'],
+    ['', '余额:0.00'],
+  ])('prints a balance of %p as %p', async (balance, shown) => {
+    signIn(kit());
+    kit().station.state.book.members.get('demo01')!.balance = balance as number;
+    await openPlbet(lotteryOf(kit(), 'GDKLSF'));
+    expect(text('plbet.topbar.money')).toBe(shown);
+  });
+
   it('asks a signed-out member to sign in and covers the bet bar', async () => {
     await openPlbet(lotteryOf(kit(), 'CQSSC'));
     expect(text('plbet.topbar.money')).toBe('请登录');

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import MemberAccount, { type AccountInfo } from '../account/MemberAccount';
 import EventNames from '../core/EventNames';
+import Money from '../core/Money';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import scaleSize from '../ui/scaleSize';
@@ -57,7 +58,7 @@ export default class HomeHeaderSlot extends BaseScreen<Props, State> {
         <View style={styles.body}>
           {signedIn ? (
             <Text style={styles.account} testID="home.standin.account">
-              {`${info!.account}  余额 ${info!.balance ?? 0}`}
+              {`${info!.account}  余额 ${Money.printBalance(info!.balance) ?? 0}`}
             </Text>
           ) : (
             <View style={styles.row}>
