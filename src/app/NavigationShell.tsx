@@ -9,18 +9,19 @@ import NavigationLinking from '../platform/NavigationLinking';
 import ImageRegistry from '../ui/ImageRegistry';
 import Theme, { Colors } from '../ui/Theme';
 import { ROUTE_LINKS, STACK_ROUTE_NAMES, TAB_SCREENS, stackScreen } from './RouteTable';
+import TabLabels from './TabLabels';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-type TabDef = { route: TabRouteName; label: string; icon: string };
+type TabDef = { route: TabRouteName; icon: string };
 
 const TABS: TabDef[] = [
-  { route: 'Home', label: '主页', icon: 'md_home' },
-  { route: 'Lottery', label: '优惠', icon: 'activetab_icon' },
-  { route: 'ChatRoomPage', label: '聊天室', icon: 'chat_tab_icon' },
-  { route: 'DepositPick', label: '资金', icon: 'money_icon' },
-  { route: 'Mine', label: '我的', icon: 'mine_icon' },
+  { route: 'Home', icon: 'md_home' },
+  { route: 'Lottery', icon: 'activetab_icon' },
+  { route: 'ChatRoomPage', icon: 'chat_tab_icon' },
+  { route: 'DepositPick', icon: 'money_icon' },
+  { route: 'Mine', icon: 'mine_icon' },
 ];
 
 const LINKING = NavigationLinking.linkingFor(ROUTE_LINKS);
@@ -42,7 +43,7 @@ function TabNavigator({ chatSwitch }: { chatSwitch: boolean }) {
           name={t.route}
           {...TAB_SCREENS[t.route]}
           options={{
-            tabBarLabel: t.label,
+            tabBarLabel: TabLabels[t.route],
             tabBarButtonTestID: `tab.${t.route}`,
             tabBarIcon: ({ focused }) => (
               <Image
