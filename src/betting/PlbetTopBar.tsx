@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   },
   leftText: { color: 'white', fontSize: 16, fontWeight: 'bold', marginLeft: 2 },
   lotName: { flexShrink: 1 },
-  balance: { flexShrink: 1 },
+  balance: { flexShrink: 1, marginLeft: scaleSize(8) },
   title: { flex: 1, textAlign: 'center', color: 'white', fontSize: scaleSize(16) },
   money: { color: 'white', fontSize: 14, fontWeight: 'bold', flexShrink: 1 },
   refresh: { marginLeft: 4 },
