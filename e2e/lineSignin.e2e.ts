@@ -13,6 +13,7 @@ async function lineCheck(page: Page, base: string, i: number) {
   await openLogin(page);
   await page.getByTestId('login.form.lines').click();
   await page.getByTestId(`linecheck.line.${i}`).getByText(/\d+ms/).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(450); // the rows take no press in the first 400 ms
   return page.getByTestId(`linecheck.line.${i}`);
 }
 

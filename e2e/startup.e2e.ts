@@ -44,6 +44,7 @@ e2e('the line check switches to the second line and the app restarts on it', asy
   await page.screenshot({ path: screenshotPath('startup-linecheck') });
   station.state.failConfig = 'none';
   const before = station.state.log.length;
+  await page.waitForTimeout(450); // the rows take no press in the first 400 ms
   await page.getByTestId('linecheck.line.1').click();
   await page.getByTestId('tab.Home').waitFor({ timeout: 20000 });
   const stored = await page.evaluate(() => window.localStorage.getItem('DOMAIN_URL_NAME'));

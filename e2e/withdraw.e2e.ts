@@ -13,7 +13,7 @@ import { payoutArea } from '../station/routes/withdraw';
 async function signIn(page: Page, station: RunningStation) {
   station.state.config.station_currency_type_permission = 'on';
   await signInFromHome(page, station.url);
-  await page.getByTestId('home.standin.account').filter({ hasText: '余额 1000' }).waitFor({ timeout: 10000 });
+  await page.getByTestId('home.standin.account').filter({ hasText: '余额:1000' }).waitFor({ timeout: 10000 });
 }
 
 async function openFromMine(page: Page, entry: string) {
@@ -77,7 +77,7 @@ e2e(
     await page.getByTestId('tab.Home').click();
     await page
       .getByTestId('home.standin.account')
-      .filter({ hasText: '余额 849.5' })
+      .filter({ hasText: '余额:849.5' })
       .waitFor({ timeout: 10000 });
     // The station recorded method and path only, never the password.
     if (JSON.stringify(station.state.log).includes('pay12345'))

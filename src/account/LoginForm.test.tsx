@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { aesDecrypt } from '../../station/routes/account';
 import AppConfig from '../core/AppConfig';
 import AppConstants from '../core/AppConstants';
@@ -24,6 +25,7 @@ import {
   withKit,
   type Kit,
 } from '../testing/signInTestKit';
+import { REPEAT_OPEN_MS } from '../web/WebPageUtil';
 import LoginForm, { ACCOUNT_INFO_PAUSE_MS } from './LoginForm';
 
 const WATCH = [
@@ -369,6 +371,21 @@ describe('customer service', () => {
     fireEvent.press(screen.getByTestId('login.form.service'));
     await settle();
     expect(currentRoute()).toMatchObject({ name: 'WebGamePage', params: { foreignUrl: address } });
+  });
+
+  it('opens the browser once for a double press, and again for a press a second later', async () => {
+    const link = 'https://chat.example.test/cs';
+    seedConfig({ ...QUIET, customerServiceUrlLink: link, online_service_open_switch: 'v1' });
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openSignIn();
+    fireEvent.press(screen.getByTestId('login.form.service'));
+    await settle(150);
+    fireEvent.press(screen.getByTestId('login.form.service'));
+    expect(opened.mock.calls).toEqual([[link]]);
+    await settle(REPEAT_OPEN_MS);
+    fireEvent.press(screen.getByTestId('login.form.service'));
+    expect(opened.mock.calls).toEqual([[link], [link]]);
+    opened.mockRestore();
   });
 
   it('says so when the station has no link', async () => {

@@ -9,6 +9,7 @@ import { LINE_PROBE_PATH } from '../net/ApiPaths';
 import { settle } from '../testing/settle';
 import { installStation } from '../testing/stationFetch';
 import AppRoot from './AppRoot';
+import { PICK_GUARD_MS } from './LineCheckDialog';
 import LineService from './LineService';
 
 const configCalls = (log: { path: string }[]) => log.filter((l) => ApiAddress.CONFIG_URL.endsWith(l.path));
@@ -126,6 +127,7 @@ describe('start-up', () => {
     expect(screen.getByTestId('linecheck.dialog')).toBeTruthy();
     expect(await screen.findByText(/\d+ms/)).toBeTruthy();
     station.state.failConfig = 'none';
+    await settle(PICK_GUARD_MS); // a press as the dialog opens is not a choice
     fireEvent.press(screen.getByTestId('linecheck.line.0'));
     await settle();
     expect(LocalStore.getValue('DOMAIN_URL_NAME')).toBe('线路1');

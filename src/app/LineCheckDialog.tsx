@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DialogHost from '../core/DialogHost';
 import LocalStore from '../core/LocalStore';
@@ -9,12 +9,22 @@ import LineService, { DEAD_LINE, type LineEntry } from './LineService';
 
 type Row = LineEntry & { delay?: string };
 
+/**
+ * The dialog opens under the finger that asked for it: the second tap of a double tap would land
+ * on a line and restart the app. A press this soon after opening is not a choice.
+ */
+export const PICK_GUARD_MS = 400;
+
+const tooSoon = (openedAt: number) => Date.now() - openedAt < PICK_GUARD_MS;
+
 /** Lists the server lines with their probe delays; choosing one restarts the app on it. */
 export default function LineCheckDialog() {
   const [rows, setRows] = useState<Row[] | null>(null);
   const [error, setError] = useState('');
+  const openedAt = useRef(0);
 
   useEffect(() => {
+    openedAt.current = Date.now();
     let open = true;
     LineService.getAllLines()
       .then((lines) => {
@@ -34,6 +44,7 @@ export default function LineCheckDialog() {
   }, []);
 
   const choose = (line: Row) => {
+    if (tooSoon(openedAt.current)) return;
     DialogHost.hideDialog();
     chooseLine(line);
   };

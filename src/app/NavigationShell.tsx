@@ -1,25 +1,27 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import DialogHost from '../core/DialogHost';
 import type { RootStackParamList, TabParamList, TabRouteName } from '../core/RouteParams';
 import NavigationLinking from '../platform/NavigationLinking';
 import ImageRegistry from '../ui/ImageRegistry';
 import Theme, { Colors } from '../ui/Theme';
 import { ROUTE_LINKS, STACK_ROUTE_NAMES, TAB_SCREENS, stackScreen } from './RouteTable';
+import TabLabels from './TabLabels';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-type TabDef = { route: TabRouteName; label: string; icon: string };
+type TabDef = { route: TabRouteName; icon: string };
 
 const TABS: TabDef[] = [
-  { route: 'Home', label: '主页', icon: 'md_home' },
-  { route: 'Lottery', label: '优惠', icon: 'activetab_icon' },
-  { route: 'ChatRoomPage', label: '聊天室', icon: 'chat_tab_icon' },
-  { route: 'DepositPick', label: '资金', icon: 'money_icon' },
-  { route: 'Mine', label: '我的', icon: 'mine_icon' },
+  { route: 'Home', icon: 'md_home' },
+  { route: 'Lottery', icon: 'activetab_icon' },
+  { route: 'ChatRoomPage', icon: 'chat_tab_icon' },
+  { route: 'DepositPick', icon: 'money_icon' },
+  { route: 'Mine', icon: 'mine_icon' },
 ];
 
 const LINKING = NavigationLinking.linkingFor(ROUTE_LINKS);
@@ -41,7 +43,7 @@ function TabNavigator({ chatSwitch }: { chatSwitch: boolean }) {
           name={t.route}
           {...TAB_SCREENS[t.route]}
           options={{
-            tabBarLabel: t.label,
+            tabBarLabel: TabLabels[t.route],
             tabBarButtonTestID: `tab.${t.route}`,
             tabBarIcon: ({ focused }) => (
               <Image
@@ -58,8 +60,24 @@ function TabNavigator({ chatSwitch }: { chatSwitch: boolean }) {
 
 /** One stack: the tabs first, then every route of the app, none with a navigator header. */
 export default function NavigationShell({ chatSwitch }: { chatSwitch: boolean }) {
+  const navRef = useNavigationContainerRef<RootStackParamList>();
+  const front = useRef<string | undefined>(undefined);
+  useEffect(() => DialogHost.setFrontReader(() => navRef.getCurrentRoute()?.key), [navRef]);
+  // Any way to another screen (back key, the browser's back and forward, a press) leaves the
+  // menus and dialogs of the screen behind: they would stay drawn over the new one.
+  const onFrontChange = () => {
+    const key = navRef.getCurrentRoute()?.key;
+    if (key === front.current) return;
+    front.current = key;
+    DialogHost.closeLeftBehind();
+  };
   return (
-    <NavigationContainer linking={LINKING}>
+    <NavigationContainer
+      ref={navRef}
+      linking={LINKING}
+      onReady={() => (front.current = navRef.getCurrentRoute()?.key)}
+      onStateChange={onFrontChange}
+    >
       <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false, gestureEnabled: false }}>
         <Stack.Screen name="Tab">{() => <TabNavigator chatSwitch={chatSwitch} />}</Stack.Screen>
         {STACK_ROUTE_NAMES.map((name) => (

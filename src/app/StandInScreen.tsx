@@ -1,28 +1,40 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { TabRouteName } from '../core/RouteParams';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import scaleSize from '../ui/scaleSize';
 import { Colors } from '../ui/Theme';
+import TabLabels from './TabLabels';
 
-/** Placeholder page of a route whose screen is not in the app yet: its name and parameters. */
+/**
+ * Placeholder page of a route whose screen is not in the app yet: its name and parameters. A tab's
+ * page is titled as its tab and, being a tab's first page, has no way back.
+ */
 export default class StandInScreen extends BaseScreen {
   render() {
     const name = this.props.route?.name ?? '';
     const params = this.props.route?.params;
     const nav = this.props.navigation;
-    const canGoBack = !!nav?.canGoBack?.();
+    // Tab routes have names of their own, never a stack route's.
+    const tabLabel = Object.prototype.hasOwnProperty.call(TabLabels, name)
+      ? TabLabels[name as TabRouteName]
+      : undefined;
+    const canGoBack = tabLabel === undefined && !!nav?.canGoBack?.();
+    const shown = params && Object.keys(params).length > 0 ? JSON.stringify(params, null, 2) : '';
     return (
       <View style={styles.page} testID={`standin.${name}`}>
         <HeaderBar
-          title={name}
+          title={tabLabel ?? name}
           leftIcon={canGoBack ? 'back_icon' : undefined}
           leftPress={canGoBack ? () => nav?.goBack() : undefined}
         />
         <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.params} testID={`standin.${name}.params`}>
-            {params ? JSON.stringify(params, null, 2) : '{}'}
-          </Text>
+          {shown ? (
+            <Text style={styles.params} testID={`standin.${name}.params`}>
+              {shown}
+            </Text>
+          ) : null}
         </ScrollView>
       </View>
     );

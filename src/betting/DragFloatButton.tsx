@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Dimensions,
   PanResponder,
   View,
   type GestureResponderEvent,
@@ -8,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import ScreenWidth from '../platform/ScreenWidth';
 import BaseScreen from '../ui/BaseScreen';
 import { dragTo, stillTap, usableArea, type Point } from './DragMath';
 
@@ -57,7 +57,7 @@ export default class DragFloatButton extends BaseScreen<Props, State> {
 
   private move = (_e: GestureResponderEvent, g: PanResponderGestureState) => {
     if (!stillTap(g.dx)) this.tap = false;
-    const area = usableArea(Dimensions.get('window'), this.props.direction ?? true, !!this.props.isHasNav);
+    const area = usableArea(ScreenWidth.window(), this.props.direction ?? true, !!this.props.isHasNav);
     this.setState(dragTo(this.origin, g.dx, g.dy, area, this.props.iconW));
   };
 

@@ -1,17 +1,10 @@
 import React from 'react';
-import {
-  Dimensions,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DialogHost from '../core/DialogHost';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
+import useAppSize from '../ui/useAppSize';
+import { lotSwitchLayout } from './LotSwitchLayout';
 import plbetStyles from './plbetStyles';
 import type { LotData } from './LotTypes';
 
@@ -23,10 +16,9 @@ type Props = {
   onSelect: (lot: LotData) => void;
 };
 
-const PANEL_WIDTH = Dimensions.get('window').width / 2;
-
 /** All lotteries of the station in the left half of the screen; the current one is outlined. */
 export default function LotSwitchPanel({ menus, selectedLot, onLotBack, onSelect }: Props) {
+  const layout = lotSwitchLayout(useAppSize().width);
   const pick = (lot: LotData) => {
     DialogHost.hideDialog();
     if (selectedLot && selectedLot.code !== lot.code) onSelect(lot);
@@ -38,7 +30,7 @@ export default function LotSwitchPanel({ menus, selectedLot, onLotBack, onSelect
         onPress={() => DialogHost.hideDialog()}
         testID="plbet.switch.backdrop"
       />
-      <View style={styles.panel}>
+      <View style={[styles.panel, { width: layout.panel }]} testID="plbet.switch.panel">
         <TouchableOpacity style={styles.header} onPress={onLotBack} testID="plbet.switch.back">
           <Image source={ImageRegistry.getImage('nav_bg')} resizeMode="stretch" style={styles.headerBg} />
           <Image source={ImageRegistry.getImage('lot_menu_back_icon')} style={styles.backIcon} />
@@ -52,11 +44,16 @@ export default function LotSwitchPanel({ menus, selectedLot, onLotBack, onSelect
                 return (
                   <TouchableOpacity
                     key={lot.code}
-                    style={[styles.lot, current ? styles.current : null]}
+                    style={[styles.lot, { width: layout.button }, current ? styles.current : null]}
                     onPress={() => pick(lot)}
                     testID={`plbet.switch.lot.${lot.code}`}
                   >
-                    <Text style={styles.lotName} numberOfLines={1}>
+                    <Text
+                      style={[styles.lotName, { fontSize: layout.fontSize }]}
+                      numberOfLines={1}
+                      adjustsFontSizeToFit
+                      minimumFontScale={0.6}
+                    >
                       {lot.name}
                     </Text>
                   </TouchableOpacity>
@@ -71,7 +68,7 @@ export default function LotSwitchPanel({ menus, selectedLot, onLotBack, onSelect
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, top: 0, bottom: 0, width: PANEL_WIDTH, backgroundColor: 'white' },
+  panel: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: 'white' },
   header: {
     height: scaleSize(50),
     flexDirection: 'row',
@@ -83,7 +80,6 @@ const styles = StyleSheet.create({
   backText: { color: 'white', fontWeight: 'bold', fontSize: scaleSize(16) },
   row: { flexDirection: 'row' },
   lot: {
-    width: PANEL_WIDTH / 2 - 10,
     height: 30,
     margin: 5,
     borderRadius: 5,
@@ -93,5 +89,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   current: { borderColor: '#7E5BF3' },
-  lotName: { fontSize: scaleSize(13), color: '#333', paddingHorizontal: 4 },
+  lotName: { color: '#333', paddingHorizontal: 4 },
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { lotteryClock } from '../../station/routes/lotteryClock';
 import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import LocalStore from '../core/LocalStore';
 import ApiAddress from '../net/ApiAddress';
+import scaleSize from '../ui/scaleSize';
 import BetAreaPlaceholder from './BetAreaPlaceholder';
 import BetBarPlaceholder from './BetBarPlaceholder';
 import PeilvBetArea from './PeilvBetArea';
@@ -184,6 +185,17 @@ describe('top bar', () => {
     expect(loads()).toBe(3);
   });
 
+  it.each([
+    [0.1 + 0.2, '余额:0.3'],
+    [123456789012.55, '余额:123456789012.55'],
+    ['', '余额:0.00'],
+  ])('prints a balance of %p as %p', async (balance, shown) => {
+    signIn(kit());
+    kit().station.state.book.members.get('demo01')!.balance = balance as number;
+    await openPlbet(lotteryOf(kit(), 'GDKLSF'));
+    expect(text('plbet.topbar.money')).toBe(shown);
+  });
+
   it('asks a signed-out member to sign in and covers the bet bar', async () => {
     await openPlbet(lotteryOf(kit(), 'CQSSC'));
     expect(text('plbet.topbar.money')).toBe('请登录');
@@ -310,6 +322,36 @@ describe('long-streak button', () => {
     configure(kit(), { show_canglong_betpage_switch: value });
     await openPlbet(lotteryOf(kit(), 'CQSSC'));
     expect(screen.queryByTestId('plbet.changlong')).toBeNull();
+  });
+});
+
+describe('sizes', () => {
+  const phone = Dimensions.get('window');
+  const resize = (width: number, height: number) =>
+    act(() => {
+      const size = { ...phone, width, height };
+      Dimensions.set({ window: size, screen: size });
+    });
+  afterEach(() => resize(phone.width, phone.height));
+
+  it('follow the room the app has when it draws, and again after a resize', async () => {
+    resize(480, 800);
+    await openPlbet(lotteryOf(kit(), 'CQSSC'));
+    // the play menu is 100 wide with a 1 wide divider; the area takes the rest
+    expect(screen.getByTestId('plbet.area.box')).toHaveStyle({ width: 379 });
+    expect(screen.getByTestId('plbet.changlong')).toHaveStyle({ left: 480 - scaleSize(50) });
+    resize(390, 844);
+    expect(screen.getByTestId('plbet.area.box')).toHaveStyle({ width: 289 });
+    fireEvent.press(screen.getByTestId('plbet.topbar.switch'));
+    await settle();
+    expect(screen.getByTestId('plbet.switch.panel')).toHaveStyle({ width: 195 });
+    // six-character names such as 广东快乐十分 fit their buttons whole
+    const buttons = screen.getAllByTestId(/^plbet\.switch\.lot\./);
+    expect(buttons.length).toBeGreaterThan(4);
+    for (const b of buttons) {
+      const name = flat(within(b).getByText(/./).props.style);
+      expect(6 * name.fontSize + 10).toBeLessThanOrEqual(flat(b.props.style).width);
+    }
   });
 });
 

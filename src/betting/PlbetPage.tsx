@@ -1,9 +1,10 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import LocalStore from '../core/LocalStore';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import { isSwitchOn } from '../net/StationConfig';
 import ApiAddress from '../net/ApiAddress';
+import ScreenWidth from '../platform/ScreenWidth';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
@@ -35,6 +36,8 @@ export default class PlbetPage extends BaseScreen<ScreenPropsOf<'PlbetPage'>, St
 
   componentDidMount() {
     this.syncYearSx();
+    // Sizes follow the room the app has (a turned phone, a resized browser window).
+    this.own(ScreenWidth.onChange(() => this.forceUpdate()));
   }
 
   private current(): LotData | undefined {
@@ -72,7 +75,7 @@ export default class PlbetPage extends BaseScreen<ScreenPropsOf<'PlbetPage'>, St
   private renderFloatButton() {
     if (!isSwitchOn('show_canglong_betpage_switch')) return null;
     const b = scaleSize(50);
-    const win = Dimensions.get('window');
+    const win = ScreenWidth.window();
     return (
       <DragFloatButton
         left={win.width - b}
@@ -122,7 +125,7 @@ export default class PlbetPage extends BaseScreen<ScreenPropsOf<'PlbetPage'>, St
             <PlayRuleMenu lotCode={lot.code} lotPlayType={lot.playType ?? ''} />
           </View>
           <View style={styles.divider} />
-          <View style={styles.area}>
+          <View style={{ width: ScreenWidth.window().width - MENU_WIDTH - 1 }} testID="plbet.area.box">
             <Area lotData={lot} />
           </View>
         </View>
@@ -140,6 +143,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, flexDirection: 'row' },
   menu: { width: MENU_WIDTH, backgroundColor: '#F2F2F2' },
   divider: { width: 1, backgroundColor: '#ddd' },
-  area: { width: Dimensions.get('window').width - MENU_WIDTH - 1 },
   float: { alignItems: 'center', justifyContent: 'center', zIndex: 8, elevation: 8 },
 });

@@ -16,6 +16,7 @@ import DialogHost from '../core/DialogHost';
 import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
 import LocalStore from '../core/LocalStore';
+import Money from '../core/Money';
 import { getStationConfig } from '../net/StationConfig';
 import ApiAddress from '../net/ApiAddress';
 import BaseScreen from '../ui/BaseScreen';
@@ -81,9 +82,8 @@ export default class PlbetTopBar extends BaseScreen<Props, State> {
       if (this.isClosed() || seq !== this.accountSeq) return;
       if (reply.success === true && isRecord(reply.content)) {
         const info = reply.content;
-        const balance = info.balance;
         this.setState({
-          money: balance === undefined || balance === null || balance === '' ? '0.00' : String(balance),
+          money: Money.printBalance(info.balance) ?? '0.00',
           isLogin: typeof info.account === 'string' && info.account !== '',
           isRefresh: false,
         });
@@ -183,7 +183,7 @@ export default class PlbetTopBar extends BaseScreen<Props, State> {
           testID="plbet.topbar.switch"
         >
           {leftIcon ? <Image source={ImageRegistry.getImage(leftIcon)} style={leftIconStyle} /> : null}
-          <Text style={styles.leftText} numberOfLines={1} testID="plbet.topbar.lotName">
+          <Text style={[styles.leftText, styles.lotName]} numberOfLines={1} testID="plbet.topbar.lotName">
             {leftText}
           </Text>
         </TouchableOpacity>
@@ -191,11 +191,11 @@ export default class PlbetTopBar extends BaseScreen<Props, State> {
           {title}
         </Text>
         <TouchableOpacity
-          style={styles.button}
+          style={[styles.button, styles.balance]}
           onPress={() => this.refreshMoney()}
           testID="plbet.topbar.balance"
         >
-          <Text style={styles.money} testID="plbet.topbar.money">
+          <Text style={styles.money} numberOfLines={1} testID="plbet.topbar.money">
             {balanceText(isLogin, money)}
           </Text>
           {isRefresh ? (
@@ -228,10 +228,19 @@ const styles = StyleSheet.create({
   },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   button: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  switch: { height: 40, flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(8), flexShrink: 1 },
+  // The lottery name keeps its width up to a share of the bar; a long balance gives way first.
+  switch: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: scaleSize(8),
+    maxWidth: '45%',
+  },
   leftText: { color: 'white', fontSize: 16, fontWeight: 'bold', marginLeft: 2 },
+  lotName: { flexShrink: 1 },
+  balance: { flexShrink: 1, marginLeft: scaleSize(8) },
   title: { flex: 1, textAlign: 'center', color: 'white', fontSize: scaleSize(16) },
-  money: { color: 'white', fontSize: 14, fontWeight: 'bold' },
+  money: { color: 'white', fontSize: 14, fontWeight: 'bold', flexShrink: 1 },
   refresh: { marginLeft: 4 },
   refreshIcon: { width: 20, height: 20 },
   menu: { marginLeft: 15 },

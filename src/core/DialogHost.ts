@@ -10,6 +10,8 @@ export type GeneralSlot = {
   second: boolean;
   /** Both flags left out: a centred body on a dimmed backdrop. */
   plain: boolean;
+  /** A toast (FuncUtil.showToast): it closes by its own timer, never by going back or moving on. */
+  toast: boolean;
   id?: DialogId;
 };
 
@@ -22,11 +24,31 @@ export type DialogState = {
 
 type Listener = () => void;
 
+/** The key of the screen in front, as the navigation shell reads it; none outside a navigator. */
+type FrontReader = () => string | undefined;
+
 let state: DialogState = {
   general: null,
   named: { pwd: null, addCard: null, notice: null, unRead: null },
 };
 const listeners = new Set<Listener>();
+
+// Which screen was in front when each body opened: moving to another screen closes what the
+// screen left behind opened, not what the screen now in front opened while it mounted.
+let readFront: FrontReader = () => undefined;
+let generalOwner: string | undefined;
+const namedOwner: Record<NamedSlot, string | undefined> = {
+  pwd: undefined,
+  addCard: undefined,
+  notice: undefined,
+  unRead: undefined,
+};
+
+/** Top-most first, as the view stacks them: the general slot above the named ones. */
+const NAMED_TOP_FIRST: NamedSlot[] = ['pwd', 'addCard', 'unRead', 'notice'];
+
+// The pop-up notice belongs to no screen: it stays up, with its timer, whichever screen is in front.
+const KEPT_ON_THE_WAY: ReadonlySet<NamedSlot> = new Set(['notice']);
 
 function set(next: DialogState) {
   state = next;
@@ -34,7 +56,18 @@ function set(next: DialogState) {
 }
 
 function setNamed(slot: NamedSlot, body: ReactNode | null) {
+  namedOwner[slot] = body === null ? undefined : readFront();
   set({ ...state, named: { ...state.named, [slot]: body } });
+}
+
+function showGeneral(slot: GeneralSlot) {
+  generalOwner = readFront();
+  set({ ...state, general: slot });
+}
+
+/** What the back key would close: a general body other than a toast, or any named one. */
+export function closableOnBack(s: DialogState): boolean {
+  return (!!s.general && !s.general.toast) || NAMED_TOP_FIRST.some((slot) => s.named[slot] !== null);
 }
 
 /**
@@ -43,10 +76,19 @@ function setNamed(slot: NamedSlot, body: ReactNode | null) {
  */
 const DialogHost = {
   showDialog(body: ReactNode, first?: boolean, second?: boolean, id?: DialogId): void {
-    set({
-      ...state,
-      general: { body, first: !!first, second: !!second, plain: first === undefined && second === undefined, id },
+    showGeneral({
+      body,
+      first: !!first,
+      second: !!second,
+      plain: first === undefined && second === undefined,
+      toast: false,
+      id,
     });
+  },
+
+  /** A toast: drawn as a first-flag body (touches pass through), kept when the screen changes. */
+  showToast(body: ReactNode, id: DialogId): void {
+    showGeneral({ body, first: true, second: false, plain: false, toast: true, id });
   },
 
   /** Closes the general slot unless both ids are known and differ. */
@@ -70,6 +112,47 @@ const DialogHost = {
   hideNoticeDialog: () => setNamed('notice', null),
   showUnReadDialog: (body: ReactNode) => setNamed('unRead', body),
   hideUnReadDialog: () => setNamed('unRead', null),
+
+  /**
+   * The back key: closes the top-most body other than a toast and says whether it did; with
+   * nothing to close the key is left to the navigator.
+   */
+  closeOnBack(): boolean {
+    if (state.general && !state.general.toast) {
+      set({ ...state, general: null });
+      return true;
+    }
+    const slot = NAMED_TOP_FIRST.find((name) => state.named[name] !== null);
+    if (!slot) return false;
+    setNamed(slot, null);
+    return true;
+  },
+
+  /**
+   * Another screen came to the front: closes the bodies the screens behind it opened, except
+   * toasts and the pop-up notice. A loading view goes too; its reply hides by its id, which then
+   * finds nothing.
+   */
+  closeLeftBehind(): void {
+    const front = readFront();
+    let next = state;
+    if (state.general && !state.general.toast && generalOwner !== front) next = { ...next, general: null };
+    for (const slot of NAMED_TOP_FIRST) {
+      if (next.named[slot] !== null && !KEPT_ON_THE_WAY.has(slot) && namedOwner[slot] !== front) {
+        namedOwner[slot] = undefined;
+        next = { ...next, named: { ...next.named, [slot]: null } };
+      }
+    }
+    if (next !== state) set(next);
+  },
+
+  /** How to read which screen is in front; the navigation shell gives it and takes it back. */
+  setFrontReader(read: FrontReader): () => void {
+    readFront = read;
+    return () => {
+      if (readFront === read) readFront = () => undefined;
+    };
+  },
 
   getState: (): DialogState => state,
   subscribe(listener: Listener): () => void {

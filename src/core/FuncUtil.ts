@@ -28,7 +28,7 @@ export default class FuncUtil {
   static showToast(message?: string | null, keep?: boolean): void {
     if (!message) return;
     const id = `toast-${++toastSeq}`;
-    DialogHost.showDialog(toastBody(String(message)), true, false, id);
+    DialogHost.showToast(toastBody(String(message)), id);
     if (!keep) setTimeout(() => DialogHost.hideDialogIfShown(id), 2000);
   }
 

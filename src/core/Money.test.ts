@@ -159,3 +159,22 @@ describe('cmp', () => {
     expect(cmp(of(a), of(b))).toBe(expected);
   });
 });
+
+describe('printBalance', () => {
+  it.each([
+    [0.1 + 0.2, '0.3'],
+    [123456789012.55, '123456789012.55'],
+    ['100.50', '100.5'],
+    [1000, '1000'],
+    [0, '0'],
+    [-0.1, '-0.1'],
+    ['2.999', '2.99'],
+    [-0.001, '0'],
+    ['', null],
+    [null, null],
+    ['abc', null],
+    [Number.NaN, null],
+  ])('%p reads %p', (input, shown) => {
+    expect(Money.printBalance(input)).toBe(shown);
+  });
+});

@@ -98,6 +98,28 @@ function print(a: Amount): string {
   return text === '-0' ? '0' : text;
 }
 
-const Money = { parse, of, parsePositiveAmount, add, sub, mul, div, truncate, cmp, print, ZERO };
+/**
+ * A balance as the member reads it: cut to cents, so never more than there is, and printed short
+ * ("1000", "849.5"); a station's float such as 0.30000000000000004 reads "0.3". Null for no amount.
+ */
+function printBalance(input: unknown): string | null {
+  const a = parse(input);
+  return a ? print(truncate(a, 2)) : null;
+}
+
+const Money = {
+  parse,
+  of,
+  parsePositiveAmount,
+  add,
+  sub,
+  mul,
+  div,
+  truncate,
+  cmp,
+  print,
+  printBalance,
+  ZERO,
+};
 
 export default Money;

@@ -9,6 +9,7 @@ import ApiPaths from '../net/ApiPaths';
 import { seedConfig } from '../testing/seedConfig';
 import { openHeader, setFuncs, signInTrial } from './headerTestKit';
 import { answerPath, settle, signIn, withHomeKit } from './homeTestKit';
+import { REPEAT_OPEN_MS } from '../web/WebPageUtil';
 
 const kit = withHomeKit();
 const H = ApiAddress.getHost();
@@ -88,6 +89,8 @@ async function pressEach(count: number) {
     act(() => DialogHost.hideDialog());
     if (route?.name !== 'Home') act(() => navRef.goBack());
     await settle();
+    // The next press comes later than a double press would.
+    act(() => jest.advanceTimersByTime(REPEAT_OPEN_MS));
   }
   return seen;
 }

@@ -52,6 +52,7 @@ import {
 } from './headerGeometry';
 import SearchPill from './SearchPill';
 import UnreadBox from './UnreadBox';
+import Money from '../core/Money';
 
 type Props = {
   onRef?: (header: HomeHeader) => void;
@@ -155,7 +156,11 @@ export default class HomeHeader extends BaseScreen<Props, State> {
         MemberAccount.gotoLoginRegister(this.props.nav, 0);
         return;
       }
-      this.setState({ accountMoney: text(c.balance) || '0.00', isLogin: text(c.account) !== '' });
+      // Balances are printed exactly, cut to cents.
+      this.setState({
+        accountMoney: Money.printBalance(c.balance) ?? '0.00',
+        isLogin: text(c.account) !== '',
+      });
     });
   };
 

@@ -1,18 +1,10 @@
 import React from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LotData } from '../betting/LotTypes';
 import LocalStore from '../core/LocalStore';
 import { configValue } from '../net/StationConfig';
 import ApiAddress from '../net/ApiAddress';
+import ScreenWidth from '../platform/ScreenWidth';
 import BaseScreen from '../ui/BaseScreen';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
@@ -39,7 +31,6 @@ type State = { groups?: LotGroup[]; open: OpenGroup };
 type V2Line = { key: string; code: string; lots: LotData[]; first: boolean };
 
 const TILE_HEIGHT = scaleSize(80);
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 type LotTileProps = { lot: LotData; layout: LotteryLayout; width?: number; onPress: (lot: LotData) => void };
 
@@ -151,7 +142,7 @@ export default class LotGroupList extends BaseScreen<Props, State> {
   };
 
   private pageWidth() {
-    return WINDOW_WIDTH - scaleSize(this.props.tabWidth);
+    return ScreenWidth.window().width - scaleSize(this.props.tabWidth);
   }
 
   /** One line of lotteries: tiles of a fixed width, or spread over the width when `width` is none. */

@@ -1,10 +1,11 @@
-import { Dimensions } from 'react-native';
+import ScreenWidth from '../platform/ScreenWidth';
 import scaleHeight from '../ui/scaleHeight';
 import scaleSize, { scaleBase } from '../ui/scaleSize';
 
 /** Sizes of the game area: one page per tab, a vertical tab bar beside them. */
 
-const screen = Dimensions.get('screen');
+// The design base, like scaleSize's, is taken once at start-up from the room the app has.
+const screen = ScreenWidth.screen();
 const WIDE = scaleBase(screen.width, screen.height) === 600;
 
 /** Height of the area and of every page in it. */

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import type { AppSize, ScreenWidthApi } from './ScreenWidth.types';
+import { onDimensionsChange } from './dimensionsChange';
 
 /** The column the page gives the app; public/index.html limits it to a phone's width. */
 const COLUMN_ID = 'root';
@@ -18,6 +19,6 @@ function column(): AppSize {
   return columnSize(el?.clientWidth, Dimensions.get('window'));
 }
 
-const ScreenWidth: ScreenWidthApi = { window: column, screen: column };
+const ScreenWidth: ScreenWidthApi = { window: column, screen: column, onChange: onDimensionsChange };
 
 export default ScreenWidth;

@@ -1,6 +1,6 @@
-import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
-import DialogHost, { type GeneralSlot, type NamedSlot } from '../core/DialogHost';
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import DialogHost, { closableOnBack, type GeneralSlot, type NamedSlot } from '../core/DialogHost';
 import FuncUtil from '../core/FuncUtil';
 import { Colors } from './Theme';
 import ToastView from './ToastView';
@@ -33,6 +33,15 @@ function GeneralLayer({ slot }: { slot: GeneralSlot }) {
 /** Draws the dialog slots; rendered above the navigator and the start-up screen. */
 export default function DialogHostView() {
   const state = useSyncExternalStore(DialogHost.subscribe, DialogHost.getState, DialogHost.getState);
+  const closable = closableOnBack(state);
+  useEffect(() => {
+    if (!closable) return;
+    // The newest back listener is asked first. Registered when a body opens, this one comes after
+    // the navigator's, which mounts after this view at start-up, so the key closes the body and
+    // goes no further.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => DialogHost.closeOnBack());
+    return () => sub.remove();
+  }, [closable]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {NAMED_ORDER.map((name) =>

@@ -46,8 +46,19 @@ function getHtmlPageContent(
   );
 }
 
-/** Opens an address outside the app: the system browser or the app that owns its scheme. */
+/** A second opening of the same address this soon is the second press of a double press. */
+export const REPEAT_OPEN_MS = 1000;
+
+let lastOpen: { address: string; at: number } | undefined;
+
+/**
+ * Opens an address outside the app: the system browser or the app that owns its scheme. Each
+ * opening is a tab or an app of its own, so a double press on a link opens it once.
+ */
 function openWebBrowser(address: string): void {
+  const now = Date.now();
+  if (lastOpen && lastOpen.address === address && now - lastOpen.at < REPEAT_OPEN_MS) return;
+  lastOpen = { address, at: now };
   // The platform's error repeats the address, which may be a payment form with its fields: not logged.
   Linking.openURL(address).catch(() => {
     console.warn('could not open an address outside the app');
