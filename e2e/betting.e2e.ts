@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness';
-import { LOBBY_TAB, lotteryTile, openLottery, signInFromHome } from './lobbyRoads';
+import { LOBBY_TAB, lotteryTile, openLottery, signInFromHome } from './steps';
 import { screenshotPath } from './browser';
 import { lastPeriod } from '../station/periodClock';
 import { lotteryClock } from '../station/routes/lotteryClock';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness';
-import { signInFromHome } from './lobbyRoads';
+import { picturesLoaded, signInFromHome } from './steps';
 import { screenshotPath } from './browser';
 import { lobbyArea } from '../station/routes/lobby';
 import type { RunningStation } from '../station/serve';
@@ -19,19 +19,6 @@ async function gameTitle(page: Page): Promise<string> {
 
 function footprintsOf(station: RunningStation, who: string) {
   return lobbyArea(station.state).footprints.get(who) ?? [];
-}
-
-/** Waits until the pictures inside an element have loaded, so the screenshot shows them. */
-async function picturesLoaded(page: Page, testId: string) {
-  await page.waitForFunction(
-    (id) => {
-      const root = document.querySelector(`[data-testid="${id}"]`);
-      const imgs = root ? [...root.querySelectorAll('img')] : [];
-      return imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
-    },
-    testId,
-    { timeout: 10000 },
-  );
 }
 
 /** Waits until the page scroller has come to rest on page `index`. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness';
-import { LOBBY_TAB, openLottery } from './lobbyRoads';
+import { LOBBY_TAB, openLottery } from './steps';
 import { screenshotPath } from './browser';
 import { drawHistory } from '../station/routes/drawHistory';
 

@@ -1,3 +1,4 @@
+import type { RunningStation } from '../station/serve';
 import type { Page } from 'playwright-core';
 
 /** Waits until at least `atLeast` pictures inside an element have loaded and show something. */
@@ -21,4 +22,34 @@ export async function signInFromHome(page: Page, base: string, account = 'demo01
   await page.getByTestId('login.form.password').fill(password);
   await page.getByTestId('login.form.submit').click();
   await page.getByTestId('login.screen').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('home.standin.account').waitFor({ timeout: 10000 });
+}
+
+/** Lottery tabs of the demo lobby: the official lotteries, then those at odds (Mark Six among them). */
+export const LOBBY_TAB = { official: 1, odds: 2 } as const;
+
+/**
+ * A lottery tile of the Home lobby's lottery groups, in the "v1" layout (a group opens its panel).
+ * Lottery tiles open for signed-in members only, so call it after signing in.
+ */
+export async function lotteryTile(page: Page, tab: number, group: string, code: string) {
+  await page.getByTestId(`lobby.tab.${tab}`).click({ timeout: 20000 });
+  const lotteries = page.getByTestId(`lobby.page.${tab}`);
+  await lotteries.getByTestId(`lobby.lot.group.${group}`).click({ timeout: 10000 });
+  const entry = lotteries.getByTestId(`lobby.lot.tile.${code}`);
+  await entry.waitFor({ timeout: 10000 });
+  return entry;
+}
+
+/** Signs in and opens a lottery from the lobby. */
+export async function openLottery(
+  page: Page,
+  station: RunningStation,
+  tab: number,
+  group: string,
+  code: string,
+) {
+  station.state.config.rn_index_show_lottery_ways = 'v1';
+  await signInFromHome(page, station.url);
+  await (await lotteryTile(page, tab, group, code)).click();
 }

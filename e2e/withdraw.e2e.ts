@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness';
-import { signInFromHome } from './lobbyRoads';
+import { signInFromHome } from './steps';
 import { screenshotPath } from './browser';
 import type { RunningStation } from '../station/serve';
 import { payoutArea } from '../station/routes/withdraw';

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Animated,
-  DeviceEventEmitter,
   Image,
   ImageBackground,
   ScrollView,
@@ -64,8 +63,7 @@ export default class LoginRegister extends BaseScreen<ScreenPropsOf<'LoginRegist
   componentDidMount() {
     this.renderZzsOrLogo();
     this.gooleRobot();
-    const deviceSub = DeviceEventEmitter.addListener('showLoginVerify', this.loadYiDunCaptcha);
-    this.own(() => deviceSub.remove());
+    this.listenDevice('showLoginVerify', this.loadYiDunCaptcha);
     this.listen(EventNames.show_recaptcha_vertify, this.onShowRecaptcha);
     this.own(() => this.flip.stopAnimation());
   }

@@ -6,8 +6,6 @@ import EventNames from '../core/EventNames';
 import LocalStore from '../core/LocalStore';
 import ApiAddress from '../net/ApiAddress';
 import scaleSize from '../ui/scaleSize';
-import BetAreaPlaceholder from './BetAreaPlaceholder';
-import BetBarPlaceholder from './BetBarPlaceholder';
 import PeilvBetArea from './PeilvBetArea';
 import PeilvBetBar from './PeilvBetBar';
 import PeilvBetSection from './PeilvBetSection';
@@ -386,8 +384,6 @@ describe('drawing', () => {
       LotLastResultBar,
       PlayRuleMenu,
       PlbetTopBar,
-      BetAreaPlaceholder,
-      BetBarPlaceholder,
       PeilvBetArea,
       PeilvBetSection,
       PeilvBetBar,
@@ -406,8 +402,6 @@ describe('drawing', () => {
       LotLastResultBar: 0,
       PlayRuleMenu: 0,
       PlbetTopBar: 0,
-      BetAreaPlaceholder: 0,
-      BetBarPlaceholder: 0,
       PeilvBetArea: 0,
       PeilvBetSection: 0,
       PeilvBetBar: 0,

@@ -4,7 +4,7 @@ import FuncUtil from '../core/FuncUtil';
 import { configValue, isSwitchOn } from '../net/StationConfig';
 import type { ScreenNavigation } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
-import PullTrigger from '../platform/PullTrigger';
+import RefreshTrigger from '../ui/RefreshTrigger';
 import BaseScreen from '../ui/BaseScreen';
 import Theme, { Colors } from '../ui/Theme';
 import DepositChannelPanel from './DepositChannelPanel';
@@ -155,7 +155,11 @@ export default class DepositMethodList extends BaseScreen<Props, State> {
         keyboardShouldPersistTaps="handled"
         testID="deposit.methods"
       >
-        <PullTrigger refreshing={isRefreshing} onRefresh={this.onRefresh} testID="deposit.methods.refresh" />
+        <RefreshTrigger
+          refreshing={isRefreshing}
+          onRefresh={this.onRefresh}
+          testID="deposit.methods.refresh"
+        />
         {payMethods.length > 0 ? (
           <>
             {this._renderMethodItem()}

@@ -21,7 +21,7 @@ import type { ScreenNavigation } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
 import { MSG_TIMEOUT } from '../net/request';
 import { configValue, isPresentSwitchOn, isSwitchOn, uiFlag } from '../net/StationConfig';
-import PullTrigger from '../platform/PullTrigger';
+import RefreshTrigger from '../ui/RefreshTrigger';
 import BaseScreen from '../ui/BaseScreen';
 import AlertDialog from '../ui/dialogs/AlertDialog';
 import HeaderBar from '../ui/HeaderBar';
@@ -397,12 +397,10 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
 
   private pullTrigger() {
     return (
-      <PullTrigger
+      <RefreshTrigger
         refreshing={this.state.isRefreshing}
         onRefresh={this._onRefresh}
         testID="withdraw.refresh"
-        lineStyle={styles.pullLine}
-        textStyle={styles.pullText}
       />
     );
   }
@@ -628,8 +626,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.themeColor,
   },
   retryText: { color: Colors.white, fontSize: scaleSize(FontSizes.body) },
-  pullLine: { alignItems: 'center', paddingVertical: scaleSize(Spacing.xs) },
-  pullText: { fontSize: scaleSize(FontSizes.small), color: Colors.textFaint },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

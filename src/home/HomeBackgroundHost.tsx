@@ -1,5 +1,4 @@
 import React from 'react';
-import { DeviceEventEmitter } from 'react-native';
 import DialogHost from '../core/DialogHost';
 import EventBus from '../core/EventBus';
 import LocalStore from '../core/LocalStore';
@@ -56,10 +55,7 @@ export default class HomeBackgroundHost extends BaseScreen<Props> {
   componentDidMount() {
     this.work = new HomeBackground({
       listen: (name, cb) => void this.listen(name, cb),
-      onDeviceEvent: (name, cb) => {
-        const sub = DeviceEventEmitter.addListener(name, cb);
-        this.own(() => sub.remove());
-      },
+      onDeviceEvent: (name, cb) => void this.listenDevice(name, cb),
       every: (fn, ms) => this.every(fn, ms),
       later: (fn, ms) => void this.later(fn, ms),
       fireEvent: (name, payload) => EventBus.getInstance().fireEvent(name, payload),

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  DeviceEventEmitter,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -46,8 +45,7 @@ export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
   private search: HomeSearchView | null = null;
 
   componentDidMount() {
-    const refresh = DeviceEventEmitter.addListener('setHomeRefresh', this.rebuild);
-    this.own(() => refresh.remove());
+    this.listenDevice('setHomeRefresh', this.rebuild);
     this.doGet(ApiAddress.FUN_PLAY_LIST_URL, null, (reply: any) => {
       if (reply && reply.success === true) {
         this.setState((s) => ({

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
 import DialogHost, { type DialogId } from '../core/DialogHost';
 import EventBus, { type EventCallback } from '../core/EventBus';
 import type { ScreenNavigation } from '../core/RouteParams';
@@ -103,6 +104,12 @@ export default class BaseScreen<P = object, S = object> extends React.Component<
   /** An event-bus listener that lives as long as the screen; returns its remover. */
   listen(name: string, callback: EventCallback): () => void {
     return this.own(EventBus.getInstance().addListener(name, callback));
+  }
+
+  /** A device-event listener (DeviceEventEmitter) that lives as long as the screen; returns its remover. */
+  listenDevice(name: string, callback: (payload?: any) => void): () => void {
+    const sub = DeviceEventEmitter.addListener(name, callback);
+    return this.own(() => sub.remove());
   }
 
   /** A timeout cleared when the screen closes; the returned function cancels it. */

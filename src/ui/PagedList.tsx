@@ -12,8 +12,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import PullTrigger from '../platform/PullTrigger';
 import ImageRegistry from './ImageRegistry';
+import RefreshTrigger from './RefreshTrigger';
 import Theme, { Colors, FontSizes, Spacing } from './Theme';
 import scaleSize from './scaleSize';
 
@@ -227,12 +227,10 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
           />
         }
         ListHeaderComponent={
-          <PullTrigger
+          <RefreshTrigger
             refreshing={loading === 'first' || loading === 'refresh'}
             onRefresh={this.refresh}
             testID={`${testID}.refresh`}
-            lineStyle={styles.pullLine}
-            textStyle={styles.pullText}
           />
         }
         ListEmptyComponent={this.renderEmpty}
@@ -248,8 +246,6 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
 }
 
 const styles = StyleSheet.create({
-  pullLine: { alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(Spacing.s) },
-  pullText: { fontSize: scaleSize(FontSizes.small), color: Colors.textFaint },
   list: { flex: 1 },
   grow: { flexGrow: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(Spacing.xl) },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import FuncUtil from '../core/FuncUtil';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import PatchUpdate from '../platform/PatchUpdate';
@@ -21,8 +21,7 @@ export default class PatchUpdatePage extends BaseScreen<ScreenPropsOf<'PatchUpda
   state: State = {};
 
   componentDidMount() {
-    const sub = DeviceEventEmitter.addListener(DOWNLOAD_EVENT, this.onDownload);
-    this.own(() => sub.remove());
+    this.listenDevice(DOWNLOAD_EVENT, this.onDownload);
     const info = parsePatchInfo(this.props.route?.params?.content);
     // A reply without an offered patch has nothing to show: the empty state.
     if (info?.content && typeof info.content === 'object') this.setState({ content: info });
