@@ -2,14 +2,20 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Folders of src from the bottom up: a folder imports only from its own layer and those below.
-// The screen folders share the top layer (with the test helpers, which only tests import).
+// The screen folders share one layer (with the test helpers, which only tests import); the app shell,
+// which routes to every screen, sits on top.
 const LAYERS = [
   ['image'],
   ['platform'],
   ['core'],
   ['net'],
   ['ui'],
-  ['account', 'web', 'betting', 'home', 'funds', 'records', 'member', 'forum', 'update', 'app', 'testing'],
+  // Services shared by the screens: member account, sign-in storage, web page helpers, hot update.
+  ['services'],
+  // Screen parts that more than one screen folder shows (the lottery bars).
+  ['shared'],
+  ['account', 'web', 'betting', 'home', 'funds', 'records', 'member', 'forum', 'update', 'testing'],
+  ['app'],
 ];
 
 const layerZones = LAYERS.flatMap((layer, i) =>

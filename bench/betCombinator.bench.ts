@@ -1,4 +1,4 @@
-import BetCombinator, { BetCell } from '../src/betting/BetCombinator';
+import BetCombinator, { BetCell } from '../src/betting/rules/BetCombinator';
 
 /**
  * Time to count and to generate the combinations of the largest selections the

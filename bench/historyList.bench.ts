@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { FlatList } from 'react-native';
 import { drawHistory } from '../station/routes/drawHistory';
-import { DAY, S, calls, lotteryOf, settle, withPlbetKit } from '../src/betting/plbetTestKit';
-import LotHistoryOpenPage, { PAGE_SIZE, ROW_HEIGHT } from '../src/betting/LotHistoryOpenPage';
+import { DAY, S, calls, lotteryOf, settle, withPlbetKit } from '../src/testing/plbetTestKit';
+import LotHistoryOpenPage, { PAGE_SIZE, ROW_HEIGHT } from '../src/betting/history/LotHistoryOpenPage';
 import { renderInStack } from '../src/testing/renderInStack';
 
 /**

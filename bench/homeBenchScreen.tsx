@@ -6,7 +6,7 @@ import ScrollNoticeBar from '../src/home/notice/ScrollNoticeBar';
 import FloatActivityButton from '../src/home/promo/FloatActivityButton';
 import HomeLunbo from '../src/home/promo/HomeLunbo';
 import Marquee from '../src/ui/Marquee';
-import HotFixStatusBar from '../src/update/HotFixStatusBar';
+import HotFixStatusBar from '../src/services/hotUpdate/HotFixStatusBar';
 
 export type RenderCounts = {
   home: number;

@@ -39,13 +39,13 @@ function mockCounted(path: string, name: string) {
   };
   return { __esModule: true, ...actual, default: Counted };
 }
-jest.mock('../src/home/ScrollNoticeBar', () => mockCounted('../src/home/ScrollNoticeBar', 'ScrollNoticeBar'));
-jest.mock('../src/home/HomeLunbo', () => mockCounted('../src/home/HomeLunbo', 'HomeLunbo'));
-jest.mock('../src/home/HotFixStatusBar', () => mockCounted('../src/home/HotFixStatusBar', 'HotFixStatusBar'));
-jest.mock('../src/home/FunPlayArea', () => mockCounted('../src/home/FunPlayArea', 'FunPlayArea'));
+jest.mock('../src/home/notice/ScrollNoticeBar', () => mockCounted('../src/home/notice/ScrollNoticeBar', 'ScrollNoticeBar'));
+jest.mock('../src/home/promo/HomeLunbo', () => mockCounted('../src/home/promo/HomeLunbo', 'HomeLunbo'));
+jest.mock('../src/services/hotUpdate/HotFixStatusBar', () => mockCounted('../src/services/hotUpdate/HotFixStatusBar', 'HotFixStatusBar'));
+jest.mock('../src/home/promo/FunPlayArea', () => mockCounted('../src/home/promo/FunPlayArea', 'FunPlayArea'));
 jest.mock('../src/home/ForumCard', () => mockCounted('../src/home/ForumCard', 'ForumCard'));
-jest.mock('../src/home/FloatActivityButton', () =>
-  mockCounted('../src/home/FloatActivityButton', 'FloatActivityButton'),
+jest.mock('../src/home/promo/FloatActivityButton', () =>
+  mockCounted('../src/home/promo/FloatActivityButton', 'FloatActivityButton'),
 );
 
 const EVENTS = 200;

@@ -1,6 +1,6 @@
 import { createPeilvSections } from '../src/betting/peilv/PeilvListBuilder';
 import type { PeilvInputs, PeilvRecord } from '../src/betting/peilv/PeilvTypes';
-import type { PlayRule } from '../src/betting/LotTypes';
+import type { PlayRule } from '../src/core/LotTypes';
 import { lotteryFixtureReply } from '../station/fixtures/lottery';
 
 /**

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import PeilvBetArea from '../src/betting/PeilvBetArea';
-import PeilvBetBar from '../src/betting/PeilvBetBar';
-import PeilvBetSection, { TAP_PAUSE_MS } from '../src/betting/PeilvBetSection';
+import PeilvBetArea from '../src/betting/peilv/PeilvBetArea';
+import PeilvBetBar from '../src/betting/peilv/PeilvBetBar';
+import PeilvBetSection, { TAP_PAUSE_MS } from '../src/betting/peilv/PeilvBetSection';
 import * as PeilvAreaRules from '../src/betting/peilv/PeilvAreaRules';
-import { openOdds, signedIn } from '../src/betting/peilvScreenKit';
-import { DAY, S, withPlbetKit } from '../src/betting/plbetTestKit';
+import { openOdds, signedIn } from '../src/testing/peilvScreenKit';
+import { DAY, S, withPlbetKit } from '../src/testing/plbetTestKit';
 
 /**
  * Script time of one cell tap on the betting screen, from the press until the

@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { PAY_ICON_NAMES } from '../src/funds/PayIconTable';
+import { PAY_ICON_NAMES } from '../src/funds/deposit/PayIconTable';
 import { Canvas, WHITE, encodePng, hex, label, mix, roundRect, vertical } from './drawImages';
 
 const OUT_DIR = path.join(__dirname, '..', 'station', 'payicons');

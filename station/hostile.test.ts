@@ -7,7 +7,7 @@ import { GAME_FORWARD_PATH, GAME_PAGE_PATH } from './routes/pages';
 import { serveWebExport, startStation } from './serve';
 import { LOG_CAPACITY } from './StationState';
 import { aesEncrypt, BASE, callPath, client, DEVICE, loginBody } from './testKit';
-import WebPagePaths from '../src/web/WebPagePaths';
+import WebPagePaths from '../src/services/web/WebPagePaths';
 
 const NAMES = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf', 'undefined'];
 

@@ -1,6 +1,6 @@
-import { figureBetNumbers } from '../src/betting/BetNumbers';
-import { createJianjinRows } from '../src/betting/JianjinRows';
-import type { PlayRule } from '../src/betting/LotTypes';
+import { figureBetNumbers } from '../src/betting/rules/BetNumbers';
+import { createJianjinRows } from '../src/betting/jianjin/JianjinRows';
+import type { PlayRule } from '../src/core/LotTypes';
 import { demoLotteries, gamePlays, officialFamilyOfKind } from './fixtures/lottery';
 import { countOfficialBets, isOfficialFamily, type OfficialFamily } from './officialCount';
 

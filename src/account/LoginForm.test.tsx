@@ -25,7 +25,7 @@ import {
   withKit,
   type Kit,
 } from '../testing/signInTestKit';
-import { REPEAT_OPEN_MS } from '../web/WebPageUtil';
+import { REPEAT_OPEN_MS } from '../services/web/WebPageUtil';
 import LoginForm, { ACCOUNT_INFO_PAUSE_MS } from './LoginForm';
 
 const WATCH = [

@@ -23,7 +23,7 @@ import scaleSize from '../ui/scaleSize';
 import Theme, { Colors } from '../ui/Theme';
 import LoginForm from './LoginForm';
 import RegisterForm from './RegisterForm';
-import { startTrialPlay } from './trialPlay';
+import { startTrialPlay } from '../services/trialPlay';
 import SponsorStrip, { type SponsorEntry } from './SponsorStrip';
 import VerifyBehaviourOverlay from './VerifyBehaviourOverlay';
 import VerifyCaptchaOverlay from './VerifyCaptchaOverlay';

@@ -13,7 +13,7 @@ import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
 import Theme, { Colors } from '../ui/Theme';
 import { renderRegRows } from './RegItemRow';
-import SessionStore from './SessionStore';
+import SessionStore from '../services/SessionStore';
 import { robotCheckAddress, verifyPageAddress } from './signInPages';
 import { checkRegItems, fixedRegItems, reqRegConfigs, type RegConfigItem } from './registerChecks';
 import { hasSiteKey, verifyStep } from './verifyStep';

@@ -10,7 +10,7 @@ import { renderInStack } from '../testing/renderInStack';
 import { seedConfig } from '../testing/seedConfig';
 import { settle } from '../testing/settle';
 import { installStation } from '../testing/stationFetch';
-import MemberAccount from './MemberAccount';
+import MemberAccount from '../services/MemberAccount';
 import SecondVerify from './SecondVerify';
 
 type Installed = ReturnType<typeof installStation>;

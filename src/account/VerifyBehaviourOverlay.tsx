@@ -7,7 +7,7 @@ import FuncUtil from '../core/FuncUtil';
 import WebView from '../platform/WebView';
 import type { WebViewMessageEvent } from '../platform/WebView.types';
 import scaleSize from '../ui/scaleSize';
-import { postedByVerifyPage } from '../web/verifyPages';
+import { postedByVerifyPage } from '../services/web/verifyPages';
 import { Colors } from '../ui/Theme';
 import { verifyPageAddress, type VerifyType } from './signInPages';
 

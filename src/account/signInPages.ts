@@ -3,7 +3,7 @@ import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
 import type { ScreenNavigation } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
-import WebPagePaths from '../web/WebPagePaths';
+import WebPagePaths from '../services/web/WebPagePaths';
 import type { VerifyStep } from './verifyStep';
 
 export type VerifyType = 'login' | 'register';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import MemberAccount from '../account/MemberAccount';
+import MemberAccount from '../services/MemberAccount';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import MenuRow from '../ui/MenuRow';

@@ -10,7 +10,7 @@ import {
   signIn,
   signInTrial,
   withDepositStation,
-} from './depositTestKit';
+} from '../testing/depositTestKit';
 
 const kit = withDepositStation();
 

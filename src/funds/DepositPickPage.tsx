@@ -7,8 +7,8 @@ import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
-import DepositMethodList from './DepositMethodList';
-import WithdrawPage from './WithdrawPage';
+import DepositMethodList from './deposit/DepositMethodList';
+import WithdrawPage from './withdraw/WithdrawPage';
 
 type Props = ScreenPropsOf<'DepositPickPage'>;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import Theme, { Colors, FontSizes } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
-import { CopyButton, rowStyles } from './CopyRow';
+import { CopyButton, rowStyles } from './deposit/CopyRow';
 
 type Props = {
   label: string;

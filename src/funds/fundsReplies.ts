@@ -1,7 +1,7 @@
 import FuncUtil from '../core/FuncUtil';
 import type { RequestCallback } from '../net/ApiReply';
 import { MSG_TIMEOUT } from '../net/request';
-import { isRecord, textOf } from './payTypes';
+import { isRecord, textOf } from './deposit/payTypes';
 
 /** After a timed-out order the order may stand: the member looks at the records before trying again. */
 export const MSG_ORDER_TIMEOUT = '网络请求超时，订单可能已提交，请先到"交易记录"查看，确认后再重试';

@@ -12,7 +12,7 @@ import {
   showAllRows,
   signIn,
   withHomeKit,
-} from './homeTestKit';
+} from '../testing/homeTestKit';
 
 const kit = withHomeKit();
 

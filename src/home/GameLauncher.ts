@@ -4,7 +4,7 @@ import { isSwitchOn } from '../net/StationConfig';
 import ApiAddress from '../net/ApiAddress';
 import type { NavigationLike } from '../net/ApiReply';
 import type BaseScreen from '../ui/BaseScreen';
-import WebPageUtil from '../web/WebPageUtil';
+import WebPageUtil from '../services/web/WebPageUtil';
 import {
   isSignedIn,
   lotteryRecordFootprint,

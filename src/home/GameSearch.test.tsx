@@ -6,8 +6,8 @@ import ScreenWidth from '../platform/ScreenWidth';
 import { renderInStack } from '../testing/renderInStack';
 import GameSearchPage from './GameSearchPage';
 import GameSearchResultPage from './GameSearchResultPage';
-import { sentPaths, styleOf } from './headerTestKit';
-import { answerPath, calls, footprints, lobbyOf, settle, signIn, withHomeKit, type Kit } from './homeTestKit';
+import { sentPaths, styleOf } from '../testing/headerTestKit';
+import { answerPath, calls, footprints, lobbyOf, settle, signIn, withHomeKit, type Kit } from '../testing/homeTestKit';
 
 const kit = withHomeKit();
 const W = ScreenWidth.window().width;

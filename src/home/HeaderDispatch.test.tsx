@@ -7,9 +7,9 @@ import EventNames from '../core/EventNames';
 import ApiAddress from '../net/ApiAddress';
 import ApiPaths from '../net/ApiPaths';
 import { seedConfig } from '../testing/seedConfig';
-import { openHeader, setFuncs, signInTrial } from './headerTestKit';
-import { answerPath, settle, signIn, withHomeKit } from './homeTestKit';
-import { REPEAT_OPEN_MS } from '../web/WebPageUtil';
+import { openHeader, setFuncs, signInTrial } from '../testing/headerTestKit';
+import { answerPath, settle, signIn, withHomeKit } from '../testing/homeTestKit';
+import { REPEAT_OPEN_MS } from '../services/web/WebPageUtil';
 
 const kit = withHomeKit();
 const H = ApiAddress.getHost();

@@ -1,8 +1,8 @@
 import EventNames from '../core/EventNames';
 import type { ApiReply } from '../net/ApiReply';
 import { DOWNLOAD_EVENT } from '../platform/PatchUpdate.types';
-import { hotFixStatusOf } from '../update/hotFixStatus';
-import type { FindNewPatch } from '../update/patchReply';
+import { hotFixStatusOf } from '../services/hotUpdate/hotFixStatus';
+import type { FindNewPatch } from '../services/hotUpdate/patchReply';
 import type { PopNotice } from './notice/NoticeTypes';
 
 export const DEFAULT_POP_PERIOD_MS = 60000;

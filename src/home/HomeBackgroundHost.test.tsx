@@ -6,7 +6,7 @@ import LocalStore from '../core/LocalStore';
 import { fakePatch } from '../testing/fakePatchUpdate';
 import { seedConfig } from '../testing/seedConfig';
 import { STOP_APP_MESSAGE } from './HomeBackgroundHost';
-import { calls, openHome, setPatchMode, settle, withHomeKit } from './homeBackgroundKit';
+import { calls, openHome, setPatchMode, settle, withHomeKit } from '../testing/homeBackgroundKit';
 
 jest.mock('../platform/PatchUpdate', () => jest.requireActual('../testing/fakePatchUpdate'));
 

@@ -8,7 +8,7 @@ import { configValue } from '../net/StationConfig';
 import PatchUpdate from '../platform/PatchUpdate';
 import BaseScreen from '../ui/BaseScreen';
 import AlertDialog from '../ui/dialogs/AlertDialog';
-import PatchChecker from '../update/PatchChecker';
+import PatchChecker from '../services/hotUpdate/PatchChecker';
 import HomeBackground from './HomeBackground';
 import PopNoticeDialog from './notice/PopNoticeDialog';
 import type { PopNotice } from './notice/NoticeTypes';

@@ -14,7 +14,7 @@ import {
   testIdsIn,
   showAllRows,
   withHomeKit,
-} from './homeTestKit';
+} from '../testing/homeTestKit';
 
 const kit = withHomeKit();
 const A = areaHeight();

@@ -8,8 +8,8 @@ import ApiAddress from '../net/ApiAddress';
 import ApiPaths from '../net/ApiPaths';
 import { seedConfig } from '../testing/seedConfig';
 import { funcItemWidth, SEARCH_BOX_Y, SEARCH_DIFF_Y, SEARCH_FIX_Y } from './headerGeometry';
-import { openHeader, scrollHomeTo, sentPaths, setFuncs, shiftOf, styleOf } from './headerTestKit';
-import { answerPath, calls, settle, signIn, withHomeKit } from './homeTestKit';
+import { openHeader, scrollHomeTo, sentPaths, setFuncs, shiftOf, styleOf } from '../testing/headerTestKit';
+import { answerPath, calls, settle, signIn, withHomeKit } from '../testing/homeTestKit';
 import scaleSize from '../ui/scaleSize';
 
 const kit = withHomeKit();

@@ -10,8 +10,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import MemberAccount from '../account/MemberAccount';
-import { startTrialPlay } from '../account/trialPlay';
+import MemberAccount from '../services/MemberAccount';
+import { startTrialPlay } from '../services/trialPlay';
 import DialogHost from '../core/DialogHost';
 import EventNames from '../core/EventNames';
 import LocalStore from '../core/LocalStore';
@@ -26,7 +26,7 @@ import Marquee from '../ui/Marquee';
 import PlaceholderImage from '../ui/PlaceholderImage';
 import scaleSize from '../ui/scaleSize';
 import Theme, { Colors } from '../ui/Theme';
-import { runPageActions, type PageAction } from '../web/pageActions';
+import { runPageActions, type PageAction } from '../services/web/pageActions';
 import FuncRow from './FuncRow';
 import {
   DEFAULT_FUNCS,

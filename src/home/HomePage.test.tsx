@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { seedConfig } from '../testing/seedConfig';
-import { answerPath, calls, lobbyOf, openHome, settle, testIdsIn, withHomeKit } from './homeTestKit';
+import { answerPath, calls, lobbyOf, openHome, settle, testIdsIn, withHomeKit } from '../testing/homeTestKit';
 
 const kit = withHomeKit();
 

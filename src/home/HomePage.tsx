@@ -21,7 +21,7 @@ import HomeLunbo from './promo/HomeLunbo';
 import HomeSearchView from './HomeSearchView';
 import { homeSlots, type HomeSlot } from './homeAreas';
 import ScrollNoticeBar from './notice/ScrollNoticeBar';
-import HotFixStatusBar from '../update/HotFixStatusBar';
+import HotFixStatusBar from '../services/hotUpdate/HotFixStatusBar';
 
 /** One part of the page in its place, named so the order of the parts can be read back. */
 function Part({ name, children }: { name: string; children: React.ReactNode }) {

@@ -1,4 +1,4 @@
-import type { LotData } from '../betting/LotTypes';
+import type { LotData } from '../core/LotTypes';
 
 /**
  * Records of the game lobby. Keys are the station's JSON field names; entries are passed on

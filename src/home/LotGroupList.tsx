@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { LotData } from '../betting/LotTypes';
+import type { LotData } from '../core/LotTypes';
 import LocalStore from '../core/LocalStore';
 import { configValue } from '../net/StationConfig';
 import ApiAddress from '../net/ApiAddress';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInStack } from '../testing/renderInStack';
-import { answerPath, calls, settle, withHomeKit } from './homeTestKit';
+import { answerPath, calls, settle, withHomeKit } from '../testing/homeTestKit';
 import ThirdGameListPage from './ThirdGameListPage';
 
 const kit = withHomeKit();

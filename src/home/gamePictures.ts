@@ -1,6 +1,6 @@
 import ApiAddress from '../net/ApiAddress';
 import { LobbyPaths } from '../net/ApiPaths';
-import type { LotData } from '../betting/LotTypes';
+import type { LotData } from '../core/LotTypes';
 import type { GameItem, LotteryLayout, SubGameItem } from './LobbyTypes';
 
 /** Addresses of the lobby's station pictures, each as its list asks for it. */

@@ -1,8 +1,8 @@
-import type { ShiwanMobileResult } from '../account/MemberAccount';
+import type { ShiwanMobileResult } from '../services/MemberAccount';
 import ApiAddress from '../net/ApiAddress';
 import { configValue, isPresentSwitchOn, isSwitchOn } from '../net/StationConfig';
-import { customerServiceActions, memberPageAddress, type PageAction } from '../web/pageActions';
-import WebPagePaths from '../web/WebPagePaths';
+import { customerServiceActions, memberPageAddress, type PageAction } from '../services/web/pageActions';
+import WebPagePaths from '../services/web/WebPagePaths';
 
 /**
  * Where the presses of the Home header lead: the function row's dispatch table, the temporary

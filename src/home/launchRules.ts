@@ -1,8 +1,8 @@
-import type { LotData } from '../betting/LotTypes';
+import type { LotData } from '../core/LotTypes';
 import FuncUtil from '../core/FuncUtil';
 import ApiAddress from '../net/ApiAddress';
 import { LobbyPaths } from '../net/ApiPaths';
-import { isStampedLink } from '../web/stampedLink';
+import { isStampedLink } from '../services/web/stampedLink';
 import type { FootPrintRecord, GameItem, SubGameItem } from './LobbyTypes';
 
 /**

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import EventBus from '../core/EventBus';
 import type { Station } from '../../station/createStation';
 import { registerState } from '../../station/routes/register';
-import { loadPicture, stationSession } from '../testing/stationFetch';
+import { loadPicture, stationSession } from './stationFetch';
 
 /**
  * Draws the image code the screen shows, as the picture request would (same address, same

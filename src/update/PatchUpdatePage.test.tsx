@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { openHome, settle, withHomeKit } from '../home/homeBackgroundKit';
+import { openHome, settle, withHomeKit } from '../testing/homeBackgroundKit';
 import { fakePatch } from '../testing/fakePatchUpdate';
 
 jest.mock('../platform/PatchUpdate', () => jest.requireActual('../testing/fakePatchUpdate'));

@@ -9,8 +9,8 @@ import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import Theme, { Colors } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
-import { DOWNLOAD_DONE_TEXT } from './hotFixStatus';
-import { offeredFile, parsePatchInfo, type PatchInfo } from './patchReply';
+import { DOWNLOAD_DONE_TEXT } from '../services/hotUpdate/hotFixStatus';
+import { offeredFile, parsePatchInfo, type PatchInfo } from '../services/hotUpdate/patchReply';
 
 type State = { content?: PatchInfo; progress?: number };
 

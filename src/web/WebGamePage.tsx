@@ -11,12 +11,12 @@ import WebView from '../platform/WebView';
 import type { WebViewMessageEvent, WebViewProgressEvent, WebViewRequest } from '../platform/WebView.types';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
-import { isStampedLink } from './stampedLink';
+import { isStampedLink } from '../services/web/stampedLink';
 import Theme, { Colors } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
-import WebPagePaths from './WebPagePaths';
-import WebPageUtil from './WebPageUtil';
-import { postedByVerifyPage } from './verifyPages';
+import WebPagePaths from '../services/web/WebPagePaths';
+import WebPageUtil from '../services/web/WebPageUtil';
+import { postedByVerifyPage } from '../services/web/verifyPages';
 
 type State = {
   url?: string;

@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Context, Hono } from 'hono';
 import Money, { type Amount } from '../../src/core/Money';
-import { usdtQuantityChange } from '../../src/funds/depositChecks';
-import { PAY_ICON_NAMES } from '../../src/funds/PayIconTable';
-import { SCANPAY_PAGE_PATH, SHUNPAY_PAGE_PATH } from '../../src/funds/payHandOff';
+import { usdtQuantityChange } from '../../src/funds/deposit/depositChecks';
+import { PAY_ICON_NAMES } from '../../src/funds/deposit/PayIconTable';
+import { SCANPAY_PAGE_PATH, SHUNPAY_PAGE_PATH } from '../../src/funds/deposit/payHandOff';
 import ApiPaths from '../../src/net/ApiPaths';
 import {
   demoPayMethods,

@@ -1,6 +1,6 @@
 import { createStation } from '../createStation';
 import ApiPaths from '../../src/net/ApiPaths';
-import { ZODIACS } from '../../src/betting/LotteryKind';
+import { ZODIACS } from '../../src/core/lottery/LotteryKind';
 import { demoLotteries } from '../fixtures/lottery';
 import { yearZodiacOn } from '../fixtures/zodiac';
 

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
-import type { LotData } from '../../src/betting/LotTypes';
+import type { LotData } from '../../src/core/LotTypes';
 import { demoLotteries } from '../fixtures/lottery';
 import { currentMember } from '../members';
 import {

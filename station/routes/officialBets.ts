@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
 import ApiPaths from '../../src/net/ApiPaths';
-import type { LotData } from '../../src/betting/LotTypes';
+import type { LotData } from '../../src/core/LotTypes';
 import { recordBet } from '../jianjinBetStore';
 import { controlled } from '../callControl';
 import { demoLotteries, gamePlays, isMarkSixLottery, ODDS, officialFamilyOfKind } from '../fixtures/lottery';

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
-import WebPagePaths from '../../src/web/WebPagePaths';
+import WebPagePaths from '../../src/services/web/WebPagePaths';
 import { CUSTOMER_SERVICE_PATH } from '../demoConfig';
 import { currentMember } from '../members';
 import type { StationState } from '../StationState';

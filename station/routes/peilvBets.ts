@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
-import type { LotData, PlayRule } from '../../src/betting/LotTypes';
-import PlayCodes from '../../src/betting/PlayCodes';
+import type { LotData, PlayRule } from '../../src/core/LotTypes';
+import PlayCodes from '../../src/core/lottery/PlayCodes';
 import type { PeilvRecord } from '../../src/betting/peilv/PeilvTypes';
 import Money, { type Amount } from '../../src/core/Money';
 import ApiPaths from '../../src/net/ApiPaths';

@@ -1,5 +1,5 @@
-import { getNumbersFromShengXiao } from '../LotteryKind';
-import type { LotData } from '../LotTypes';
+import { getNumbersFromShengXiao } from '../../core/lottery/LotteryKind';
+import type { LotData } from '../../core/LotTypes';
 import {
   figureOutHelpNumbers,
   haoMaCell,

@@ -10,8 +10,8 @@ import {
   isPk6,
   isPl3,
   isSixMark,
-} from '../LotteryKind';
-import type { LotData } from '../LotTypes';
+} from '../../core/lottery/LotteryKind';
+import type { LotData } from '../../core/LotTypes';
 
 /**
  * What a row of the draw history shows, per lottery kind: the number cells and the summary

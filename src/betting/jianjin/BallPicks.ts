@@ -1,5 +1,5 @@
 import AppUtil from '../../core/AppUtil';
-import type { JianjinRow } from '../JianjinRows';
+import type { JianjinRow } from './JianjinRows';
 
 /**
  * What a tap does to the official rows, which hold their selection in place. Pure of React:

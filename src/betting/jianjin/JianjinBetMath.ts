@@ -1,7 +1,7 @@
 import AppConstants from '../../core/AppConstants';
 import AppUtil from '../../core/AppUtil';
 import Money, { type Amount } from '../../core/Money';
-import type { LotData, PlayRule } from '../LotTypes';
+import type { LotData, PlayRule } from '../../core/LotTypes';
 
 /**
  * The sums, texts and request bodies of the official bet bar. Pure: the bar hands in what it

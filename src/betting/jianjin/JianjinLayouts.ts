@@ -1,4 +1,4 @@
-import PlayCodes from '../PlayCodes';
+import PlayCodes from '../../core/lottery/PlayCodes';
 
 /** A row of balls as the layouts describe it; the builder makes the balls and positions. */
 export type RowSpec = {

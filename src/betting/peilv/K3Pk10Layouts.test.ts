@@ -1,5 +1,5 @@
 import { createPeilvSections } from './PeilvListBuilder';
-import { inputs, outline, postedAs, qita, rec, shuzi, titles } from './peilvTestKit';
+import { inputs, outline, postedAs, qita, rec, shuzi, titles } from '../../testing/peilvTestKit';
 
 const build = (czCode: number, records: unknown, groupCode: string, playCode = groupCode, ruleName = '') =>
   createPeilvSections(records, czCode, playCode, groupCode, 'X', ruleName, inputs());

@@ -1,6 +1,6 @@
-import { getNumbersFromShengXiao, getNumbersFromShengXiaoStr } from '../LotteryKind';
+import { getNumbersFromShengXiao, getNumbersFromShengXiaoStr } from '../../core/lottery/LotteryKind';
 import { createPeilvSections } from './PeilvListBuilder';
-import { DRAGON_DAY, inputs, outline, postedAs, qita, rec, shuzi } from './peilvTestKit';
+import { DRAGON_DAY, inputs, outline, postedAs, qita, rec, shuzi } from '../../testing/peilvTestKit';
 import type { PeilvInputs, PeilvRecord } from './PeilvTypes';
 
 const six = (records: unknown, groupCode: string, over?: Partial<PeilvInputs>, lotCode = 'LHC', czCode = 6) =>

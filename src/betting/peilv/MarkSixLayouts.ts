@@ -1,6 +1,6 @@
-import { getNumbersFromShengXiao, getNumbersFromShengXiaoStr, ZODIACS } from '../LotteryKind';
-import MarkTypes from '../MarkTypes';
-import PlayCodes from '../PlayCodes';
+import { getNumbersFromShengXiao, getNumbersFromShengXiaoStr, ZODIACS } from '../../core/lottery/LotteryKind';
+import MarkTypes from '../../core/lottery/MarkTypes';
+import PlayCodes from '../../core/lottery/PlayCodes';
 import {
   QITA,
   SHUZI,

@@ -1,4 +1,4 @@
-import type { LotData, PlayRule } from '../LotTypes';
+import type { LotData, PlayRule } from '../../core/LotTypes';
 import { bigColumn, haomaView, selectionLimit } from './PeilvAreaRules';
 
 const lot = (code: string, czCode: number, groupCode = ''): LotData => ({

@@ -1,6 +1,6 @@
-import type { LotData, PlayRule } from '../LotTypes';
-import { isKuai3, isPk10, isPk6, isSixMark, figureLhcImage } from '../LotteryKind';
-import PlayCodes from '../PlayCodes';
+import type { LotData, PlayRule } from '../../core/LotTypes';
+import { isKuai3, isPk10, isPk6, isSixMark, figureLhcImage } from '../../core/lottery/LotteryKind';
+import PlayCodes from '../../core/lottery/PlayCodes';
 import type { PeilvItem } from './PeilvTypes';
 
 /**

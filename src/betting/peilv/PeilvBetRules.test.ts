@@ -1,5 +1,5 @@
 import Money from '../../core/Money';
-import type { LotData, PlayRule } from '../LotTypes';
+import type { LotData, PlayRule } from '../../core/LotTypes';
 import {
   betListFooter,
   betListRows,

@@ -1,8 +1,8 @@
 import Money, { type Amount } from '../../core/Money';
-import BetCombinator from '../BetCombinator';
-import type { LotData, PlayRule } from '../LotTypes';
-import { isSixMark } from '../LotteryKind';
-import PlayCodes from '../PlayCodes';
+import BetCombinator from '../rules/BetCombinator';
+import type { LotData, PlayRule } from '../../core/LotTypes';
+import { isSixMark } from '../../core/lottery/LotteryKind';
+import PlayCodes from '../../core/lottery/PlayCodes';
 import { getPeilvPostNumbers } from './PeilvSelection';
 import type { PeilvItem, PeilvRecord } from './PeilvTypes';
 

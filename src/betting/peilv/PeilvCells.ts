@@ -1,4 +1,4 @@
-import MarkTypes from '../MarkTypes';
+import MarkTypes from '../../core/lottery/MarkTypes';
 import type { PeilvItem, PeilvLayout, PeilvRecord, PeilvSection } from './PeilvTypes';
 
 /**

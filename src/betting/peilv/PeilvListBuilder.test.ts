@@ -1,5 +1,5 @@
 import { createPeilvSections } from './PeilvListBuilder';
-import { inputs, qita, shuzi } from './peilvTestKit';
+import { inputs, qita, shuzi } from '../../testing/peilvTestKit';
 
 describe('createPeilvSections dispatch', () => {
   const records = [shuzi(), ...qita(['大', '小', '围骰'])];

@@ -1,6 +1,6 @@
 import type { StationUiFlags } from '../../net/StationConfig';
 import { createPeilvSections } from './PeilvListBuilder';
-import { inputs, outline, postedAs, qita, rec, shuzi, titles } from './peilvTestKit';
+import { inputs, outline, postedAs, qita, rec, shuzi, titles } from '../../testing/peilvTestKit';
 
 const pl3 = (records: unknown, groupCode: string, playCode: string, flags: StationUiFlags = {}) =>
   createPeilvSections(records, 15, playCode, groupCode, 'FC3D', '', inputs({ flags }));

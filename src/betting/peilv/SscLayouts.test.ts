@@ -1,5 +1,5 @@
 import { createPeilvSections } from './PeilvListBuilder';
-import { inputs, outline, postedAs, qita, rec, shuzi, titles } from './peilvTestKit';
+import { inputs, outline, postedAs, qita, rec, shuzi, titles } from '../../testing/peilvTestKit';
 
 const ssc = (records: unknown, groupCode: string, playCode: string) =>
   createPeilvSections(records, 9, playCode, groupCode, 'CQSSC', '', inputs());

@@ -1,4 +1,4 @@
-import PlayCodes from '../PlayCodes';
+import PlayCodes from '../../core/lottery/PlayCodes';
 import {
   DXDS_ZH,
   QITA,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { calls, openHome, settle, withHomeKit } from '../homeBackgroundKit';
+import { calls, openHome, settle, withHomeKit } from '../../testing/homeBackgroundKit';
 import ScrollNoticeBar from './ScrollNoticeBar';
 
 const kit = withHomeKit(new Date(2025, 2, 10, 12, 0, 0), []);

@@ -4,7 +4,7 @@ import { Linking, Pressable } from 'react-native';
 import LocalStore from '../../core/LocalStore';
 import ApiAddress from '../../net/ApiAddress';
 import { seedConfig } from '../../testing/seedConfig';
-import { openHome, settle, withHomeKit } from '../homeBackgroundKit';
+import { openHome, settle, withHomeKit } from '../../testing/homeBackgroundKit';
 import FloatActivityButton from './FloatActivityButton';
 import FunPlayArea from './FunPlayArea';
 

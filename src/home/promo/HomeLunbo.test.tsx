@@ -3,7 +3,7 @@ import React from 'react';
 import LocalStore from '../../core/LocalStore';
 import ApiAddress from '../../net/ApiAddress';
 import { seedConfig } from '../../testing/seedConfig';
-import { calls, openHome, settle, withHomeKit } from '../homeBackgroundKit';
+import { calls, openHome, settle, withHomeKit } from '../../testing/homeBackgroundKit';
 import HomeLunbo from './HomeLunbo';
 
 const kit = withHomeKit(new Date(2025, 2, 10, 12, 0, 0), []);

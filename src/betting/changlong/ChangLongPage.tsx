@@ -1,0 +1,132 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import FuncUtil from '../../core/FuncUtil';
+import type { ScreenPropsOf } from '../../core/RouteParams';
+import ApiAddress from '../../net/ApiAddress';
+import BaseScreen from '../../ui/BaseScreen';
+import HeaderBar from '../../ui/HeaderBar';
+import scaleSize from '../../ui/scaleSize';
+import Theme, { Colors } from '../../ui/Theme';
+
+/** One streak as the station reports it. */
+export type ChangLongRow = { name?: string; names?: string; sortNum?: number | string };
+
+type State = { isRefresh: boolean; datas?: ChangLongRow[] };
+
+/** The first load may come from a reply of the last 10 s; "刷新" always asks the station. */
+export const FIRST_LOAD_CACHE_MS = 10000;
+
+const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+const HEADER_ROW: ChangLongRow = { name: '彩种' };
+
+/** "两面长龙": the running streaks of a lottery's two-sided bets, as the station reports them. */
+export default class ChangLongPage extends BaseScreen<ScreenPropsOf<'ChangLongPage'>, State> {
+  state: State = { isRefresh: false };
+  /** Set at once: two presses in one frame make one fetch. */
+  private fetching = false;
+
+  componentDidMount() {
+    this.getHistoryOpenList(false);
+  }
+
+  getHistoryOpenList(refresh: boolean) {
+    // One fetch at a time: a press of "刷新" while one runs adds nothing.
+    if (this.fetching) return;
+    this.fetching = true;
+    this.setState({ isRefresh: true });
+    this.doGet(
+      ApiAddress.GET_LONG_LOONG_URL,
+      { code: this.props.route.params.lotData.code },
+      (reply: any) => {
+        this.fetching = false;
+        if (!isRecord(reply) || reply.success !== true) {
+          FuncUtil.showToast((isRecord(reply) && reply.msg) || '获取失败，请检查网络');
+          this.setState({ isRefresh: false });
+          return;
+        }
+        if (!Array.isArray(reply.content)) {
+          this.setState({ isRefresh: false });
+          return;
+        }
+        this.setState({ isRefresh: false, datas: [HEADER_ROW, ...reply.content.filter(isRecord)] });
+      },
+      // A refresh skips the stored reply and stores its own, so the next visit sees the newest.
+      { cache: true, cacheTime: refresh ? 0 : FIRST_LOAD_CACHE_MS },
+    );
+  }
+
+  private renderRow = ({ item, index }: ListRenderItemInfo<ChangLongRow>) => {
+    const left = item.names ? `${item.name ?? ''}---${item.names}` : (item.name ?? '');
+    const count = item.sortNum === undefined || item.sortNum === '' || Number(item.sortNum) === 0;
+    return (
+      <View style={styles.row} testID={`changlong.row.${index}`}>
+        <Text style={styles.cellText}>{left}</Text>
+        <View style={styles.split} />
+        <Text style={styles.cellText}>{count ? '期数' : String(item.sortNum)}</Text>
+      </View>
+    );
+  };
+
+  private renderBody() {
+    const { isRefresh, datas } = this.state;
+    if (isRefresh) {
+      return (
+        <View style={styles.center} testID="changlong.loading">
+          <ActivityIndicator color={Theme.themeColor} />
+          <Text style={styles.hint}>获取中...</Text>
+        </View>
+      );
+    }
+    if (!datas || datas.length === 0) {
+      return (
+        <View style={styles.center}>
+          <Text style={styles.hint} testID="changlong.empty">
+            暂无数据
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={datas}
+        renderItem={this.renderRow}
+        keyExtractor={(_, i) => String(i)}
+        style={styles.list}
+        testID="changlong.list"
+      />
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.page} testID="changlong.screen">
+        <HeaderBar
+          title="两面长龙"
+          leftIcon="back_icon"
+          leftPress={() => this.props.navigation.goBack()}
+          rightText="刷新"
+          rightPress={() => this.getHistoryOpenList(true)}
+        />
+        {this.renderBody()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSize(40),
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.rowDivider,
+  },
+  cellText: { flex: 1, textAlign: 'center', fontSize: scaleSize(14), color: Colors.text },
+  split: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.divider },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hint: { fontSize: scaleSize(14), color: Colors.textFaint, marginTop: scaleSize(6) },
+});

@@ -1,0 +1,27 @@
+import React from 'react';
+import JianjinBetArea from '../jianjin/JianjinBetArea';
+import JianjinBetBar from '../jianjin/JianjinBetBar';
+import type { ScreenNavigation } from '../../core/RouteParams';
+import type { LotData } from '../../core/LotTypes';
+import { isPeilvVersionMethod, isSixMark } from '../../core/lottery/LotteryKind';
+import PeilvBetArea from '../peilv/PeilvBetArea';
+import PeilvBetBar from '../peilv/PeilvBetBar';
+
+export type BetAreaProps = { lotData: LotData };
+export type BetBarProps = { lotData: LotData; navigation?: ScreenNavigation };
+
+export type BetPipeline = {
+  Area: React.ComponentType<BetAreaProps>;
+  Bar: React.ComponentType<BetBarProps>;
+};
+
+/** The odds pipeline and the official one ("jianjin"). */
+export const BET_PIPELINES: Record<'peilv' | 'jianjin', BetPipeline> = {
+  peilv: { Area: PeilvBetArea, Bar: PeilvBetBar },
+  jianjin: { Area: JianjinBetArea, Bar: JianjinBetBar },
+};
+
+/** Mark Six and odds-version lotteries bet at odds; all others officially. */
+export function pipelineOf(lot: LotData): 'peilv' | 'jianjin' {
+  return isSixMark(lot.code) || isPeilvVersionMethod(lot.lotVersion) ? 'peilv' : 'jianjin';
+}

@@ -1,0 +1,147 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import LocalStore from '../../core/LocalStore';
+import type { ScreenPropsOf } from '../../core/RouteParams';
+import { isSwitchOn } from '../../net/StationConfig';
+import ApiAddress from '../../net/ApiAddress';
+import ScreenWidth from '../../platform/ScreenWidth';
+import BaseScreen from '../../ui/BaseScreen';
+import HeaderBar from '../../ui/HeaderBar';
+import ImageRegistry from '../../ui/ImageRegistry';
+import scaleSize from '../../ui/scaleSize';
+import { BET_PIPELINES, pipelineOf } from './BetPipelines';
+import DragFloatButton from './DragFloatButton';
+import LotCountDownBar from '../../shared/lottery/LotCountDownBar';
+import LotLastResultBar from '../../shared/lottery/LotLastResultBar';
+import type { LotData } from '../../core/LotTypes';
+import PlayRuleMenu from './PlayRuleMenu';
+import PlbetTopBar from './PlbetTopBar';
+
+type State = { selectedLot?: LotData };
+
+const MENU_WIDTH = 100;
+
+/** Store key of this year's Mark Six zodiac for a lottery. */
+export function yearSxKey(lotCode: string): string {
+  return `${ApiAddress.GET_LHC_SX}&lotCode=${lotCode}`;
+}
+
+/**
+ * The betting screen of one lottery. It stacks its parts, which meet only on the
+ * event bus, picks the bet pipeline of the lottery, keeps this year's zodiac in the
+ * store and lets the member switch lottery in place.
+ */
+export default class PlbetPage extends BaseScreen<ScreenPropsOf<'PlbetPage'>, State> {
+  state: State = {};
+
+  componentDidMount() {
+    this.syncYearSx();
+    // Sizes follow the room the app has (a turned phone, a resized browser window).
+    this.own(ScreenWidth.onChange(() => this.forceUpdate()));
+  }
+
+  private current(): LotData | undefined {
+    return this.state.selectedLot ?? this.props.route?.params?.lotData;
+  }
+
+  syncYearSx(lot?: LotData) {
+    const target = lot ?? this.current();
+    if (!target) return;
+    const code = target.code;
+    this.doGet(
+      ApiAddress.GET_LHC_SX,
+      { lotCode: code },
+      (reply: any) => {
+        if (reply && typeof reply === 'object' && reply.success === true) {
+          LocalStore.setValue(yearSxKey(code), reply.content);
+        }
+      },
+      { cache: false },
+    );
+  }
+
+  private handleLotSwitch = (lot: LotData) => {
+    this.syncYearSx(lot);
+    this.setState({ selectedLot: lot });
+  };
+
+  private back = () => this.goBack();
+
+  private openChangLong = () => {
+    const lotData = this.current();
+    if (lotData) this.props.navigation.navigate('ChangLongPage', { lotData });
+  };
+
+  private renderFloatButton() {
+    if (!isSwitchOn('show_canglong_betpage_switch')) return null;
+    const b = scaleSize(50);
+    const win = ScreenWidth.window();
+    return (
+      <DragFloatButton
+        left={win.width - b}
+        top={win.height / 2 + scaleSize(30)}
+        iconW={b}
+        direction
+        isHasNav
+        containerStyle={styles.float}
+        onPress={this.openChangLong}
+        testID="plbet.changlong"
+      >
+        <Image source={ImageRegistry.getImage('llong')} resizeMode="cover" style={{ width: b, height: b }} />
+      </DragFloatButton>
+    );
+  }
+
+  render() {
+    const lot = this.current();
+    if (!lot) {
+      return (
+        <View style={styles.page} testID="plbet.screen">
+          <HeaderBar title="彩票投注" leftIcon="back_icon" leftPress={this.back} />
+        </View>
+      );
+    }
+    const { Area, Bar } = BET_PIPELINES[pipelineOf(lot)];
+    const navigation = this.props.navigation;
+    return (
+      <View style={styles.page} testID="plbet.screen">
+        <PlbetTopBar
+          title=""
+          leftIcon="exchange_icon"
+          leftIconStyle={styles.exchange}
+          leftText={lot.name}
+          rightIcon="menu_icon"
+          rightIconStyle={styles.menuIcon}
+          selectedLot={lot}
+          lotData={lot}
+          navigation={navigation}
+          onPress={this.back}
+          onLotChange={this.handleLotSwitch}
+        />
+        <LotCountDownBar lotData={lot} />
+        <LotLastResultBar lotCode={lot.code} lotData={lot} navigation={navigation} />
+        <View style={styles.middle}>
+          <View style={styles.menu}>
+            <PlayRuleMenu lotCode={lot.code} lotPlayType={lot.playType ?? ''} />
+          </View>
+          <View style={styles.divider} />
+          <View style={{ width: ScreenWidth.window().width - MENU_WIDTH - 1 }} testID="plbet.area.box">
+            <Area lotData={lot} />
+          </View>
+        </View>
+        <Bar lotData={lot} navigation={navigation} />
+        {this.renderFloatButton()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  exchange: { width: 20, height: 20 },
+  menuIcon: { width: 25, height: 25 },
+  middle: { flex: 1, flexDirection: 'row' },
+  menu: { width: MENU_WIDTH, backgroundColor: '#F2F2F2' },
+  divider: { width: 1, backgroundColor: '#ddd' },
+  float: { alignItems: 'center', justifyContent: 'center', zIndex: 8, elevation: 8 },
+});

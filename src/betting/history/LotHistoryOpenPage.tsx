@@ -1,0 +1,375 @@
+import React from 'react';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import DialogHost from '../../core/DialogHost';
+import FuncUtil from '../../core/FuncUtil';
+import type { ScreenPropsOf } from '../../core/RouteParams';
+import ApiAddress from '../../net/ApiAddress';
+import BaseScreen from '../../ui/BaseScreen';
+import ListDialog from '../../ui/dialogs/ListDialog';
+import HeaderBar from '../../ui/HeaderBar';
+import ImageRegistry from '../../ui/ImageRegistry';
+import scaleSize from '../../ui/scaleSize';
+import { Colors } from '../../ui/Theme';
+import {
+  BALL_RED,
+  DRAWING_TEXT,
+  figureOutHelpNumbers,
+  haoMaCell,
+  helpCells,
+  isDrawing,
+  periodLabel,
+  shownEntries,
+  type HaoMaCell,
+  type OpenResultRow,
+} from './HistoryCells';
+import type { LotData } from '../../core/LotTypes';
+import { switchableLotteries } from '../frame/PlbetMenu';
+
+type State = {
+  selectedLot?: LotData;
+  pageNo: number;
+  datas?: OpenResultRow[];
+  hasMoreData: boolean;
+};
+
+export const PAGE_SIZE = 40;
+/** Every row is one height, so the list places rows without measuring them. */
+export const ROW_HEIGHT = scaleSize(72);
+const LOT_LIST_CACHE_MS = 3600000;
+
+const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+const keyOf = (row: OpenResultRow, index: number) => `${row.qiHao ?? ''}#${index}`;
+const layoutOf = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+
+/**
+ * "历史开奖": the past draws of a lottery, 40 to a page as the station sends them, each with
+ * its summary; a picker switches lottery and "立即下注" opens the betting screen for it. The list
+ * keeps only a window of rows mounted, however far it is paged.
+ */
+export default class LotHistoryOpenPage extends BaseScreen<ScreenPropsOf<'LotHistoryOpenPage'>, State> {
+  state: State = { pageNo: 1, hasMoreData: true };
+
+  /** The page request on its way, if any: one at a time, and only its reply is taken. */
+  private pending: { seq: number } | null = null;
+  private seq = 0;
+
+  componentDidMount() {
+    this.getHistoryOpenList(this.props.route.params.lotData);
+  }
+
+  getCurrentLot(): LotData {
+    return this.state.selectedLot ?? this.props.route.params.lotData;
+  }
+
+  getHistoryOpenList(lot: LotData) {
+    if (!this.state.hasMoreData || this.pending) return;
+    const seq = ++this.seq;
+    this.pending = { seq };
+    const pageNo = this.state.pageNo;
+    this.doGet(
+      ApiAddress.OPEN_RESULT_DETAIL_URL,
+      { lotCode: lot.code, page: pageNo, rows: PAGE_SIZE },
+      (reply: any) => {
+        if (seq !== this.seq) return;
+        this.pending = null;
+        if (!isRecord(reply) || reply.success !== true) {
+          FuncUtil.showToast((isRecord(reply) && reply.msg) || '获取结果失败，请检查网络');
+          return;
+        }
+        const rows = Array.isArray(reply.content) ? (reply.content as unknown[]).filter(isRecord) : [];
+        if (rows.length === 0) {
+          this.setState({ hasMoreData: false });
+          return;
+        }
+        this.setState((s) => {
+          // A draw made between two pages moves the rows down one: a period already listed stays once.
+          const seen = new Set((s.datas ?? []).map((r) => r.qiHao));
+          const fresh = (rows as OpenResultRow[]).filter((r) => !seen.has(r.qiHao));
+          return { datas: [...(s.datas ?? []), ...fresh], selectedLot: lot, pageNo: pageNo + 1 };
+        });
+      },
+      { load: true, loadText: '获取结果...' },
+    );
+  }
+
+  private onEndReached = () => {
+    if (this.state.datas?.length) this.getHistoryOpenList(this.getCurrentLot());
+  };
+
+  fetchLotData = () => {
+    this.doGet(
+      ApiAddress.ALL_LOT_GAMES_URL,
+      { isNewBbin: true },
+      (reply: any) => {
+        if (!isRecord(reply) || reply.success !== true) {
+          FuncUtil.showToast((isRecord(reply) && reply.msg) || '获取彩种失败');
+          return;
+        }
+        if (!Array.isArray(reply.content) || reply.content.length === 0) {
+          FuncUtil.showToast('没有彩种数据');
+          return;
+        }
+        const lots = switchableLotteries(reply.content);
+        if (lots.length === 0) {
+          FuncUtil.showToast('没有彩种数据，请检查');
+          return;
+        }
+        this.showLotListDialog(lots);
+      },
+      { cache: true, cacheTime: LOT_LIST_CACHE_MS, load: true, loadText: '获取彩种中...' },
+    );
+  };
+
+  showLotListDialog(lots: LotData[]) {
+    DialogHost.showDialog(
+      <ListDialog
+        title="彩种选择"
+        listDatas={lots.map((l) => l.name)}
+        selectedName={this.state.selectedLot?.name}
+        onSelect={(name: string) => this.onLotChosen(lots, name)}
+      />,
+    );
+  }
+
+  private onLotChosen(lots: LotData[], name: string) {
+    if (!name || name === this.state.selectedLot?.name) return;
+    const lot = lots.find((l) => l.name === name);
+    if (!lot) return;
+    // Whatever the lottery left still has on its way is dropped.
+    this.seq++;
+    this.pending = null;
+    this.setState({ selectedLot: lot, pageNo: 1, datas: undefined, hasMoreData: true }, () =>
+      this.getHistoryOpenList(lot),
+    );
+  }
+
+  private goBet = () => this.props.navigation.navigate('PlbetPage', { lotData: this.getCurrentLot() });
+
+  renderLotSelectView() {
+    const { selectedLot } = this.state;
+    return (
+      <TouchableOpacity style={styles.picker} onPress={this.fetchLotData} testID="history.picker">
+        <Text style={styles.pickerText} testID="history.picker.name">
+          {selectedLot ? selectedLot.name : '请选择彩种'}
+        </Text>
+        <Image source={ImageRegistry.getImage('icon_simple_jiangjin_mode_pull')} style={styles.pull} />
+      </TouchableOpacity>
+    );
+  }
+
+  _renderHaoMaView(cell: HaoMaCell, i: number) {
+    switch (cell.kind) {
+      case 'car':
+      case 'die':
+        return <Image key={i} source={ImageRegistry.getImage(cell.image)} style={styles.cell} />;
+      case 'box':
+        return (
+          <View
+            key={i}
+            style={[
+              styles.box,
+              cell.tone === 'red' ? styles.boxRed : cell.tone === 'blue' ? styles.boxBlue : null,
+            ]}
+          >
+            <Text style={[styles.boxText, cell.tone !== 'plain' ? styles.white : null]}>{cell.text}</Text>
+          </View>
+        );
+      case 'disc':
+        return (
+          <View key={i} style={[styles.cell, styles.round, { backgroundColor: cell.color }]}>
+            <Text style={styles.ballText}>{cell.text}</Text>
+          </View>
+        );
+      case 'ball':
+        return (
+          <View key={i} style={[styles.cell, styles.round, styles.red]}>
+            <Text style={styles.ballText}>{cell.text}</Text>
+          </View>
+        );
+      case 'lhc':
+        return (
+          <ImageBackground key={i} source={ImageRegistry.getImage(cell.image)} style={styles.cell}>
+            <Text style={styles.lhcText}>{cell.text}</Text>
+          </ImageBackground>
+        );
+      default:
+        return (
+          <View key={i} style={styles.cell}>
+            <Text style={styles.plainText}>{cell.text}</Text>
+          </View>
+        );
+    }
+  }
+
+  _renderHelpHaoMaView(cells: string[]) {
+    return (
+      <View style={styles.line} testID="history.row.summary">
+        {helpCells(cells).map((text, i) =>
+          text === '' ? (
+            <View key={i} style={styles.helpBlank} />
+          ) : (
+            <View key={i} style={styles.help}>
+              <Text style={styles.helpText}>{text}</Text>
+            </View>
+          ),
+        )}
+      </View>
+    );
+  }
+
+  private renderRow = ({ item, index }: ListRenderItemInfo<OpenResultRow>) => {
+    const lot = this.getCurrentLot();
+    const entries = shownEntries(item, lot);
+    const drawing = isDrawing(entries);
+    const summary = drawing ? [] : figureOutHelpNumbers(item, lot);
+    return (
+      <View style={styles.row} testID={`history.row.${index}`}>
+        <View style={styles.period}>
+          <Text style={styles.periodText}>{periodLabel(item.qiHao)}</Text>
+          <Text style={styles.dateText}>{item.date}</Text>
+        </View>
+        <View style={styles.right}>
+          {drawing ? (
+            <Text style={styles.drawing}>{DRAWING_TEXT}</Text>
+          ) : (
+            <>
+              <View style={styles.line} testID="history.row.numbers">
+                {entries.map((e, i) => {
+                  const cell = haoMaCell(e, i, entries, lot);
+                  return cell ? this._renderHaoMaView(cell, i) : null;
+                })}
+              </View>
+              {summary.length ? this._renderHelpHaoMaView(summary) : null}
+            </>
+          )}
+        </View>
+      </View>
+    );
+  };
+
+  private renderFooter = () =>
+    this.state.hasMoreData ? null : (
+      <View style={styles.footer} testID="history.list.end">
+        <Text style={styles.footerText}>没有更多数据了</Text>
+      </View>
+    );
+
+  render() {
+    const { datas } = this.state;
+    return (
+      <View style={styles.page} testID="history.screen">
+        <HeaderBar
+          title="历史开奖"
+          leftIcon="back_icon"
+          leftPress={() => this.props.navigation.goBack()}
+          rightText="立即下注"
+          rightPress={this.goBet}
+        />
+        {this.renderLotSelectView()}
+        {datas && datas.length ? (
+          <FlatList
+            data={datas}
+            renderItem={this.renderRow}
+            keyExtractor={keyOf}
+            getItemLayout={layoutOf}
+            onEndReached={this.onEndReached}
+            onEndReachedThreshold={0.01}
+            ListFooterComponent={this.renderFooter}
+            // The footer follows the end of the paging, which the rows alone do not show.
+            extraData={this.state.hasMoreData}
+            initialNumToRender={12}
+            maxToRenderPerBatch={10}
+            windowSize={3}
+            style={styles.list}
+            testID="history.list"
+          />
+        ) : (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText} testID="history.empty">
+              暂无数据
+            </Text>
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+const CELL = scaleSize(24);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+  picker: {
+    height: scaleSize(40),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  pickerText: { fontSize: scaleSize(14), color: Colors.text },
+  pull: { width: scaleSize(10), height: scaleSize(7), marginLeft: scaleSize(6) },
+  list: { flex: 1 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.rowDivider,
+    paddingHorizontal: scaleSize(8),
+    overflow: 'hidden',
+  },
+  period: { width: scaleSize(78) },
+  periodText: { fontSize: scaleSize(13), color: Colors.text },
+  dateText: { fontSize: scaleSize(11), color: Colors.textFaint, marginTop: 2 },
+  right: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  cell: { width: CELL, height: CELL, marginRight: 2, alignItems: 'center', justifyContent: 'center' },
+  round: { borderRadius: CELL / 2 },
+  red: { backgroundColor: BALL_RED },
+  ballText: { color: 'white', fontWeight: 'bold', fontSize: scaleSize(12) },
+  lhcText: { fontWeight: 'bold', fontSize: scaleSize(12), color: Colors.text },
+  plainText: { fontWeight: 'bold', fontSize: scaleSize(13), color: Colors.text },
+  box: {
+    minWidth: CELL,
+    height: CELL,
+    marginRight: 2,
+    paddingHorizontal: 3,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxRed: { backgroundColor: 'red' },
+  boxBlue: { backgroundColor: 'blue' },
+  boxText: { fontSize: scaleSize(12), color: Colors.text },
+  white: { color: 'white' },
+  help: {
+    minWidth: CELL,
+    marginRight: 2,
+    marginTop: 4,
+    paddingHorizontal: 2,
+    borderWidth: 1,
+    borderColor: '#8E8E8E',
+    borderRadius: 3,
+    alignItems: 'center',
+  },
+  helpBlank: { width: CELL, marginRight: 2 },
+  helpText: { color: '#8E8E8E', fontSize: scaleSize(11) },
+  drawing: { fontSize: scaleSize(13), color: BALL_RED },
+  footer: { paddingVertical: scaleSize(12), alignItems: 'center' },
+  footerText: { fontSize: scaleSize(12), color: Colors.textFaint },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: scaleSize(14), color: Colors.textFaint },
+});

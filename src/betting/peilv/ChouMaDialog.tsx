@@ -1,0 +1,56 @@
+import React from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import DialogHost from '../../core/DialogHost';
+import ScreenWidth from '../../platform/ScreenWidth';
+import ImageRegistry from '../../ui/ImageRegistry';
+import scaleSize from '../../ui/scaleSize';
+import plbetStyles from '../../shared/lottery/plbetStyles';
+
+type Props = { choumas: readonly string[]; onSelect: (label: string) => void };
+
+/** The chip strip just above the bet bar; a tap beside it closes it without a choice. */
+export default function ChouMaDialog({ choumas, onSelect }: Props) {
+  const pick = (label: string) => {
+    DialogHost.hideDialog();
+    onSelect(label);
+  };
+  return (
+    <Pressable style={plbetStyles.backdrop} onPress={() => DialogHost.hideDialog()} testID="plbet.chips">
+      <View style={styles.strip}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          {choumas.map((label, i) => (
+            <TouchableOpacity
+              key={`${i}:${label}`}
+              onPress={() => pick(label)}
+              testID={`plbet.chips.chip.${i}`}
+            >
+              <ImageBackground
+                source={ImageRegistry.getImage(ImageRegistry.chipBall(i))}
+                style={styles.chip}
+                accessibilityLabel={ImageRegistry.chipBall(i)}
+                testID={`plbet.chips.ball.${i}`}
+              >
+                <Text style={styles.label}>{label}</Text>
+              </ImageBackground>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: 0, bottom: 80, width: ScreenWidth.window().width, height: 50 },
+  row: { alignItems: 'center' },
+  chip: { width: 35, height: 35, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  label: { fontWeight: 'bold', fontSize: scaleSize(11), color: 'white' },
+});

@@ -1,0 +1,176 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import EventNames from '../../core/EventNames';
+import FuncUtil from '../../core/FuncUtil';
+import ApiAddress from '../../net/ApiAddress';
+import BaseScreen from '../../ui/BaseScreen';
+import scaleSize from '../../ui/scaleSize';
+import { Colors } from '../../ui/Theme';
+import type { LotData, PlayRule } from '../../core/LotTypes';
+import PeilvBetSection, { type AreaView } from './PeilvBetSection';
+import { createPeilvSections } from './PeilvListBuilder';
+import { peilvInputsFromStore } from './PeilvStoreInputs';
+import type { PeilvSection } from './PeilvTypes';
+
+type Props = { lotData: LotData };
+
+type State = {
+  /** The sections shown; undefined shows "暂无赔率" (nothing loaded, or no layout). */
+  listData?: PeilvSection[];
+  /** The play the list belongs to. */
+  rule?: PlayRule;
+  /** Goes up with every new list, so its sections start afresh. */
+  listSeq: number;
+  clearCount: number;
+};
+
+type RenderPayload = {
+  listData?: PeilvSection[];
+  selectedIndex?: string | number | null;
+  listIndex?: number | null;
+};
+
+const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/**
+ * The odds bet area: loads the odds of each play the menu announces, lays them
+ * out as sections and keeps the selection. A tap redraws only the tapped section
+ * (and the bar, which hears the tap); a new list or a clear redraws them all.
+ */
+export default class PeilvBetArea extends BaseScreen<Props, State> {
+  state: State = { listSeq: 0, clearCount: 0 };
+
+  /** Position of the section last touched, key of the cell last picked, lowest combination odds. */
+  private listIndex: number | null = null;
+  private selectedIndex: string | number | null = null;
+  private peilvOfMultiSelect: number | null = null;
+
+  /** Only the reply of the newest odds request is shown. */
+  private oddsSeq = 0;
+  private sections = new Map<number, PeilvBetSection>();
+
+  private view: AreaView = {
+    peilvOfMultiSelect: () => this.peilvOfMultiSelect,
+    selectedIndex: () => this.selectedIndex,
+  };
+
+  componentDidMount() {
+    this.listen(EventNames.refresh_bet_area, (rule?: PlayRule) => this.refreshBetArea(rule));
+    this.listen(EventNames.notify_clear_bet_area, () => this.clearBetArea());
+    this.listen(EventNames.notify_multiselect_peilv, (peilv?: number | null) => {
+      this.peilvOfMultiSelect = peilv ?? null;
+    });
+    this.listen(EventNames.notify_render_ui_from_bet_list_item, (p?: RenderPayload) =>
+      this.renderFromList(p),
+    );
+  }
+
+  componentDidUpdate(prev: Props) {
+    // Cells of another lottery must not be bet under this one: wait for the new play's odds.
+    if (prev.lotData.code !== this.props.lotData.code) {
+      this.oddsSeq++;
+      this.showList(undefined, undefined);
+    }
+  }
+
+  private forget() {
+    this.listIndex = null;
+    this.selectedIndex = null;
+    this.peilvOfMultiSelect = null;
+  }
+
+  private showList(listData: PeilvSection[] | undefined, rule: PlayRule | undefined) {
+    this.forget();
+    this.setState(({ listSeq }) => ({ listData, rule, listSeq: listSeq + 1 }));
+  }
+
+  refreshBetArea(rule?: PlayRule) {
+    if (!rule) return;
+    const lot = this.props.lotData;
+    const seq = ++this.oddsSeq;
+    this.doGet(
+      ApiAddress.GET_PVODDS_URL,
+      { playCode: rule.code, lotType: hasValue(lot.newCzCode) ? lot.newCzCode : lot.czCode },
+      (reply: any) => {
+        // A reply for a play or lottery no longer shown is dropped.
+        if (seq !== this.oddsSeq || this.props.lotData.code !== lot.code) return;
+        if (!reply || typeof reply !== 'object' || reply.success !== true) {
+          FuncUtil.showToast((reply && typeof reply === 'object' && reply.msg) || '找不到赔率，请检查网络');
+          // The menu shows the new play: its old sections must not stay selectable under it.
+          this.showList(undefined, rule);
+          return;
+        }
+        const built = createPeilvSections(
+          reply.content,
+          lot.czCode,
+          rule.code,
+          rule.groupCode ?? '',
+          lot.code,
+          rule.name,
+          peilvInputsFromStore(lot.code),
+        );
+        this.showList(
+          built?.filter((s) => s.subData.length > 0),
+          rule,
+        );
+      },
+      { cache: false, load: true, loadText: '获取中...', dialogId: lot.code },
+    );
+  }
+
+  private clearBetArea() {
+    const { listData } = this.state;
+    if (!listData) return;
+    for (const s of listData) for (const c of s.subData) c.selected = false;
+    this.forget();
+    this.setState(({ clearCount }) => ({ clearCount: clearCount + 1 }));
+  }
+
+  private renderFromList(p?: RenderPayload) {
+    if (!p || p.listData !== this.state.listData) return;
+    this.selectedIndex = p.selectedIndex ?? null;
+    this.listIndex = p.listIndex ?? null;
+    if (this.listIndex === null) this.setState(({ clearCount }) => ({ clearCount: clearCount + 1 }));
+    else this.sections.get(this.listIndex)?.refresh();
+  }
+
+  render() {
+    const { listData, rule, listSeq, clearCount } = this.state;
+    if (!listData) {
+      return (
+        <View style={[styles.area, styles.empty]} testID="plbet.area">
+          <Text style={styles.emptyText} testID="plbet.peilv.empty">
+            暂无赔率
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <ScrollView style={styles.area} testID="plbet.area">
+        {listData.map((item, line) => (
+          <PeilvBetSection
+            key={`${listSeq}:${line}`}
+            ref={(s) => {
+              // React detaches the old section before it attaches the new one.
+              if (s) this.sections.set(line, s);
+              else this.sections.delete(line);
+            }}
+            lotData={this.props.lotData}
+            rule={rule}
+            listData={listData}
+            item={item}
+            line={line}
+            area={this.view}
+            clearCount={clearCount}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: Colors.white },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: scaleSize(14), color: Colors.textFaint },
+});

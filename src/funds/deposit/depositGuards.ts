@@ -1,0 +1,27 @@
+import MemberAccount from '../../services/MemberAccount';
+import FuncUtil from '../../core/FuncUtil';
+import { getStationConfig } from '../../net/StationConfig';
+import * as Clipboard from 'expo-clipboard';
+
+/** The refusal of a trial account, or null for anyone else. */
+export function trialRefusal(): string | null {
+  const r = MemberAccount.shiwanFromMobile();
+  return r.success ? `操作权限不足，请联系客服${r.accountMode}//${r.username}` : null;
+}
+
+/** Whether a station configuration is stored: the forms show only then. */
+export function hasStationConfig(): boolean {
+  return Object.keys(getStationConfig()).length > 0;
+}
+
+/** Puts a text on the clipboard and says so; an empty text has nothing to copy. */
+export function copyText(text: string | undefined): Promise<void> {
+  if (!text) {
+    FuncUtil.showToast('没有东西可以复制');
+    return Promise.resolve();
+  }
+  return Clipboard.setStringAsync(text).then(
+    (done) => FuncUtil.showToast(done === false ? '复制失败' : `复制${text}成功`),
+    () => FuncUtil.showToast('复制失败'),
+  );
+}

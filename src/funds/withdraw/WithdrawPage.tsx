@@ -1,0 +1,675 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import MemberAccount from '../../services/MemberAccount';
+import DialogHost from '../../core/DialogHost';
+import EventBus from '../../core/EventBus';
+import EventNames from '../../core/EventNames';
+import FuncUtil from '../../core/FuncUtil';
+import LocalStore from '../../core/LocalStore';
+import Money from '../../core/Money';
+import type { ScreenNavigation } from '../../core/RouteParams';
+import ApiAddress from '../../net/ApiAddress';
+import { MSG_TIMEOUT } from '../../net/request';
+import { configValue, isPresentSwitchOn, isSwitchOn, uiFlag } from '../../net/StationConfig';
+import RefreshTrigger from '../../ui/RefreshTrigger';
+import BaseScreen from '../../ui/BaseScreen';
+import AlertDialog from '../../ui/dialogs/AlertDialog';
+import HeaderBar from '../../ui/HeaderBar';
+import ImageRegistry from '../../ui/ImageRegistry';
+import PrimaryButton from '../../ui/PrimaryButton';
+import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
+import scaleSize from '../../ui/scaleSize';
+import { isRecord, replyMsg } from '../replyReaders';
+import WithdrawDataUtil, {
+  typeKey,
+  type ByType,
+  type TypeField,
+  type WalletCard,
+  type WithdrawInfo,
+  type WithdrawTypeInfo,
+} from './WithdrawDataUtil';
+import {
+  checkCondition,
+  handlingCharge,
+  limitText,
+  withdrawQuantity,
+  type WithdrawRequest,
+} from './withdrawForm';
+
+export type WithdrawPageProps = {
+  /** The hosting screen's navigation; as a route of its own the panel takes `navigation`. */
+  nav?: ScreenNavigation;
+  /** The hosting screen's route: its `currentCardID` is the account picked on the wallet. */
+  route?: { params?: { currentCardID?: number | string } | null };
+};
+
+type State = {
+  isLoading: boolean;
+  isRefreshing: boolean;
+  withdrawInfo?: WithdrawInfo;
+  withdrawTypeInfo?: ByType<WithdrawTypeInfo>;
+  typeFieldList?: ByType<TypeField[]>;
+  currentCard?: WalletCard;
+  /** The amount as typed. */
+  amountText: string;
+};
+
+/** After a timeout the request may have reached the station: no second try before a look. */
+export const MSG_TIMEOUT_SEE_RECORDS = '网络请求超时，提款结果未知，请先查看提款记录，确认未提交后再重试';
+
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** Shortest text of an amount; 0 for none. */
+function amountText(v: unknown): string {
+  const a = Money.parse(v);
+  return a ? Money.print(a) : '0';
+}
+
+function Row({
+  icon,
+  label,
+  children,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  children?: React.ReactNode;
+  onPress?: () => void;
+  testID: string;
+}) {
+  const body = (
+    <>
+      <Image source={ImageRegistry.getImage(icon)} style={styles.rowIcon} />
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </>
+  );
+  return onPress ? (
+    <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
+      {body}
+    </TouchableOpacity>
+  ) : (
+    <View style={styles.row} testID={testID}>
+      {body}
+    </View>
+  );
+}
+
+/**
+ * The withdrawal form of stations with the multi-currency wallet: name and balance, the account
+ * picked on the wallet with its type's fields, limits, quantity at the type's rate, fee and
+ * password. Shown on the withdraw side of the funds screen, which hands in its navigation as
+ * `nav` and its route; also a route of its own.
+ */
+export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
+  state: State = { isLoading: true, isRefreshing: false, amountText: '' };
+
+  // Fixed when the panel is created.
+  private readonly calculateFee = isPresentSwitchOn('isCurrencyDrawFee')
+    ? configValue('isCurrencyDrawFee')
+    : undefined;
+  private readonly showNotice = isSwitchOn('withdraw_notice_on_off');
+  private readonly showWagering =
+    isSwitchOn('withdraw_page_custume_rate_content_switch') && isSwitchOn('withdraw_directions_on_off');
+
+  /** The typed withdrawal password: kept out of the state, so no repaint or log holds it. */
+  private password = '';
+  private amountInput = React.createRef<TextInput>();
+  /** The latest request of each kind; an older one's reply is dropped. */
+  private seq = { account: 0, draw: 0, cards: 0, check: 0 };
+  /** Loads sent and not answered yet. */
+  private pending = 0;
+
+  private get nav(): ScreenNavigation | undefined {
+    return this.props.nav ?? this.props.navigation;
+  }
+
+  private get currencyFee(): boolean {
+    return this.calculateFee !== undefined;
+  }
+
+  componentDidMount() {
+    this.listen(EventNames.refresh_drawConfig, this.refresh);
+    this.checkInfo();
+    if (LocalStore.getValue('need_update_member_withdrawal_password')) this.showPwdDialog();
+    const nav = this.nav;
+    if (nav?.addListener) this.own(nav.addListener('focus', this.onFocus));
+  }
+
+  /**
+   * Back in front (from the wallet, the phone or the password screen): load again. A load still
+   * under way covers it, since it reads the wallet's pick when it is answered; this also keeps a
+   * route's first focus, which follows its mount, from loading twice.
+   */
+  private onFocus = () => {
+    if (this.pending === 0) this.checkInfo();
+  };
+
+  /** Everything again: the phone test when asked for, then conditions and accounts side by side. */
+  checkInfo = (load = false) => {
+    if (isSwitchOn('onoff_withdrawal_perfect_contact')) this.getAccountInfo(load === true);
+    else this.loadAll(load === true);
+  };
+
+  refresh = () => this.checkInfo();
+
+  private loadAll(load: boolean) {
+    this.getWithdrawData(load);
+    this.getMultiCardInfo();
+  }
+
+  getAccountInfo(load: boolean) {
+    const seq = ++this.seq.account;
+    this.pending++;
+    this.doGet(
+      ApiAddress.ACCOUNT_URL,
+      null,
+      (reply) => {
+        this.pending--;
+        if (seq !== this.seq.account) return;
+        if (isRecord(reply) && reply.success) {
+          // Only an empty number asks for one; a reply without the field lets the member on.
+          if (isRecord(reply.content) && reply.content.phone === '') {
+            this.nav?.navigate('SettingPhonePage', { pageKey: 'Home' });
+            return;
+          }
+          this.loadAll(load);
+          return;
+        }
+        FuncUtil.showToast(replyMsg(reply) ?? '获取帐号信息失败，请检查网络');
+        this.setState({ isLoading: false, isRefreshing: false });
+      },
+      { cache: false },
+      this.nav,
+    );
+  }
+
+  getWithdrawData(load: boolean) {
+    // In the currency fee mode the conditions come with the accounts.
+    if (this.currencyFee) return;
+    const seq = ++this.seq.draw;
+    this.pending++;
+    this.doGet(
+      ApiAddress.DRAW_DATA_NEW_URL,
+      null,
+      (reply) => {
+        this.pending--;
+        if (seq !== this.seq.draw) return;
+        if (isRecord(reply) && reply.success) {
+          this.setState({
+            withdrawInfo: WithdrawDataUtil.processWithdrawData(reply.content),
+            isLoading: false,
+            isRefreshing: false,
+          });
+        } else {
+          FuncUtil.showToast(replyMsg(reply) ?? '获取提款条件失败');
+          this.setState({ isLoading: false, isRefreshing: false });
+        }
+      },
+      { cache: false, load, loadText: '获取提款信息...' },
+      this.nav,
+    );
+  }
+
+  getMultiCardInfo() {
+    const seq = ++this.seq.cards;
+    this.pending++;
+    this.doGet(
+      ApiAddress.MULTI_CARD_INFO_URL,
+      { calculateFee: this.calculateFee ?? false },
+      (reply) => {
+        this.pending--;
+        if (seq !== this.seq.cards) return;
+        // A refused repeat or a reply that is not JSON says nothing about the accounts.
+        if (!isRecord(reply) || !('success' in reply)) return;
+        if (!reply.success) {
+          FuncUtil.showToast(replyMsg(reply) ?? '获取 多卡信息失败，请检查网络');
+          this.setState(this.currencyFee ? { isLoading: false, isRefreshing: false } : null);
+          return;
+        }
+        const cards = WithdrawDataUtil.processCardList(reply.cardInfo);
+        if (cards.length === 0) this.showAddCardDialog();
+        // Read now, not when asked: the wallet's pick reaches the host's route meanwhile.
+        const picked = this.props.route?.params?.currentCardID;
+        const id = isSet(picked) ? picked : cards[0]?.id;
+        const card = cards.find((c) => isSet(c.id) && asText(c.id) === asText(id));
+        const next: Partial<State> = {
+          currentCard: card,
+          typeFieldList: WithdrawDataUtil.withdrawTypeField(reply.cardInfo),
+          withdrawTypeInfo: WithdrawDataUtil.withdrawTypeInfo(reply.cardInfo),
+        };
+        if (this.currencyFee) {
+          const info = card
+            ? WithdrawDataUtil.currencyDrawFeeWithdrawInfo(reply.drawData, card.drawRecordType)
+            : undefined;
+          if (info) next.withdrawInfo = info;
+          next.isLoading = false;
+          next.isRefreshing = false;
+        }
+        // A check asked for another account is no longer this one's.
+        this.seq.check++;
+        this.setState(next as State);
+      },
+      { cache: false, load: true },
+      this.nav,
+    );
+  }
+
+  showPwdDialog() {
+    DialogHost.showPwdDialog(
+      <AlertDialog
+        type={3}
+        cStyle={styles.dialogBox}
+        title="温馨提示"
+        message="您长时间未修改密码，为了您的账户安全，请修改密码"
+        btns={[{ txt: '取消' }, { txt: '确定', func: this.gotoSetPwd }]}
+      />,
+    );
+  }
+
+  showAddCardDialog() {
+    DialogHost.showAddCardDialog(
+      <AlertDialog
+        type={4}
+        cStyle={styles.dialogBox}
+        title="请选择提款账户"
+        message="请设置提款账户以便进行提款流程"
+        btns={[
+          { txt: '取消', func: () => this.nav?.goBack() },
+          { txt: '前往设置', func: this.gotoWallet },
+        ]}
+      />,
+    );
+  }
+
+  gotoWallet = () => MemberAccount.newIsHasWithdrawPwd(this.nav, true, 'WalletPage');
+
+  private gotoSetPwd = () => this.nav?.navigate('SettingPwdPage', { page: 1 });
+
+  currentTypeInfo(): WithdrawTypeInfo | undefined {
+    const card = this.state.currentCard;
+    return card ? this.state.withdrawTypeInfo?.[typeKey(card.type)] : undefined;
+  }
+
+  /** The station's word on the amount as the member leaves the field. */
+  checkWithdrawMoney = () => {
+    const card = this.state.currentCard;
+    const amount = Money.parse(this.state.amountText);
+    // Nothing to check until an amount is typed; the submit says what is wrong with the rest.
+    if (!card || !amount) return;
+    const seq = ++this.seq.check;
+    this.doGet(
+      ApiAddress.WITHDRAW_MONEY_CHECK_URL,
+      { withdrawalType: asText(card.drawRecordType), money: Money.print(amount) },
+      (reply) => {
+        if (seq !== this.seq.check) return;
+        if (isRecord(reply) && reply.success) {
+          FuncUtil.showToast('校验金额成功');
+          return;
+        }
+        this.amountInput.current?.focus();
+        FuncUtil.showToast(replyMsg(reply) ?? '校验金额失败');
+      },
+      { cache: false, load: true, loadText: '校验中...' },
+      this.nav,
+    );
+  };
+
+  private onAmount = (text: string) => {
+    this.seq.check++;
+    this.setState({ amountText: text });
+  };
+
+  checkCondition = (password: string): Promise<void> | void => {
+    const result = checkCondition({
+      info: this.state.withdrawInfo,
+      card: this.state.currentCard,
+      type: this.currentTypeInfo(),
+      password,
+      amountText: this.state.amountText,
+      wholeOnly: isSwitchOn('app_withdraw_no_integer'),
+    });
+    if (!result.ok) {
+      FuncUtil.showToast(result.msg);
+      return;
+    }
+    return this.NewWithdrawApply(result.params);
+  };
+
+  /**
+   * The withdrawal goes out once: never resent, never cached; the button stays busy until it
+   * is answered. Its answer is still told after the panel has closed.
+   */
+  NewWithdrawApply(params: WithdrawRequest): Promise<void> {
+    return this.doGet(
+      ApiAddress.DRAW_COMMIT_NEW_URL,
+      params,
+      this.subFun,
+      {
+        cache: false,
+        load: true,
+        loadText: '添加中...',
+        noResend: true,
+        deliverAfterClose: true,
+      },
+      this.nav,
+    );
+  }
+
+  subFun = (reply: unknown) => {
+    if (isRecord(reply) && reply.success) {
+      FuncUtil.showToast(replyMsg(reply) ?? '提交成功，请等待审核');
+      if (!this.isClosed()) this.nav?.goBack();
+      // Fires after the panel has gone, so the balance shown elsewhere catches up.
+      setTimeout(() => EventBus.getInstance().fireEvent(EventNames.refresh_meminfo), 1500);
+      return;
+    }
+    const msg = replyMsg(reply);
+    FuncUtil.showToast(msg === MSG_TIMEOUT ? MSG_TIMEOUT_SEE_RECORDS : (msg ?? '提款失败,请检查网络情况'));
+  };
+
+  _onRefresh = () => {
+    this.setState({ isRefreshing: true });
+    this.checkInfo();
+  };
+
+  private refreshControl() {
+    return (
+      <RefreshControl
+        refreshing={this.state.isRefreshing}
+        onRefresh={this._onRefresh}
+        colors={[Theme.themeColor]}
+      />
+    );
+  }
+
+  private pullTrigger() {
+    return (
+      <RefreshTrigger
+        refreshing={this.state.isRefreshing}
+        onRefresh={this._onRefresh}
+        testID="withdraw.refresh"
+      />
+    );
+  }
+
+  private renderAccountRows(card: WalletCard, type: WithdrawTypeInfo | undefined) {
+    const fields = this.state.typeFieldList?.[typeKey(card.type)] ?? [];
+    return (
+      <>
+        {fields.map((f) => (
+          <Row
+            key={f.propertyKey}
+            icon="pick_money_bandcard_icon"
+            label={`${f.propertyName}: `}
+            testID={`withdraw.field.${f.propertyKey}`}
+          >
+            <Text style={styles.value} numberOfLines={1}>
+              {asText(card[f.propertyKey])}
+            </Text>
+          </Row>
+        ))}
+        <Row icon="pick_money_balance_icon" label="通道金额限制: " testID="withdraw.limit">
+          <Text style={styles.value}>{limitText(type, this.state.withdrawInfo)}</Text>
+        </Row>
+      </>
+    );
+  }
+
+  private renderFee(info: WithdrawInfo) {
+    const fee = handlingCharge(info, this.state.amountText);
+    if (fee === null) return null;
+    return (
+      <Row icon="pick_money_sxf_icon" label="手 续 费 : " testID="withdraw.fee">
+        <Text style={styles.value} testID="withdraw.fee.value">{`${fee}元`}</Text>
+        {uiFlag('hideFreeWithdrawalTextHint') ? null : (
+          <Text style={styles.hint} testID="withdraw.fee.free">
+            {`今日可免费提款${info.handlingChargeFreeFrequency}次`}
+          </Text>
+        )}
+      </Row>
+    );
+  }
+
+  private renderWagering(info: WithdrawInfo) {
+    const unlimited = Number(info.checkBetNum) === -1;
+    return (
+      <View style={styles.box} testID="withdraw.wagering">
+        <Text style={styles.boxTitle}>消费比例：</Text>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <Text style={styles.boxText}>提款所需打码量</Text>
+            <Text style={styles.boxText}>{unlimited ? '不限制' : amountText(info.checkBetNum)}</Text>
+          </View>
+          <Text style={styles.boxText}> － </Text>
+          <View style={styles.column}>
+            <Text style={styles.boxText}>已达打码量</Text>
+            <Text style={styles.boxText}>{amountText(info.betNum)}</Text>
+          </View>
+        </View>
+        <View style={styles.column}>
+          <Text style={[styles.boxText, info.enablePick ? styles.good : styles.bad]}>＝尚需打码量</Text>
+          <Text
+            style={[styles.boxText, info.enablePick ? styles.good : styles.bad]}
+            testID="withdraw.wagering.diff"
+          >
+            {`${unlimited ? '0' : amountText(info.drawBetDiffAmount)} `}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  private renderForm(info: WithdrawInfo) {
+    const card = this.state.currentCard;
+    const type = this.currentTypeInfo();
+    const hasPwd = !!info.receiptPwd;
+    return (
+      <ScrollView
+        style={styles.page}
+        refreshControl={this.refreshControl()}
+        keyboardShouldPersistTaps="handled"
+        testID="withdraw.form"
+      >
+        {this.pullTrigger()}
+        <Row icon="pick_money_realname_icon" label="真实姓名: " testID="withdraw.realName">
+          <Text style={styles.value}>{info.userName || '暂未设置'}</Text>
+        </Row>
+        <Row icon="pick_money_balance_icon" label="帐户余额: " testID="withdraw.balance">
+          <Text style={styles.value} testID="withdraw.balance.value">{`${amountText(info.money)} 元`}</Text>
+        </Row>
+        <Row
+          icon="pick_money_bandcard_icon"
+          label="提款方式: "
+          onPress={this.gotoWallet}
+          testID="withdraw.type"
+        >
+          <Text style={styles.value} testID="withdraw.type.value">
+            {card?.typeName ?? ''}
+          </Text>
+          <Image source={ImageRegistry.getImage('mine_header_more')} style={styles.more} />
+        </Row>
+        {card ? this.renderAccountRows(card, type) : null}
+        <Row icon="pick_money_fee_icon" label="提款金额: " testID="withdraw.amountRow">
+          <TextInput
+            ref={this.amountInput}
+            style={styles.input}
+            value={this.state.amountText}
+            onChangeText={this.onAmount}
+            onBlur={this.checkWithdrawMoney}
+            keyboardType="numeric"
+            placeholder="请输入金额"
+            placeholderTextColor={Colors.placeholder}
+            underlineColorAndroid="transparent"
+            testID="withdraw.amount"
+          />
+          <Text style={styles.hint} testID="withdraw.frequency">
+            {`每日提款剩余${info.withdrawFrequency}次`}
+          </Text>
+        </Row>
+        {card ? (
+          <>
+            <Row icon="pick_money_sxf_icon" label="数量: " testID="withdraw.quantity">
+              <Text style={styles.value} testID="withdraw.quantity.value">
+                {withdrawQuantity(this.state.amountText, type?.rate) ?? '--'}
+              </Text>
+            </Row>
+            <Row icon="pick_money_sxf_icon" label="汇率: " testID="withdraw.rate">
+              <Text style={styles.value}>{isSet(type?.rate) ? amountText(type?.rate) : '暂未设置'}</Text>
+            </Row>
+          </>
+        ) : null}
+        {this.renderFee(info)}
+        <Row icon="pick_money_pwd_icon" label="提款密码: " testID="withdraw.pwdRow">
+          <TextInput
+            style={styles.input}
+            secureTextEntry
+            editable={hasPwd}
+            onChangeText={(text) => (this.password = text)}
+            placeholder={hasPwd ? '请输入提款密码' : '请设置提款密码'}
+            placeholderTextColor={Colors.placeholder}
+            autoCapitalize="none"
+            autoCorrect={false}
+            underlineColorAndroid="transparent"
+            testID="withdraw.pwd"
+          />
+          {hasPwd ? null : (
+            <TouchableOpacity style={styles.setPwd} onPress={this.gotoSetPwd} testID="withdraw.setPwd">
+              <Text style={styles.setPwdText}>去设置</Text>
+            </TouchableOpacity>
+          )}
+        </Row>
+        <PrimaryButton
+          title="提款"
+          onPress={() => this.checkCondition(this.password)}
+          style={styles.submit}
+          testID="withdraw.submit"
+        />
+        {this.showNotice ? (
+          <View style={styles.box} testID="withdraw.tip">
+            <Text style={styles.boxText}>{info.tipContent}</Text>
+          </View>
+        ) : null}
+        {this.showWagering ? this.renderWagering(info) : null}
+      </ScrollView>
+    );
+  }
+
+  /** Inside the funds screen the host draws the header; as a route of its own, the panel does. */
+  render() {
+    if (this.props.nav) return this.renderFace();
+    return (
+      <View style={styles.page}>
+        <HeaderBar
+          title="提款"
+          leftIcon="back_icon"
+          leftIconStyle={styles.back}
+          leftPress={() => this.nav?.goBack()}
+        />
+        {this.renderFace()}
+      </View>
+    );
+  }
+
+  private renderFace() {
+    if (this.state.isLoading) {
+      return (
+        <View style={[styles.page, styles.center]} testID="withdraw.loading">
+          <ActivityIndicator size="small" color={Theme.themeColor} />
+          <Text style={styles.faint}>加载中...</Text>
+        </View>
+      );
+    }
+    const info = this.state.withdrawInfo;
+    if (info) return this.renderForm(info);
+    return (
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.grow}
+        refreshControl={this.refreshControl()}
+        testID="withdraw.empty"
+      >
+        {this.pullTrigger()}
+        <View style={styles.center}>
+          <Text style={styles.faint}>暂无提款信息</Text>
+          <TouchableOpacity style={styles.retry} onPress={() => this.checkInfo(true)} testID="withdraw.retry">
+            <Text style={styles.retryText}>点击重试</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+  grow: { flexGrow: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleSize(Spacing.xl) },
+  faint: { marginTop: scaleSize(Spacing.s), fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
+  retry: {
+    marginTop: scaleSize(Spacing.m),
+    paddingHorizontal: scaleSize(Spacing.xl),
+    paddingVertical: scaleSize(Spacing.s),
+    borderRadius: scaleSize(5),
+    backgroundColor: Theme.themeColor,
+  },
+  retryText: { color: Colors.white, fontSize: scaleSize(FontSizes.body) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSize(44),
+    paddingHorizontal: scaleSize(Spacing.l),
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  rowIcon: { width: 20, height: 20, marginRight: scaleSize(Spacing.s) },
+  label: { flexShrink: 0, fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  value: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.textStrong },
+  more: { width: scaleSize(8), height: scaleSize(14) },
+  input: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text, paddingVertical: 0 },
+  hint: {
+    flexShrink: 1,
+    fontSize: scaleSize(FontSizes.small),
+    color: Theme.themeColor,
+    marginLeft: scaleSize(Spacing.s),
+  },
+  setPwd: {
+    marginLeft: scaleSize(Spacing.s),
+    paddingHorizontal: scaleSize(Spacing.m),
+    paddingVertical: scaleSize(Spacing.xs),
+    borderRadius: scaleSize(4),
+    backgroundColor: Theme.themeColor,
+  },
+  setPwdText: { color: Colors.white, fontSize: scaleSize(FontSizes.small) },
+  submit: { marginTop: scaleSize(Spacing.xl), marginBottom: scaleSize(Spacing.l) },
+  box: {
+    marginHorizontal: scaleSize(Spacing.l),
+    marginBottom: scaleSize(Spacing.l),
+    padding: scaleSize(Spacing.m),
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: scaleSize(5),
+    backgroundColor: Colors.white,
+  },
+  boxTitle: { fontSize: scaleSize(FontSizes.body), color: Colors.text, marginBottom: scaleSize(Spacing.s) },
+  boxText: { fontSize: scaleSize(FontSizes.small), color: Colors.textMuted, lineHeight: scaleSize(20) },
+  columns: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', paddingHorizontal: scaleSize(Spacing.m) },
+  good: { color: Colors.success },
+  bad: { color: Theme.redColor },
+  dialogBox: { height: 200 },
+  back: { width: 12, height: 20 },
+});

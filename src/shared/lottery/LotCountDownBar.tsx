@@ -1,0 +1,211 @@
+import React from 'react';
+import { ActivityIndicator, AppState, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import EventBus from '../../core/EventBus';
+import EventNames from '../../core/EventNames';
+import ApiAddress from '../../net/ApiAddress';
+import BaseScreen from '../../ui/BaseScreen';
+import ImageRegistry from '../../ui/ImageRegistry';
+import scaleSize from '../../ui/scaleSize';
+import {
+  countDownSegments,
+  countEnded,
+  endDelay,
+  fillCount,
+  planCount,
+  type CountDownShown,
+  type CountPlan,
+} from './CountDownMath';
+import type { LotData } from '../../core/LotTypes';
+import plbetStyles from './plbetStyles';
+
+type Props = { lotData?: LotData };
+
+type State = { datas?: CountDownShown; errorMsg?: string; isRefresh: boolean };
+
+export const COUNTDOWN_FAILED = '?????期 停止下注';
+export const COUNTDOWN_RETRY_MS = 3000;
+const TICK_MS = 1000;
+const FONT = Math.round(scaleSize(12));
+
+/**
+ * The period line under the top bar: the current period, the time to the close of
+ * betting and to the draw, counted down every second. It tells the bet bars the
+ * period and whether betting is open, and after each count asks for the new draw
+ * and balance.
+ */
+export default class LotCountDownBar extends BaseScreen<Props, State> {
+  state: State = { isRefresh: false };
+
+  private elapsed = 0;
+  private plan: CountPlan | null = null;
+  private stopTicker = () => {};
+  private cancelEnd = () => {};
+  private cancelRetry = () => {};
+  /** Only the first failure in the life of the bar gets a retry. */
+  private retryUsed = false;
+  /** Number of the latest countdown request; older replies are dropped. */
+  private requestSeq = 0;
+
+  componentDidMount() {
+    const sub = AppState.addEventListener('change', (next) => {
+      if (next === 'active') this.doCountDown(false);
+    });
+    this.own(() => sub.remove());
+    this.doCountDown(false);
+  }
+
+  componentDidUpdate(prev: Props) {
+    if (prev.lotData?.code === this.props.lotData?.code) return;
+    // Nothing of the old lottery's count may run on into the new one.
+    this.stopCount();
+    this.cancelEnd();
+    this.cancelRetry();
+    this.setState({ datas: undefined, errorMsg: undefined });
+    this.doCountDown(false);
+  }
+
+  componentWillUnmount() {
+    this.stopCount();
+  }
+
+  private stopCount() {
+    this.stopTicker();
+    this.stopTicker = () => {};
+    this.elapsed = 0;
+  }
+
+  doCountDown(spinner: boolean) {
+    const lot = this.props.lotData;
+    if (!lot) return;
+    if (spinner) this.setState({ isRefresh: true });
+    const seq = ++this.requestSeq;
+    const code = lot.code;
+    this.doGet(
+      ApiAddress.LOTTERY_COUNTDOWNV2_URL,
+      { lotCode: code },
+      (reply: any) => this.onReply(reply, seq, code),
+      { cache: false, load: true, loadText: '刷新中...' },
+    );
+  }
+
+  private onReply(reply: any, seq: number, code: string) {
+    const lot = this.props.lotData;
+    if (seq !== this.requestSeq || !lot || lot.code !== code) return;
+    this.setState({ isRefresh: false });
+    if (!reply || typeof reply !== 'object' || reply.success !== true) {
+      this.stopCount();
+      this.setState({ datas: undefined, errorMsg: COUNTDOWN_FAILED });
+      if (!this.retryUsed) {
+        this.retryUsed = true;
+        this.cancelRetry = this.later(() => this.doCountDown(false), COUNTDOWN_RETRY_MS);
+      }
+      return;
+    }
+    this.cancelRetry();
+    const plan = planCount(reply.content, lot.duration, !!reply.native_fenpang_bet_switch);
+    if (!plan) {
+      this.setState({ datas: undefined, errorMsg: undefined });
+      return;
+    }
+    const bus = EventBus.getInstance();
+    bus.fireEvent(EventNames.notify_eurrent_qihao, plan.qiHao);
+    bus.fireEvent(EventNames.notify_fengpang_event, plan.closed);
+    this.startTicker(plan);
+    this.setState({ datas: fillCount(plan, 0), errorMsg: undefined });
+  }
+
+  private startTicker(plan: CountPlan) {
+    this.stopCount();
+    this.plan = plan;
+    this.stopTicker = this.every(() => this.tick(), TICK_MS);
+  }
+
+  private tick() {
+    const plan = this.plan;
+    if (!plan) return;
+    this.elapsed += TICK_MS;
+    EventBus.getInstance().fireEvent(EventNames.notify_eurrent_qihao, plan.qiHao);
+    this.setState({ datas: fillCount(plan, this.elapsed) });
+    if (!countEnded(plan, this.elapsed)) return;
+    this.stopCount();
+    this.doCountDown(true);
+    this.cancelEnd();
+    this.cancelEnd = this.later(() => {
+      const bus = EventBus.getInstance();
+      bus.fireEvent(EventNames.notify_get_last_result);
+      bus.fireEvent(EventNames.refresh_meminfo);
+    }, endDelay(plan));
+  }
+
+  private onTap = () => {
+    this.doCountDown(true);
+    EventBus.getInstance().fireEvent(EventNames.notify_get_last_result);
+  };
+
+  private renderLine() {
+    const { datas, errorMsg } = this.state;
+    if (!datas) return <Text style={styles.text}>{errorMsg}</Text>;
+    return (
+      <Text style={styles.text} numberOfLines={1}>
+        {countDownSegments(datas).map((s, i) => (
+          <Text key={i} style={s.red ? styles.red : null}>
+            {s.text}
+          </Text>
+        ))}
+      </Text>
+    );
+  }
+
+  render() {
+    const { datas, errorMsg, isRefresh } = this.state;
+    const counter = (
+      <Image source={ImageRegistry.getImage('setting_startup_counter_icon')} style={plbetStyles.barIcon} />
+    );
+    if (!datas && !errorMsg) {
+      return (
+        <TouchableOpacity
+          style={[plbetStyles.bar, styles.bar]}
+          onPress={() => this.doCountDown(true)}
+          testID="plbet.countdown"
+        >
+          {counter}
+          <Text style={plbetStyles.barLoading} testID="plbet.countdown.text">
+            第?????期 加载中...
+          </Text>
+        </TouchableOpacity>
+      );
+    }
+    return (
+      <TouchableOpacity style={[plbetStyles.bar, styles.bar]} onPress={this.onTap} testID="plbet.countdown">
+        {counter}
+        <View style={styles.line} testID="plbet.countdown.text">
+          {this.renderLine()}
+        </View>
+        {datas ? (
+          <View style={styles.refresh}>
+            {isRefresh ? (
+              <ActivityIndicator size="small" color="white" testID="plbet.countdown.spinner" />
+            ) : (
+              <Image source={ImageRegistry.getImage('refresh_icon')} style={plbetStyles.barIcon} />
+            )}
+          </View>
+        ) : null}
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingVertical: scaleSize(6) },
+  line: { flex: 1, marginLeft: scaleSize(6) },
+  text: { fontSize: FONT, color: '#333' },
+  red: { color: '#C63640' },
+  refresh: {
+    backgroundColor: '#775DEB',
+    borderRadius: scaleSize(4),
+    paddingHorizontal: scaleSize(6),
+    paddingVertical: scaleSize(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,219 @@
+import React from 'react';
+import { AppState, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import EventNames from '../../core/EventNames';
+import ApiAddress from '../../net/ApiAddress';
+import BaseScreen from '../../ui/BaseScreen';
+import ImageRegistry from '../../ui/ImageRegistry';
+import scaleSize from '../../ui/scaleSize';
+import {
+  NO_RESULT_TEXT,
+  filterLastResult,
+  haoMaCells,
+  isDrawing,
+  zodiacCells,
+  type HaoMaCell,
+  type LastResultShown,
+} from './LastResultText';
+import type { LotData } from '../../core/LotTypes';
+import plbetStyles from './plbetStyles';
+
+type Props = { lotCode: string; lotData?: LotData; navigation?: any };
+
+type State = { datas?: LastResultShown | null; errorMsg?: string };
+
+/** While a draw is pending, and after the first failure, the result is asked for again this much later. */
+export const LAST_RESULT_REPOLL_MS = 3000;
+
+/**
+ * The last drawn period and its numbers, drawn in the lottery's own way. While a
+ * draw is pending it asks again until the numbers are complete; a tap opens the
+ * draw history.
+ */
+export default class LotLastResultBar extends BaseScreen<Props, State> {
+  state: State = {};
+
+  private cancelRepoll = () => {};
+  private cancelRetry = () => {};
+  private retryUsed = false;
+  private requestSeq = 0;
+
+  componentDidMount() {
+    const sub = AppState.addEventListener('change', (next) => {
+      if (next === 'active') this.getLastResult();
+    });
+    this.own(() => sub.remove());
+    this.getLastResult();
+    this.listen(EventNames.notify_get_last_result, () => this.getLastResult());
+  }
+
+  componentDidUpdate(prev: Props) {
+    if (prev.lotCode === this.props.lotCode && prev.lotData?.code === this.props.lotData?.code) return;
+    this.cancelRetry();
+    this.setState({ datas: undefined, errorMsg: undefined });
+    this.getLastResult();
+  }
+
+  getLastResult() {
+    // One chain of re-polls at most: a fresh fetch takes over from a pending one.
+    this.cancelRepoll();
+    const seq = ++this.requestSeq;
+    const code = this.props.lotCode;
+    this.doGet(
+      ApiAddress.LOTTERY_LAST_RESULT_V2_URL,
+      { lotCode: code },
+      (reply: any) => this.onReply(reply, seq, code),
+      { cache: false },
+    );
+  }
+
+  private onReply(reply: any, seq: number, code: string) {
+    if (seq !== this.requestSeq || code !== this.props.lotCode) return;
+    const ok = !!reply && typeof reply === 'object' && reply.success === true && !!reply.current;
+    if (!ok) {
+      this.setState({ datas: undefined, errorMsg: NO_RESULT_TEXT });
+      if (!this.retryUsed) {
+        this.retryUsed = true;
+        this.cancelRetry = this.later(() => this.getLastResult(), LAST_RESULT_REPOLL_MS);
+      }
+      return;
+    }
+    this.cancelRetry();
+    const datas = filterLastResult(reply);
+    this.setState({ datas, errorMsg: undefined });
+    if (isDrawing(datas)) {
+      this.cancelRepoll();
+      this.cancelRepoll = this.later(() => this.getLastResult(), LAST_RESULT_REPOLL_MS);
+    }
+  }
+
+  private openHistory = () => {
+    this.props.navigation?.navigate('LotHistoryOpenPage', { lotData: this.props.lotData });
+  };
+
+  private renderCell(cell: HaoMaCell, i: number) {
+    switch (cell.kind) {
+      case 'car':
+        return (
+          <Image
+            key={i}
+            source={ImageRegistry.getImage(cell.image)}
+            style={styles.car}
+            testID="plbet.result.car"
+          />
+        );
+      case 'die':
+        return (
+          <Image
+            key={i}
+            source={ImageRegistry.getImage(cell.image)}
+            style={styles.cell}
+            testID="plbet.result.die"
+          />
+        );
+      case 'lhc':
+        return (
+          <ImageBackground key={i} source={ImageRegistry.getImage(cell.image)} style={styles.cell}>
+            <Text style={styles.lhcText}>{cell.text}</Text>
+          </ImageBackground>
+        );
+      case 'ball':
+        return (
+          <View key={i} style={[styles.cell, styles.ball]}>
+            <Text style={styles.ballText}>{cell.text}</Text>
+          </View>
+        );
+      default:
+        return (
+          <View key={i} style={styles.cell}>
+            <Text style={styles.plainCell}>{cell.text}</Text>
+          </View>
+        );
+    }
+  }
+
+  private renderNumbers(datas: LastResultShown) {
+    const cells = haoMaCells(datas.haoMa, datas.lotType, this.props.lotCode);
+    const zodiacs = zodiacCells(datas);
+    return (
+      <View style={styles.numbers}>
+        <View style={styles.row} testID="plbet.result.numbers">
+          {cells.map((c, i) => this.renderCell(c, i))}
+        </View>
+        {zodiacs.length > 0 ? (
+          <View style={styles.row} testID="plbet.result.zodiacs">
+            {zodiacs.map((z, i) => (
+              <View key={i} style={z.zodiac ? styles.zodiac : styles.zodiacBlank}>
+                <Text style={styles.zodiacText}>{z.zodiac}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  render() {
+    const { datas, errorMsg } = this.state;
+    if (!datas && !errorMsg) {
+      return (
+        <View style={[plbetStyles.bar, styles.bar]} testID="plbet.result">
+          <Image
+            source={ImageRegistry.getImage('setting_startup_counter_icon')}
+            style={plbetStyles.barIcon}
+          />
+          <Text style={plbetStyles.barLoading}>开奖结果加载中...</Text>
+        </View>
+      );
+    }
+    return (
+      <TouchableOpacity
+        style={[plbetStyles.bar, styles.bar]}
+        onPress={this.openHistory}
+        testID="plbet.result"
+      >
+        <Image source={ImageRegistry.getImage('setting_push_icon')} style={plbetStyles.barIcon} />
+        <Text style={styles.period} testID="plbet.result.period">
+          {datas ? `${datas.qiHao}期` : '?????期'}
+        </Text>
+        {datas && datas.pureNumber ? (
+          this.renderNumbers(datas)
+        ) : (
+          <Text style={styles.plain} testID="plbet.result.text">
+            {datas ? datas.haoMa : errorMsg}
+          </Text>
+        )}
+        <Image source={ImageRegistry.getImage('mine_item_more_icon')} style={styles.arrow} />
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingVertical: scaleSize(5),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
+  period: { fontSize: scaleSize(12), color: '#333', marginHorizontal: scaleSize(6) },
+  plain: { flex: 1, fontSize: scaleSize(12), color: '#333' },
+  numbers: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  car: { width: scaleSize(22), height: scaleSize(22), marginRight: 2 },
+  cell: { width: 25, height: 25, marginRight: 2, alignItems: 'center', justifyContent: 'center' },
+  ball: { backgroundColor: '#C63640', borderRadius: 13 },
+  ballText: { color: 'white', fontWeight: 'bold', fontSize: 12 },
+  lhcText: { fontWeight: 'bold', fontSize: 12, color: '#333' },
+  plainCell: { fontWeight: 'bold', fontSize: 13, color: '#333' },
+  zodiac: {
+    width: 25,
+    marginRight: 2,
+    marginTop: 2,
+    borderWidth: 1,
+    borderColor: '#8E8E8E',
+    borderRadius: 3,
+    alignItems: 'center',
+  },
+  zodiacBlank: { width: 25, marginRight: 2, marginTop: 2 },
+  zodiacText: { color: '#8E8E8E', fontSize: scaleSize(12) },
+  arrow: { width: scaleSize(8), height: scaleSize(14), marginLeft: scaleSize(6) },
+});

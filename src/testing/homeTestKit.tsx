@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { lobbyArea } from '../../station/routes/lobby';
+import DialogHost from '../core/DialogHost';
+import LocalStore from '../core/LocalStore';
+import ApiPaths from '../net/ApiPaths';
+import { resetRepeatGuard } from '../net/request';
+import { renderInStack } from './renderInStack';
+import { seedConfig } from './seedConfig';
+import { installStation } from './stationFetch';
+import WebGamePage from '../web/WebGamePage';
+import HomePage from '../home/HomePage';
+import ThirdGameListPage from '../home/ThirdGameListPage';
+
+/** The test renderer's element, as far as these helpers read it. */
+type ReactTestInstance = {
+  type: unknown;
+  props: Record<string, any>;
+  findAll: (match: (node: ReactTestInstance) => boolean) => ReactTestInstance[];
+};
+
+/** Shared set-up of the Home and lobby screen tests: the demo station in-process, fake timers. */
+export type Kit = ReturnType<typeof installStation>;
+
+export function withHomeKit(): () => Kit {
+  let kit: Kit;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await LocalStore.removeAll();
+    resetRepeatGuard();
+    DialogHost.hideDialog();
+    seedConfig();
+    kit = installStation();
+  });
+  afterEach(() => {
+    DialogHost.hideDialog();
+    jest.useRealTimers();
+  });
+  return () => kit;
+}
+
+/** The station's lobby data, for a test to change before the app asks. */
+export const lobbyOf = (kit: Kit) => lobbyArea(kit.station.state).data;
+
+/** Lets the in-process station answer and the screens draw. */
+export async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** A demo member signed in as the login leaves it: a station session, its token, the account mode. */
+export async function signIn(kit: Kit, username = 'demo01') {
+  const token = `token-${username}`;
+  kit.station.state.book.sessions.set(token, username);
+  await LocalStore.setValue('token', token);
+  await LocalStore.setValue('accountMode', 1);
+}
+
+/** The Home tab as the first screen of a real stack, with the lobby's routes above it. */
+export async function openHome() {
+  const utils = renderInStack({ Home: HomePage, ThirdGameListPage, WebGamePage }, { name: 'Home' }, [
+    'PlbetPage',
+    'ForumArticleList',
+    'LoginRegister',
+  ]);
+  await settle();
+  return utils;
+}
+
+/**
+ * Answers one station path in place of the station, after `delayMs` of (fake) time: for replies
+ * that fail or come late.
+ */
+export function answerPath(kit: Kit, path: string, reply: unknown, delayMs = 0) {
+  const inner = kit.fetchMock.getMockImplementation()!;
+  kit.fetchMock.mockImplementation(async (url: string, init?: RequestInit) => {
+    if (!new URL(url).pathname.endsWith(path)) return inner(url, init);
+    kit.sent.push({ url, init: init ?? {} });
+    if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+    return new Response(JSON.stringify(reply), { status: 200 });
+  });
+}
+
+/** Requests the station received for an address name. */
+export function calls(kit: Kit, name: keyof typeof ApiPaths) {
+  const path = ApiPaths[name].split('?')[0];
+  return kit.station.state.log.filter((l) => l.path === path);
+}
+
+/** Footprints the station keeps for a member ('' for a visitor). */
+export const footprints = (kit: Kit, who = 'demo01') =>
+  lobbyArea(kit.station.state).footprints.get(who) ?? [];
+
+/** testIDs of the host elements below `root`, in screen order, that match. */
+export function testIdsIn(match: RegExp, root: ReactTestInstance = screen.UNSAFE_root): string[] {
+  return root
+    .findAll(
+      (n: ReactTestInstance) =>
+        typeof n.type === 'string' && typeof n.props.testID === 'string' && match.test(n.props.testID),
+    )
+    .map((n: ReactTestInstance) => n.props.testID as string);
+}
+
+/** Scrolls the lobby's pages to a position counted in pages. */
+export async function scrollPagesTo(pages: number, pageHeight: number) {
+  fireEvent.scroll(screen.getByTestId('lobby.pages'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: pages * pageHeight },
+      contentSize: { height: 0, width: 0 },
+      layoutMeasurement: { height: pageHeight, width: 300 },
+    },
+  });
+  await settle();
+}
+
+/** Gives the lists inside `root` a tall viewport, so that their windowing draws every row. */
+export async function showAllRows(root: ReactTestInstance, listTestID: RegExp) {
+  for (const id of testIdsIn(listTestID, root)) {
+    const list = within(root).getByTestId(id);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100000 } } });
+    fireEvent(list, 'contentSizeChange', 400, 100000);
+  }
+  await settle(200);
+}
