@@ -1,21 +1,13 @@
 import React from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import EventBus from '../../core/EventBus';
 import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
 import LocalStore from '../../core/LocalStore';
-import PersistentStore from '../../core/PersistentStore';
 import type { ScreenPropsOf } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
-import { isSwitchOn } from '../../net/StationConfig';
+import SessionStore from '../../services/SessionStore';
+import WithdrawPwdFlag from '../../services/WithdrawPwdFlag';
 import BaseScreen from '../../ui/BaseScreen';
 import HeaderBar from '../../ui/HeaderBar';
 import ImageRegistry from '../../ui/ImageRegistry';
@@ -24,19 +16,7 @@ import scaleSize from '../../ui/scaleSize';
 import { isRecord, replyMsg } from '../replyReaders';
 import { checkPwdForm, pwdBody, pwdHint, type PwdInput, type PwdPage } from './pwdChecks';
 
-/** Page 1 only: whether the station has told if a withdrawal password is set. */
-type PwdCheck = 'pending' | 'failed' | 'done';
-
-type State = { haveOldpwd: boolean; check: PwdCheck };
-
-/**
- * The sign-in screen's rule: a password is remembered while "记住密码" is offered and ticked.
- * A new login password replaces the remembered one only then.
- */
-function keepsPassword(): boolean {
-  const stored = LocalStore.getValue('rememberPwd');
-  return isSwitchOn('onoff_show_remember_psd') && stored !== false && stored !== 'false';
-}
+type State = { haveOldpwd: boolean };
 
 function PwdRow({
   label,
@@ -70,7 +50,7 @@ function PwdRow({
 
 /** Changes the login password (page 0), sets or changes the withdrawal password (page 1). */
 export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwdPage'>, State> {
-  state: State = { haveOldpwd: false, check: 'pending' };
+  state: State = { haveOldpwd: false };
 
   /** The typed texts: out of the state, dropped with the screen. */
   private texts: { oldPwd?: string; newPwd?: string; confirmPwd?: string } = {};
@@ -86,18 +66,18 @@ export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwd
   }
 
   checkHasSetReceiptPwd = () => {
-    this.setState({ check: 'pending' });
     this.doGet(
       ApiAddress.WITHDRAW_CONFIG_URL,
       null,
       (reply) => {
         if (isRecord(reply) && reply.success) {
           const bank = isRecord(reply.content) ? reply.content.bankInfo : undefined;
-          this.setState({ haveOldpwd: isRecord(bank) && !!bank.receiptPwd, check: 'done' });
+          this.setState({ haveOldpwd: isRecord(bank) && !!bank.receiptPwd });
           return;
         }
+        // The form keeps its setting shape: a submit goes without the old password, and the
+        // station refuses it if one is set after all.
         FuncUtil.showToast(replyMsg(reply) ?? '获提提款条件失败');
-        this.setState({ check: 'failed' });
       },
       { cache: false, load: true, loadText: '检查中...' },
     );
@@ -106,13 +86,6 @@ export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwd
   clickSubmit = () => {
     const page = this.page;
     if (this.submitting) return;
-    // Unknown whether a password is set: a change would go out as a first setting.
-    if (page === 1 && this.state.check !== 'done') {
-      FuncUtil.showToast(
-        this.state.check === 'pending' ? '正在检查提款密码，请稍候' : '未能确认提款密码状态，请重新检查',
-      );
-      return;
-    }
     const input: PwdInput = { page, haveOldpwd: this.state.haveOldpwd, ...this.texts };
     const refusal = checkPwdForm(input);
     if (refusal) {
@@ -137,7 +110,7 @@ export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwd
       return;
     }
     FuncUtil.showToast('修改成功');
-    if (keepsPassword()) PersistentStore.save('password', input.newPwd);
+    SessionStore.replaceRememberedPassword(input.newPwd ?? '');
     this.props.navigation.goBack();
   }
 
@@ -147,7 +120,7 @@ export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwd
       return;
     }
     // Just changed: the reminder to change it has done its work.
-    LocalStore.removeKey('need_update_member_withdrawal_password');
+    WithdrawPwdFlag.clear();
     EventBus.getInstance().fireEvent(EventNames.refresh_drawConfig);
     const { from, type } = this.props.route.params ?? {};
     if (from) {
@@ -182,15 +155,6 @@ export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwd
           <Text style={styles.title} testID="pwd.title">
             {this.title()}
           </Text>
-          {withdraw && this.state.check === 'failed' ? (
-            <TouchableOpacity
-              style={styles.recheck}
-              onPress={this.checkHasSetReceiptPwd}
-              testID="pwd.recheck"
-            >
-              <Text style={styles.recheckText}>未能确认是否已设置提款密码，点击重新检查</Text>
-            </TouchableOpacity>
-          ) : null}
           {showOld ? (
             <PwdRow
               label="旧密码: "
@@ -239,8 +203,6 @@ const styles = StyleSheet.create({
     minHeight: scaleSize(22),
     marginBottom: scaleSize(Spacing.s),
   },
-  recheck: { paddingVertical: scaleSize(Spacing.s) },
-  recheckText: { color: Theme.themeColor, fontSize: scaleSize(FontSizes.small) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
