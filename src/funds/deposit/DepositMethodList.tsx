@@ -92,8 +92,9 @@ export default class DepositMethodList extends BaseScreen<Props, State> {
     });
     this.panel.current?._choosedChannelUp();
     if (list.length === 0) FuncUtil.showToast('暂无支付方式');
+    // Every online method of the station's list, not only the one that forms the online group.
     if (this.newPay)
-      for (const c of walletChannels(tiles)) this.reqWalletInfo(load, channelKey(c), textOf(c.iconCss));
+      for (const c of walletChannels(named)) this.reqWalletInfo(load, channelKey(c), textOf(c.iconCss));
   }
 
   private reqWalletInfo(load: number, key: string, iconCss: string) {
