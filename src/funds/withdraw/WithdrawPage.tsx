@@ -11,11 +11,11 @@ import {
   View,
 } from 'react-native';
 import MemberAccount from '../../services/MemberAccount';
+import WithdrawPwdFlag from '../../services/WithdrawPwdFlag';
 import DialogHost from '../../core/DialogHost';
 import EventBus from '../../core/EventBus';
 import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
-import LocalStore from '../../core/LocalStore';
 import Money from '../../core/Money';
 import type { ScreenNavigation } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
@@ -40,6 +40,7 @@ import WithdrawDataUtil, {
 } from './WithdrawDataUtil';
 import {
   checkCondition,
+  checkedAmount,
   handlingCharge,
   limitText,
   withdrawQuantity,
@@ -127,10 +128,11 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
   /** The typed withdrawal password: kept out of the state, so no repaint or log holds it. */
   private password = '';
   private amountInput = React.createRef<TextInput>();
+  private pwdInput = React.createRef<TextInput>();
   /** The latest request of each kind; an older one's reply is dropped. */
   private seq = { account: 0, draw: 0, cards: 0, check: 0 };
-  /** Loads sent and not answered yet. */
-  private pending = 0;
+  /** The hosting screen has been left since it was last in front. */
+  private hidden = false;
 
   private get nav(): ScreenNavigation | undefined {
     return this.props.nav ?? this.props.navigation;
@@ -143,19 +145,39 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
   componentDidMount() {
     this.listen(EventNames.refresh_drawConfig, this.refresh);
     this.checkInfo();
-    if (LocalStore.getValue('need_update_member_withdrawal_password')) this.showPwdDialog();
+    if (WithdrawPwdFlag.isSet()) this.showPwdDialog();
     const nav = this.nav;
-    if (nav?.addListener) this.own(nav.addListener('focus', this.onFocus));
+    this.hidden = nav?.isFocused ? !nav.isFocused() : false;
+    if (nav?.addListener) {
+      this.own(nav.addListener('focus', this.onFocus));
+      this.own(nav.addListener('blur', this.onBlur));
+    }
   }
 
   /**
-   * Back in front (from the wallet, the phone or the password screen): load again. A load still
-   * under way covers it, since it reads the wallet's pick when it is answered; this also keeps a
-   * route's first focus, which follows its mount, from loading twice.
+   * Back in front (from the wallet, the phone or the password screen): load again, also over a
+   * load still under way (the last reply of each kind wins). A route's first focus, which follows
+   * its mount, is no return.
    */
   private onFocus = () => {
-    if (this.pending === 0) this.checkInfo();
+    if (!this.hidden) return;
+    this.hidden = false;
+    this.checkInfo();
   };
+
+  /** Left (another tab, a screen above): what was typed does not wait for the next showing. */
+  private onBlur = () => {
+    this.hidden = true;
+    this.clearTyped();
+  };
+
+  /** Empties the amount and the password, on screen and in memory alike. */
+  private clearTyped() {
+    this.password = '';
+    this.pwdInput.current?.clear();
+    this.seq.check++;
+    this.setState({ amountText: '' });
+  }
 
   /** Everything again: the phone test when asked for, then conditions and accounts side by side. */
   checkInfo = (load = false) => {
@@ -172,12 +194,10 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
 
   getAccountInfo(load: boolean) {
     const seq = ++this.seq.account;
-    this.pending++;
     this.doGet(
       ApiAddress.ACCOUNT_URL,
       null,
       (reply) => {
-        this.pending--;
         if (seq !== this.seq.account) return;
         if (isRecord(reply) && reply.success) {
           // Only an empty number asks for one; a reply without the field lets the member on.
@@ -188,8 +208,9 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
           this.loadAll(load);
           return;
         }
+        // The panel keeps its face (on the first load the loading face) until the next try.
         FuncUtil.showToast(replyMsg(reply) ?? '获取帐号信息失败，请检查网络');
-        this.setState({ isLoading: false, isRefreshing: false });
+        this.setState({ isRefreshing: false });
       },
       { cache: false },
       this.nav,
@@ -200,12 +221,10 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
     // In the currency fee mode the conditions come with the accounts.
     if (this.currencyFee) return;
     const seq = ++this.seq.draw;
-    this.pending++;
     this.doGet(
       ApiAddress.DRAW_DATA_NEW_URL,
       null,
       (reply) => {
-        this.pending--;
         if (seq !== this.seq.draw) return;
         if (isRecord(reply) && reply.success) {
           this.setState({
@@ -225,18 +244,16 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
 
   getMultiCardInfo() {
     const seq = ++this.seq.cards;
-    this.pending++;
     this.doGet(
       ApiAddress.MULTI_CARD_INFO_URL,
       { calculateFee: this.calculateFee ?? false },
       (reply) => {
-        this.pending--;
         if (seq !== this.seq.cards) return;
         // A refused repeat or a reply that is not JSON says nothing about the accounts.
         if (!isRecord(reply) || !('success' in reply)) return;
         if (!reply.success) {
           FuncUtil.showToast(replyMsg(reply) ?? '获取 多卡信息失败，请检查网络');
-          this.setState(this.currencyFee ? { isLoading: false, isRefreshing: false } : null);
+          this.setState({ isLoading: false, isRefreshing: false });
           return;
         }
         const cards = WithdrawDataUtil.processCardList(reply.cardInfo);
@@ -245,7 +262,11 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
         const picked = this.props.route?.params?.currentCardID;
         const id = isSet(picked) ? picked : cards[0]?.id;
         const card = cards.find((c) => isSet(c.id) && asText(c.id) === asText(id));
+        // Either reply ends the loading face: the accounts first show "暂无提款信息" until the
+        // conditions come.
         const next: Partial<State> = {
+          isLoading: false,
+          isRefreshing: false,
           currentCard: card,
           typeFieldList: WithdrawDataUtil.withdrawTypeField(reply.cardInfo),
           withdrawTypeInfo: WithdrawDataUtil.withdrawTypeInfo(reply.cardInfo),
@@ -255,8 +276,6 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
             ? WithdrawDataUtil.currencyDrawFeeWithdrawInfo(reply.drawData, card.drawRecordType)
             : undefined;
           if (info) next.withdrawInfo = info;
-          next.isLoading = false;
-          next.isRefreshing = false;
         }
         // A check asked for another account is no longer this one's.
         this.seq.check++;
@@ -303,16 +322,14 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
     return card ? this.state.withdrawTypeInfo?.[typeKey(card.type)] : undefined;
   }
 
-  /** The station's word on the amount as the member leaves the field. */
+  /** The station's word on the amount as the member leaves the field, whatever it holds. */
   checkWithdrawMoney = () => {
     const card = this.state.currentCard;
-    const amount = Money.parse(this.state.amountText);
-    // Nothing to check until an amount is typed; the submit says what is wrong with the rest.
-    if (!card || !amount) return;
+    if (!card) return;
     const seq = ++this.seq.check;
     this.doGet(
       ApiAddress.WITHDRAW_MONEY_CHECK_URL,
-      { withdrawalType: asText(card.drawRecordType), money: Money.print(amount) },
+      { withdrawalType: asText(card.drawRecordType), money: checkedAmount(this.state.amountText) },
       (reply) => {
         if (seq !== this.seq.check) return;
         if (isRecord(reply) && reply.success) {
@@ -371,13 +388,26 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
   subFun = (reply: unknown) => {
     if (isRecord(reply) && reply.success) {
       FuncUtil.showToast(replyMsg(reply) ?? '提交成功，请等待审核');
-      if (!this.isClosed()) this.nav?.goBack();
+      // A panel that stays (the funds tab) shows an empty form when the member comes back.
+      if (!this.isClosed()) {
+        this.clearTyped();
+        this.nav?.goBack();
+      }
       // Fires after the panel has gone, so the balance shown elsewhere catches up.
       setTimeout(() => EventBus.getInstance().fireEvent(EventNames.refresh_meminfo), 1500);
       return;
     }
     const msg = replyMsg(reply);
     FuncUtil.showToast(msg === MSG_TIMEOUT ? MSG_TIMEOUT_SEE_RECORDS : (msg ?? '提款失败,请检查网络情况'));
+  };
+
+  /**
+   * "点击重试": the conditions again, under the loading view. In the currency fee mode they come
+   * with the accounts, so those are asked for instead of sending nothing.
+   */
+  private retry = () => {
+    if (this.currencyFee) this.getMultiCardInfo();
+    else this.getWithdrawData(true);
   };
 
   _onRefresh = () => {
@@ -534,6 +564,7 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
         {this.renderFee(info)}
         <Row icon="pick_money_pwd_icon" label="提款密码: " testID="withdraw.pwdRow">
           <TextInput
+            ref={this.pwdInput}
             style={styles.input}
             secureTextEntry
             editable={hasPwd}
@@ -604,7 +635,7 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
         {this.pullTrigger()}
         <View style={styles.center}>
           <Text style={styles.faint}>暂无提款信息</Text>
-          <TouchableOpacity style={styles.retry} onPress={() => this.checkInfo(true)} testID="withdraw.retry">
+          <TouchableOpacity style={styles.retry} onPress={this.retry} testID="withdraw.retry">
             <Text style={styles.retryText}>点击重试</Text>
           </TouchableOpacity>
         </View>
