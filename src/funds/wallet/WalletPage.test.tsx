@@ -2,7 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import EventBus from '../../core/EventBus';
 import EventNames from '../../core/EventNames';
-import { calls, openRoute, payout, press, settle, shown, signIn, typeIn, withKit } from '../../testing/fundsTestKit';
+import {
+  calls,
+  openRoute,
+  payout,
+  press,
+  settle,
+  shown,
+  signIn,
+  typeIn,
+  withKit,
+} from '../../testing/fundsTestKit';
 
 const kit = withKit([EventNames.refresh_drawConfig]);
 
@@ -117,7 +127,7 @@ describe('WalletPage', () => {
     expect(currentRoute()?.name).toBe('WalletPage');
   });
 
-  it('reloads on refresh_drawConfig; a failed reload keeps the tiles and says why', async () => {
+  it('reloads on refresh_drawConfig; a failed reload keeps the tiles and says nothing', async () => {
     await signIn('demo01', 'pay12345');
     await openRoute('WalletPage');
     payout().accounts.get('demo01')!.push({ id: 7, type: 3, realName: '张三', cardNo: 'zs@example.cn' });
@@ -128,7 +138,7 @@ describe('WalletPage', () => {
     kit().fetchMock.mockImplementationOnce(async () => new Response('{"success":false,"msg":"系统繁忙"}'));
     await act(async () => EventBus.getInstance().fireEvent(EventNames.refresh_drawConfig));
     await settle();
-    expect(shown('系统繁忙')).toBe(true);
+    expect(shown('系统繁忙')).toBe(false);
     expect(tiles()).toHaveLength(3);
   });
 

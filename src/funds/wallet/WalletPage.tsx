@@ -9,10 +9,14 @@ import HeaderBar from '../../ui/HeaderBar';
 import PrimaryButton from '../../ui/PrimaryButton';
 import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
-import { isRecord, replyMsg } from '../replyReaders';
+import { isRecord } from '../replyReaders';
 import CardTypeFilterPanel, { ALL_TYPES, type CardTypeChoice } from './CardTypeFilterPanel';
 import { addCardType, filterCards } from './walletRules';
-import WithdrawDataUtil, { type ByType, type WalletCard, type WalletCardType } from '../withdraw/WithdrawDataUtil';
+import WithdrawDataUtil, {
+  type ByType,
+  type WalletCard,
+  type WalletCardType,
+} from '../withdraw/WithdrawDataUtil';
 
 type State = {
   renderCardList: WalletCard[];
@@ -59,10 +63,8 @@ export default class WalletPage extends BaseScreen<ScreenPropsOf<'WalletPage'>, 
             cardTypeList: WithdrawDataUtil.processCardType(reply.cardInfo),
             typeLimitReached: WithdrawDataUtil.typeLimitReached(reply.cardInfo),
           });
-          return;
         }
-        // The lists stay: a failed reload is not an empty wallet.
-        FuncUtil.showToast(replyMsg(reply) ?? '获取 多卡信息失败，请检查网络');
+        // A failed load changes nothing and says nothing: the lists stay as they were.
       },
       { cache: false, load: true },
     );
