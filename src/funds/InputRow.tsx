@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import Theme, { Colors, FontSizes } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import { CopyButton, rowStyles } from './deposit/CopyRow';
 
@@ -52,12 +52,12 @@ export default function InputRow({
 }
 
 const styles = StyleSheet.create({
-  required: { color: Theme.redColor, fontSize: scaleSize(FontSizes.body), marginRight: scaleSize(2) },
+  required: { color: Theme.redColor, fontSize: scaleSize(FontSizes.body), marginRight: scaleSize(Spacing.hair) },
   input: {
     flex: 1,
     fontSize: scaleSize(FontSizes.body),
     color: Colors.text,
-    paddingVertical: scaleSize(6),
-    marginLeft: scaleSize(6),
+    paddingVertical: scaleSize(Spacing.rowPad),
+    marginLeft: scaleSize(Spacing.rowPad),
   },
 });

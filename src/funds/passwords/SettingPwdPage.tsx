@@ -196,7 +196,7 @@ export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwd
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   back: { width: 12, height: 20 },
-  form: { margin: 20 },
+  form: { margin: Spacing.formEdge },
   title: {
     color: Theme.redColor,
     fontSize: scaleSize(FontSizes.input),
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   },
   label: { width: scaleSize(80), fontSize: scaleSize(FontSizes.body), color: Colors.text },
   input: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text, paddingVertical: 0 },
-  hint: { color: Theme.redColor, fontSize: 12, textAlign: 'center', marginVertical: scaleSize(Spacing.m) },
+  hint: { color: Theme.redColor, fontSize: FontSizes.small, textAlign: 'center', marginVertical: scaleSize(Spacing.m) },
   button: { alignSelf: 'center', marginTop: scaleSize(Spacing.m) },
   buttonImage: { width: 250, height: 35, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.white, fontSize: scaleSize(FontSizes.input) },
