@@ -52,7 +52,11 @@ export default function InputRow({
 }
 
 const styles = StyleSheet.create({
-  required: { color: Theme.redColor, fontSize: scaleSize(FontSizes.body), marginRight: scaleSize(Spacing.hair) },
+  required: {
+    color: Theme.redColor,
+    fontSize: scaleSize(FontSizes.body),
+    marginRight: scaleSize(Spacing.hair),
+  },
   input: {
     flex: 1,
     fontSize: scaleSize(FontSizes.body),

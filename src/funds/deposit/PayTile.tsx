@@ -84,7 +84,11 @@ export const tileStyles = StyleSheet.create({
     marginTop: scaleSize(Spacing.m),
     marginBottom: scaleSize(Spacing.xs),
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: scaleSize(Spacing.tileEdge) - scaleSize(Spacing.xs) },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginHorizontal: scaleSize(Spacing.tileEdge) - scaleSize(Spacing.xs),
+  },
   quarter: { width: '25%' },
   third: { width: '33.33%' },
 });

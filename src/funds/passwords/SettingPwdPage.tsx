@@ -214,7 +214,12 @@ const styles = StyleSheet.create({
   },
   label: { width: scaleSize(80), fontSize: scaleSize(FontSizes.body), color: Colors.text },
   input: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text, paddingVertical: 0 },
-  hint: { color: Theme.redColor, fontSize: FontSizes.small, textAlign: 'center', marginVertical: scaleSize(Spacing.m) },
+  hint: {
+    color: Theme.redColor,
+    fontSize: FontSizes.small,
+    textAlign: 'center',
+    marginVertical: scaleSize(Spacing.m),
+  },
   button: { alignSelf: 'center', marginTop: scaleSize(Spacing.m) },
   buttonImage: { width: 250, height: 35, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.white, fontSize: scaleSize(FontSizes.input) },
