@@ -134,3 +134,60 @@ e2e('adding an account in 多卡管理 lists it', async ({ station, newPage }) =
   const added = payoutArea(station.state).accounts.get('demo01')!.at(-1)!;
   if (added.bankName !== '某某农商银行') throw new Error(`the station added ${JSON.stringify(added)}`);
 });
+
+e2e(
+  'a tile of 多卡管理 returns to the funds screen it was opened from, with the account picked',
+  async ({ station, newPage }) => {
+    const page = await newPage();
+    await signIn(page, station);
+    station.state.book.members.get('demo01')!.withdrawPwd = 'pay12345';
+    await page.getByTestId('home.header.funcs').getByText('提款').click();
+    const funds = page.getByTestId('deposit.pick');
+    await funds.getByTestId('withdraw.type.value').filter({ hasText: '银行卡' }).waitFor({ timeout: 15000 });
+    await funds.getByTestId('withdraw.type').click();
+    await page.getByTestId('wallet.card.1').filter({ hasText: 'USDT' }).click({ timeout: 10000 });
+    await page.getByTestId('wallet.screen').waitFor({ state: 'detached', timeout: 10000 });
+    await funds.getByTestId('withdraw.type.value').filter({ hasText: 'USDT' }).waitFor({ timeout: 15000 });
+    const open = await page.locator('[data-testid="deposit.pick"]').count();
+    if (open !== 1) throw new Error(`${open} funds screens are open`);
+    await page.screenshot({ path: screenshotPath('withdraw-wallet-returned') });
+    // One press back and Home is in front again: no second funds screen waits below.
+    await funds.getByTestId('header.left').click();
+    await funds.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('home.standin.account').waitFor({ timeout: 10000 });
+  },
+);
+
+e2e(
+  'after a withdrawal on the funds tab the form is empty, and a press with nothing typed posts nothing',
+  async ({ station, newPage }) => {
+    const page = await newPage();
+    await signIn(page, station);
+    const member = station.state.book.members.get('demo01')!;
+    member.withdrawPwd = 'pay12345';
+    await page.getByTestId('tab.DepositPick').click();
+    await page.getByTestId('deposit.pick.withdraw').click({ timeout: 15000 });
+    const amount = page.getByTestId('withdraw.amount');
+    const password = page.getByTestId('withdraw.pwd');
+    await page.getByTestId('withdraw.type.value').filter({ hasText: '银行卡' }).waitFor({ timeout: 15000 });
+    await amount.fill('100');
+    await password.fill('pay12345');
+    await page.getByTestId('withdraw.submit').click();
+    await toast(page, '提款申请已提交，请等待审核');
+    await page
+      .getByTestId('home.standin.account')
+      .filter({ hasText: '余额:900' })
+      .waitFor({ timeout: 10000 });
+
+    await page.getByTestId('tab.DepositPick').click();
+    await page.getByTestId('withdraw.form').waitFor({ timeout: 10000 });
+    const left = [await amount.inputValue(), await password.inputValue()];
+    if (left.some((v) => v !== '')) throw new Error(`the form still holds ${left.map((v) => v.length)}`);
+    await page.screenshot({ path: screenshotPath('withdraw-tab-after') });
+    await page.getByTestId('withdraw.submit').click();
+    await toast(page, '请输入提款密码');
+    const records = payoutArea(station.state).withdrawals;
+    if (records.length !== 1 || member.balance !== 900)
+      throw new Error(`${records.length} withdrawals, balance ${member.balance}`);
+  },
+);

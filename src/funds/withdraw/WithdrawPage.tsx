@@ -68,6 +68,21 @@ type State = {
 /** After a timeout the request may have reached the station: no second try before a look. */
 export const MSG_TIMEOUT_SEE_RECORDS = '网络请求超时，提款结果未知，请先查看提款记录，确认未提交后再重试';
 
+/** Requests of one load not answered yet. */
+type Tally = { open: number };
+
+/** Counts a request of a load as sent; the returned function counts it as answered, once. */
+function sent(tally: Tally | undefined): () => void {
+  if (!tally) return () => {};
+  tally.open++;
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    tally.open--;
+  };
+}
+
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -133,6 +148,8 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
   private seq = { account: 0, draw: 0, cards: 0, check: 0 };
   /** The hosting screen has been left since it was last in front. */
   private hidden = false;
+  /** The requests of a load started while the host was out of sight, not answered yet. */
+  private awayLoad: Tally | null = null;
 
   private get nav(): ScreenNavigation | undefined {
     return this.props.nav ?? this.props.navigation;
@@ -155,19 +172,25 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
   }
 
   /**
-   * Back in front (from the wallet, the phone or the password screen): load again, also over a
-   * load still under way (the last reply of each kind wins). A route's first focus, which follows
-   * its mount, is no return.
+   * Back in front (from the wallet, the phone or the password screen): load again. A route's
+   * first focus, which follows its mount, is no return. A load that `refresh_drawConfig` started
+   * while the member was away and that is still under way stands for this one: it reads the
+   * wallet's pick when it is answered, and a second one would put its loading view over the toast
+   * of the screen just left.
    */
   private onFocus = () => {
     if (!this.hidden) return;
     this.hidden = false;
+    const away = this.awayLoad;
+    this.awayLoad = null;
+    if (away && away.open > 0) return;
     this.checkInfo();
   };
 
   /** Left (another tab, a screen above): what was typed does not wait for the next showing. */
   private onBlur = () => {
     this.hidden = true;
+    this.awayLoad = null;
     this.clearTyped();
   };
 
@@ -181,33 +204,38 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
 
   /** Everything again: the phone test when asked for, then conditions and accounts side by side. */
   checkInfo = (load = false) => {
-    if (isSwitchOn('onoff_withdrawal_perfect_contact')) this.getAccountInfo(load === true);
-    else this.loadAll(load === true);
+    const tally: Tally = { open: 0 };
+    if (this.hidden) this.awayLoad = tally;
+    if (isSwitchOn('onoff_withdrawal_perfect_contact')) this.getAccountInfo(load === true, tally);
+    else this.loadAll(load === true, tally);
   };
 
   refresh = () => this.checkInfo();
 
-  private loadAll(load: boolean) {
-    this.getWithdrawData(load);
-    this.getMultiCardInfo();
+  private loadAll(load: boolean, tally?: Tally) {
+    this.getWithdrawData(load, tally);
+    this.getMultiCardInfo(tally);
   }
 
-  getAccountInfo(load: boolean) {
+  getAccountInfo(load: boolean, tally?: Tally) {
     const seq = ++this.seq.account;
+    const answered = sent(tally);
     this.doGet(
       ApiAddress.ACCOUNT_URL,
       null,
       (reply) => {
-        if (seq !== this.seq.account) return;
+        // The rest of the load goes out before this one counts as answered.
+        if (seq !== this.seq.account) return answered();
         if (isRecord(reply) && reply.success) {
           // Only an empty number asks for one; a reply without the field lets the member on.
           if (isRecord(reply.content) && reply.content.phone === '') {
             this.nav?.navigate('SettingPhonePage', { pageKey: 'Home' });
-            return;
+            return answered();
           }
-          this.loadAll(load);
-          return;
+          this.loadAll(load, tally);
+          return answered();
         }
+        answered();
         // The panel keeps its face (on the first load the loading face) until the next try.
         FuncUtil.showToast(replyMsg(reply) ?? '获取帐号信息失败，请检查网络');
         this.setState({ isRefreshing: false });
@@ -217,14 +245,16 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
     );
   }
 
-  getWithdrawData(load: boolean) {
+  getWithdrawData(load: boolean, tally?: Tally) {
     // In the currency fee mode the conditions come with the accounts.
     if (this.currencyFee) return;
     const seq = ++this.seq.draw;
+    const answered = sent(tally);
     this.doGet(
       ApiAddress.DRAW_DATA_NEW_URL,
       null,
       (reply) => {
+        answered();
         if (seq !== this.seq.draw) return;
         if (isRecord(reply) && reply.success) {
           this.setState({
@@ -242,12 +272,14 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
     );
   }
 
-  getMultiCardInfo() {
+  getMultiCardInfo(tally?: Tally) {
     const seq = ++this.seq.cards;
+    const answered = sent(tally);
     this.doGet(
       ApiAddress.MULTI_CARD_INFO_URL,
       { calculateFee: this.calculateFee ?? false },
       (reply) => {
+        answered();
         if (seq !== this.seq.cards) return;
         // A refused repeat or a reply that is not JSON says nothing about the accounts.
         if (!isRecord(reply) || !('success' in reply)) return;
