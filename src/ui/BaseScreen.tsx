@@ -2,7 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import DialogHost, { type DialogId } from '../core/DialogHost';
-import EventBus, { type EventCallback } from '../core/EventBus';
+import EventBus, { type EventCallback, type UntypedName } from '../core/EventBus';
+import type { AppEvents, EventName } from '../core/EventNames';
+import type TypedEmitter from '../core/TypedEmitter';
+import type { EventMap, Listener } from '../core/TypedEmitter';
 import type { ScreenNavigation } from '../core/RouteParams';
 import type { NavigationLike, RequestCallback, RequestOptions } from '../net/ApiReply';
 import request from '../net/request';
@@ -102,13 +105,26 @@ export default class BaseScreen<P = object, S = object> extends React.Component<
   }
 
   /** An event-bus listener that lives as long as the screen; returns its remover. */
-  listen(name: string, callback: EventCallback): () => void {
+  listen<N extends EventName>(name: N, callback: Listener<AppEvents[N]>): () => void;
+  /** @deprecated A name held as a plain string: type it as `EventName`. */
+  listen<S extends string>(name: UntypedName<S>, callback: EventCallback): () => void;
+  listen(name: EventName, callback: Listener<unknown>): () => void {
     return this.own(EventBus.getInstance().addListener(name, callback));
   }
 
+  /** A listener on a screen's own events (`ScreenEvents`) that lives as long as this component. */
+  listenOn<M extends EventMap, N extends keyof M & string>(
+    events: TypedEmitter<M>,
+    name: N,
+    callback: Listener<M[N]>,
+  ): () => void {
+    return this.own(events.addListener(name, callback));
+  }
+
   /** A device-event listener (DeviceEventEmitter) that lives as long as the screen; returns its remover. */
-  listenDevice(name: string, callback: (payload?: any) => void): () => void {
-    const sub = DeviceEventEmitter.addListener(name, callback);
+  // The payload is the native side's own: the caller names the shape it reads, and checks it.
+  listenDevice<P = unknown>(name: string, callback: (payload?: P) => void): () => void {
+    const sub = DeviceEventEmitter.addListener(name, callback as (payload?: unknown) => void);
     return this.own(() => sub.remove());
   }
 
