@@ -1,19 +1,23 @@
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { createClosingStackNavigator } from '../app/ClosingStack';
 import DialogHostView from '../ui/DialogHostView';
 
-const Stack = createNativeStackNavigator();
+// The app's own stack, so screens meet the same back rule as in the app.
+const Stack = createClosingStackNavigator();
 
 function Placeholder({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`standin.${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  return (
+    <Text testID={`standin.${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
 }
 
 /**
  * Renders screens in a real stack navigator with the dialog host on top. Routes
  * that are not given render a placeholder that shows their name and parameters.
+ * `stack()` reads the whole stack, bottom first, as route names.
  */
 export function renderInStack(
   screens: Record<string, React.ComponentType<any>>,
@@ -25,7 +29,10 @@ export function renderInStack(
   const utils = render(
     <>
       <NavigationContainer ref={navRef}>
-        <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName={initial.name}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           {names.map((name) => (
             <Stack.Screen
               key={name}
@@ -40,5 +47,6 @@ export function renderInStack(
     </>,
   );
   const currentRoute = () => navRef.getCurrentRoute();
-  return { ...utils, navRef, currentRoute };
+  const stack = () => navRef.getRootState()?.routes.map((r) => r.name) ?? [];
+  return { ...utils, navRef, currentRoute, stack };
 }
