@@ -12,7 +12,6 @@ import FuncUtil from '../core/FuncUtil';
 import type { NavigationLike, RequestCallback, RequestOptions } from '../net/ApiReply';
 import { isTimeout } from '../net/replyReaders';
 import request from '../net/request';
-import AlertDialog from './dialogs/AlertDialog';
 import LoadingView from './LoadingView';
 
 /**
@@ -88,6 +87,10 @@ function showTimeoutNotice(notice: TimeoutNotice): void {
     FuncUtil.showToast(text);
     return;
   }
+  // Loaded on the first timeout: the dialog is no part of start-up.
+  const AlertDialog: typeof import('./dialogs/AlertDialog').default =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./dialogs/AlertDialog').default;
   DialogHost.showMoneyNotice(
     <AlertDialog type={5} title={notice.title ?? '结果未知'} message={text} btns={[{ txt: '确定' }]} />,
   );
