@@ -4,7 +4,7 @@ import LocalStore from '../../core/LocalStore';
 import ApiPaths from '../../net/ApiPaths';
 import { TIMEOUT_MESSAGE } from '../../net/HttpRequest';
 import { resetRepeatGuard } from '../../net/request';
-import { MSG_ORDER_TIMEOUT } from '../fundsReplies';
+import { MSG_ORDER_TIMEOUT } from './depositGuards';
 import {
   callsTo,
   configure,

@@ -1,8 +1,8 @@
+import { isRecord } from '../../net/replyReaders';
 import {
   DepositType,
   channelsOf,
   depositTypeOf,
-  isRecord,
   isWalletChannel,
   textOf,
   type PayChannel,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import EventBus from '../../core/EventBus';
 import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
@@ -13,48 +13,20 @@ import HeaderBar from '../../ui/HeaderBar';
 import ImageRegistry from '../../ui/ImageRegistry';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
-import { isRecord, replyMsg } from '../replyReaders';
+import { isOk, replyMsg, textField } from '../../net/replyReaders';
+import FormField from '../../ui/FormField';
 import { checkPwdForm, pwdBody, pwdHint, type PwdInput, type PwdPage } from './pwdChecks';
 
 type State = { haveOldpwd: boolean };
-
-function PwdRow({
-  label,
-  placeholder,
-  onChangeText,
-  testID,
-}: {
-  label: string;
-  placeholder: string;
-  onChangeText: (text: string) => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        style={styles.input}
-        secureTextEntry
-        returnKeyType="done"
-        placeholder={placeholder}
-        placeholderTextColor={Colors.placeholder}
-        onChangeText={onChangeText}
-        autoCapitalize="none"
-        autoCorrect={false}
-        underlineColorAndroid="transparent"
-        testID={testID}
-      />
-    </View>
-  );
-}
 
 /** Changes the login password (page 0), sets or changes the withdrawal password (page 1). */
 export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwdPage'>, State> {
   state: State = { haveOldpwd: false };
 
-  /** The typed texts: out of the state, dropped with the screen. */
-  private texts: { oldPwd?: string; newPwd?: string; confirmPwd?: string } = {};
-  private submitting = false;
+  /** The three fields keep what is typed themselves: out of every state, dropped with the screen. */
+  private oldPwd = React.createRef<FormField>();
+  private newPwd = React.createRef<FormField>();
+  private confirmPwd = React.createRef<FormField>();
 
   private get page(): PwdPage {
     const page = this.props.route.params?.page;
@@ -69,10 +41,9 @@ export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwd
     this.doGet(
       ApiAddress.WITHDRAW_CONFIG_URL,
       null,
-      (reply) => {
-        if (isRecord(reply) && reply.success) {
-          const bank = isRecord(reply.content) ? reply.content.bankInfo : undefined;
-          this.setState({ haveOldpwd: isRecord(bank) && !!bank.receiptPwd });
+      (reply: unknown) => {
+        if (isOk(reply)) {
+          this.setState({ haveOldpwd: !!textField(reply, 'content.bankInfo.receiptPwd') });
           return;
         }
         // The form keeps its setting shape: a submit goes without the old password, and the
@@ -83,29 +54,40 @@ export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwd
     );
   };
 
+  /** A field's text; a field not shown (the old one while setting) was never entered. */
+  private typed(field: React.RefObject<FormField | null>): string | undefined {
+    return field.current?.getValue() || undefined;
+  }
+
   clickSubmit = () => {
     const page = this.page;
-    if (this.submitting) return;
-    const input: PwdInput = { page, haveOldpwd: this.state.haveOldpwd, ...this.texts };
+    const input: PwdInput = {
+      page,
+      haveOldpwd: this.state.haveOldpwd,
+      oldPwd: this.typed(this.oldPwd),
+      newPwd: this.typed(this.newPwd),
+      confirmPwd: this.typed(this.confirmPwd),
+    };
     const refusal = checkPwdForm(input);
     if (refusal) {
       FuncUtil.showToast(refusal);
       return;
     }
     if (page === 2) return;
-    this.submitting = true;
     const address = page === 0 ? ApiAddress.UPDATE_LOGIN_PWD_URL : ApiAddress.INIT_PICK_PWD_URL;
-    const done = () => (this.submitting = false);
-    this.doPost(
-      address,
-      pwdBody(input),
-      (reply) => (page === 0 ? this.loginDone(reply, input) : this.withdrawDone(reply)),
-      { load: true, loadText: '提交中...' },
-    ).then(done, done);
+    // One submit at a time: a second press while one runs is ignored.
+    void this.runOnce('submit', () =>
+      this.doPost(
+        address,
+        pwdBody(input),
+        (reply: unknown) => (page === 0 ? this.loginDone(reply, input) : this.withdrawDone(reply)),
+        { load: true, loadText: '提交中...' },
+      ),
+    );
   };
 
   private loginDone(reply: unknown, input: PwdInput) {
-    if (!isRecord(reply) || !reply.success) {
+    if (!isOk(reply)) {
       FuncUtil.showToast(replyMsg(reply) ?? '修改失败');
       return;
     }
@@ -115,7 +97,7 @@ export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwd
   }
 
   private withdrawDone(reply: unknown) {
-    if (!isRecord(reply) || !reply.success) {
+    if (!isOk(reply)) {
       FuncUtil.showToast(replyMsg(reply) ?? '修改失败');
       return;
     }
@@ -138,6 +120,21 @@ export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwd
     return this.state.haveOldpwd ? '修改提款密码' : '';
   }
 
+  /** A masked field that keeps its own text. */
+  private pwdRow(ref: React.RefObject<FormField | null>, label: string, placeholder: string, testID: string) {
+    return (
+      <FormField
+        ref={ref}
+        label={label}
+        placeholder={placeholder}
+        secureTextEntry
+        returnKeyType="done"
+        style={styles.row}
+        testID={testID}
+      />
+    );
+  }
+
   render() {
     const page = this.page;
     const withdraw = page === 1;
@@ -155,26 +152,14 @@ export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwd
           <Text style={styles.title} testID="pwd.title">
             {this.title()}
           </Text>
-          {showOld ? (
-            <PwdRow
-              label="旧密码: "
-              placeholder={pwdText}
-              onChangeText={(t) => (this.texts.oldPwd = t)}
-              testID="pwd.old"
-            />
-          ) : null}
-          <PwdRow
-            label="新密码: "
-            placeholder={pwdText}
-            onChangeText={(t) => (this.texts.newPwd = t)}
-            testID="pwd.new"
-          />
-          <PwdRow
-            label="确认密码: "
-            placeholder={withdraw ? '请确认提款密码' : '请确认登录密码'}
-            onChangeText={(t) => (this.texts.confirmPwd = t)}
-            testID="pwd.confirm"
-          />
+          {showOld ? this.pwdRow(this.oldPwd, '旧密码: ', pwdText, 'pwd.old') : null}
+          {this.pwdRow(this.newPwd, '新密码: ', pwdText, 'pwd.new')}
+          {this.pwdRow(
+            this.confirmPwd,
+            '确认密码: ',
+            withdraw ? '请确认提款密码' : '请确认登录密码',
+            'pwd.confirm',
+          )}
           <Text style={styles.hint} testID="pwd.hint">
             {pwdHint(page, LocalStore.getValue(ApiAddress.CONFIG_URL))}
           </Text>
@@ -204,16 +189,11 @@ const styles = StyleSheet.create({
     marginBottom: scaleSize(Spacing.s),
   },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSize(45),
     paddingHorizontal: scaleSize(Spacing.m),
     marginBottom: scaleSize(Spacing.s),
-    backgroundColor: Colors.white,
     borderRadius: scaleSize(4),
+    borderBottomWidth: 0,
   },
-  label: { width: scaleSize(80), fontSize: scaleSize(FontSizes.body), color: Colors.text },
-  input: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text, paddingVertical: 0 },
   hint: {
     color: Theme.redColor,
     fontSize: FontSizes.small,

@@ -119,6 +119,14 @@ describe('WalletPage', () => {
     expect(currentRoute()?.name).toBe('WalletPage');
   });
 
+  it('opened by a withdraw panel without a funds screen below, a tile opens one', async () => {
+    await signIn('demo01', 'pay12345');
+    const { currentRoute, stack } = await openRoute('WalletPage', { fromWithdrawPage: true });
+    await press('wallet.card.1');
+    expect(stack()).toEqual(['Tab', 'WalletPage', 'DepositPickPage']);
+    expect(currentRoute()?.params).toEqual({ currentCardID: 102, pageKey: 'Mine' });
+  });
+
   it('makes tiles selectable only when the withdraw panel opened it', async () => {
     await signIn('demo01', 'pay12345');
     const { currentRoute } = await openRoute('WalletPage');

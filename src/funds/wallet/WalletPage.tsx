@@ -9,7 +9,8 @@ import HeaderBar from '../../ui/HeaderBar';
 import PrimaryButton from '../../ui/PrimaryButton';
 import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
-import { isRecord } from '../replyReaders';
+import { fieldAt, isOk } from '../../net/replyReaders';
+import { returnTo } from '../../ui/navigationRoads';
 import CardTypeFilterPanel, { ALL_TYPES, type CardTypeChoice } from './CardTypeFilterPanel';
 import { addCardType, filterCards } from './walletRules';
 import WithdrawDataUtil, {
@@ -40,9 +41,6 @@ export default class WalletPage extends BaseScreen<ScreenPropsOf<'WalletPage'>, 
     selectedCardType: ALL_TYPES,
   };
 
-  /** The latest load; an older one's reply is dropped. */
-  private seq = 0;
-
   componentDidMount() {
     this.listen(EventNames.refresh_drawConfig, this.refresh);
     this.getMultiCardInfo();
@@ -51,21 +49,19 @@ export default class WalletPage extends BaseScreen<ScreenPropsOf<'WalletPage'>, 
   refresh = () => this.getMultiCardInfo();
 
   getMultiCardInfo() {
-    const seq = ++this.seq;
     this.doGet(
       ApiAddress.MULTI_CARD_INFO_URL,
       null,
-      (reply) => {
-        if (seq !== this.seq) return;
-        if (isRecord(reply) && reply.success) {
-          this.setState({
-            renderCardList: WithdrawDataUtil.processCardList(reply.cardInfo),
-            cardTypeList: WithdrawDataUtil.processCardType(reply.cardInfo),
-            typeLimitReached: WithdrawDataUtil.typeLimitReached(reply.cardInfo),
-          });
-        }
+      this.onlyLatest('cards').wrap((reply: unknown) => {
         // A failed load changes nothing and says nothing: the lists stay as they were.
-      },
+        if (!isOk(reply)) return;
+        const cardInfo = fieldAt(reply, 'cardInfo');
+        this.setState({
+          renderCardList: WithdrawDataUtil.processCardList(cardInfo),
+          cardTypeList: WithdrawDataUtil.processCardType(cardInfo),
+          typeLimitReached: WithdrawDataUtil.typeLimitReached(cardInfo),
+        });
+      }),
       { cache: false, load: true },
     );
   }
@@ -80,8 +76,9 @@ export default class WalletPage extends BaseScreen<ScreenPropsOf<'WalletPage'>, 
     this.setState({ isFilterViewShow: false, selectedCardType: choice });
   };
 
+  /** Back to the funds screen open below, its parameters merged; a new one when none is open. */
   returnSelectCard(id: WalletCard['id']) {
-    this.props.navigation.navigate('DepositPickPage', { currentCardID: id, pageKey: 'Mine' });
+    returnTo(this.props.navigation, 'DepositPickPage', { currentCardID: id, pageKey: 'Mine' });
   }
 
   private addCard = () => {

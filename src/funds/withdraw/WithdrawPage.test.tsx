@@ -235,7 +235,7 @@ describe('accounts', () => {
 
   it('takes the account picked on the wallet and returns to the withdraw side with it', async () => {
     await signIn('demo01', 'pay12345');
-    const { currentRoute } = await openPanel();
+    const { currentRoute, stack } = await openPanel();
     await press('withdraw.type');
     await settle();
     expect(currentRoute()?.name).toBe('WalletPage');
@@ -245,6 +245,8 @@ describe('accounts', () => {
       name: 'DepositPickPage',
       params: { currentCardID: 102, pageKey: 'Mine' },
     });
+    // Back on the funds screen it was opened from: no second one above the first.
+    expect(stack()).toEqual(['Tab', 'DepositPickPage']);
     expect(text('withdraw.type.value')).toBe('USDT');
     typeIn('withdraw.amount', '100');
     expect(text('withdraw.quantity.value')).toBe('14.08');
@@ -382,6 +384,17 @@ describe('withdrawal', () => {
     });
     await release();
     expect(sentTo('DRAW_COMMIT_NEW_URL')).toHaveLength(1);
+  });
+
+  it('a reply that comes with another screen above closes the panel and every screen above it', async () => {
+    await signIn('demo01', 'pay12345');
+    const { navRef, stack } = await openPanel();
+    const release = holdReplies('DRAW_COMMIT_NEW_URL');
+    await withdraw('150', 'pay12345');
+    await act(async () => navRef.navigate('SettingPhonePage'));
+    expect(stack()).toEqual(['Tab', 'DepositPickPage', 'SettingPhonePage']);
+    await release();
+    expect(stack()).toEqual(['Tab']);
   });
 
   it("keeps the form on the station's refusal, and tells the member to look at the records after a timeout", async () => {

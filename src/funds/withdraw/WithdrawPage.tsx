@@ -6,30 +6,29 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 import MemberAccount from '../../services/MemberAccount';
 import WithdrawPwdFlag from '../../services/WithdrawPwdFlag';
 import DialogHost from '../../core/DialogHost';
-import EventBus from '../../core/EventBus';
 import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
 import Money from '../../core/Money';
 import type { ScreenNavigation } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
-import { MSG_TIMEOUT } from '../../net/request';
+import { fieldAt, isOk, isRecord, replyMsg } from '../../net/replyReaders';
 import { configValue, isPresentSwitchOn, isSwitchOn, uiFlag } from '../../net/StationConfig';
 import RefreshTrigger from '../../ui/RefreshTrigger';
-import BaseScreen from '../../ui/BaseScreen';
+import AmountField from '../../ui/AmountField';
+import BaseScreen, { refreshBalanceLater } from '../../ui/BaseScreen';
+import FormField from '../../ui/FormField';
 import AlertDialog from '../../ui/dialogs/AlertDialog';
 import HeaderBar from '../../ui/HeaderBar';
 import ImageRegistry from '../../ui/ImageRegistry';
 import PrimaryButton from '../../ui/PrimaryButton';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
-import { isRecord, replyMsg } from '../replyReaders';
 import WithdrawDataUtil, {
   typeKey,
   type ByType,
@@ -92,6 +91,11 @@ function amountText(v: unknown): string {
   return a ? Money.print(a) : '0';
 }
 
+/** The 20 by 20 picture a row of the form starts with. */
+function RowIcon({ name }: { name: string }) {
+  return <Image source={ImageRegistry.getImage(name)} style={styles.rowIcon} />;
+}
+
 function Row({
   icon,
   label,
@@ -107,7 +111,7 @@ function Row({
 }) {
   const body = (
     <>
-      <Image source={ImageRegistry.getImage(icon)} style={styles.rowIcon} />
+      <RowIcon name={icon} />
       <Text style={styles.label}>{label}</Text>
       {children}
     </>
@@ -140,12 +144,9 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
   private readonly showWagering =
     isSwitchOn('withdraw_page_custume_rate_content_switch') && isSwitchOn('withdraw_directions_on_off');
 
-  /** The typed withdrawal password: kept out of the state, so no repaint or log holds it. */
-  private password = '';
-  private amountInput = React.createRef<TextInput>();
-  private pwdInput = React.createRef<TextInput>();
-  /** The latest request of each kind; an older one's reply is dropped. */
-  private seq = { account: 0, draw: 0, cards: 0, check: 0 };
+  private amountField = React.createRef<AmountField>();
+  /** The withdrawal password's field keeps what is typed: no state, repaint or log holds it. */
+  private pwdField = React.createRef<FormField>();
   /** The hosting screen has been left since it was last in front. */
   private hidden = false;
   /** The requests of a load started while the host was out of sight, not answered yet. */
@@ -196,9 +197,8 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
 
   /** Empties the amount and the password, on screen and in memory alike. */
   private clearTyped() {
-    this.password = '';
-    this.pwdInput.current?.clear();
-    this.seq.check++;
+    this.pwdField.current?.clear();
+    this.onlyLatest('check');
     this.setState({ amountText: '' });
   }
 
@@ -218,17 +218,17 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
   }
 
   getAccountInfo(load: boolean, tally?: Tally) {
-    const seq = ++this.seq.account;
+    const latest = this.onlyLatest('account');
     const answered = sent(tally);
     this.doGet(
       ApiAddress.ACCOUNT_URL,
       null,
-      (reply) => {
+      (reply: unknown) => {
         // The rest of the load goes out before this one counts as answered.
-        if (seq !== this.seq.account) return answered();
-        if (isRecord(reply) && reply.success) {
+        if (!latest.isCurrent()) return answered();
+        if (isOk(reply)) {
           // Only an empty number asks for one; a reply without the field lets the member on.
-          if (isRecord(reply.content) && reply.content.phone === '') {
+          if (fieldAt(reply, 'content.phone') === '') {
             this.nav?.navigate('SettingPhonePage', { pageKey: 'Home' });
             return answered();
           }
@@ -248,17 +248,17 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
   getWithdrawData(load: boolean, tally?: Tally) {
     // In the currency fee mode the conditions come with the accounts.
     if (this.currencyFee) return;
-    const seq = ++this.seq.draw;
+    const latest = this.onlyLatest('draw');
     const answered = sent(tally);
     this.doGet(
       ApiAddress.DRAW_DATA_NEW_URL,
       null,
-      (reply) => {
+      (reply: unknown) => {
         answered();
-        if (seq !== this.seq.draw) return;
-        if (isRecord(reply) && reply.success) {
+        if (!latest.isCurrent()) return;
+        if (isOk(reply)) {
           this.setState({
-            withdrawInfo: WithdrawDataUtil.processWithdrawData(reply.content),
+            withdrawInfo: WithdrawDataUtil.processWithdrawData(fieldAt(reply, 'content')),
             isLoading: false,
             isRefreshing: false,
           });
@@ -273,22 +273,23 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
   }
 
   getMultiCardInfo(tally?: Tally) {
-    const seq = ++this.seq.cards;
+    const latest = this.onlyLatest('cards');
     const answered = sent(tally);
     this.doGet(
       ApiAddress.MULTI_CARD_INFO_URL,
       { calculateFee: this.calculateFee ?? false },
-      (reply) => {
+      (reply: unknown, isJson?: false) => {
         answered();
-        if (seq !== this.seq.cards) return;
+        if (!latest.isCurrent()) return;
         // A refused repeat or a reply that is not JSON says nothing about the accounts.
-        if (!isRecord(reply) || !('success' in reply)) return;
-        if (!reply.success) {
+        if (isJson === false || !isRecord(reply) || !Object.hasOwn(reply, 'success')) return;
+        if (!isOk(reply)) {
           FuncUtil.showToast(replyMsg(reply) ?? '获取 多卡信息失败，请检查网络');
           this.setState({ isLoading: false, isRefreshing: false });
           return;
         }
-        const cards = WithdrawDataUtil.processCardList(reply.cardInfo);
+        const cardInfo = fieldAt(reply, 'cardInfo');
+        const cards = WithdrawDataUtil.processCardList(cardInfo);
         if (cards.length === 0) this.showAddCardDialog();
         // Read now, not when asked: the wallet's pick reaches the host's route meanwhile.
         const picked = this.props.route?.params?.currentCardID;
@@ -300,17 +301,17 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
           isLoading: false,
           isRefreshing: false,
           currentCard: card,
-          typeFieldList: WithdrawDataUtil.withdrawTypeField(reply.cardInfo),
-          withdrawTypeInfo: WithdrawDataUtil.withdrawTypeInfo(reply.cardInfo),
+          typeFieldList: WithdrawDataUtil.withdrawTypeField(cardInfo),
+          withdrawTypeInfo: WithdrawDataUtil.withdrawTypeInfo(cardInfo),
         };
         if (this.currencyFee) {
           const info = card
-            ? WithdrawDataUtil.currencyDrawFeeWithdrawInfo(reply.drawData, card.drawRecordType)
+            ? WithdrawDataUtil.currencyDrawFeeWithdrawInfo(fieldAt(reply, 'drawData'), card.drawRecordType)
             : undefined;
           if (info) next.withdrawInfo = info;
         }
         // A check asked for another account is no longer this one's.
-        this.seq.check++;
+        this.onlyLatest('check');
         this.setState(next as State);
       },
       { cache: false, load: true },
@@ -358,26 +359,24 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
   checkWithdrawMoney = () => {
     const card = this.state.currentCard;
     if (!card) return;
-    const seq = ++this.seq.check;
     this.doGet(
       ApiAddress.WITHDRAW_MONEY_CHECK_URL,
       { withdrawalType: asText(card.drawRecordType), money: checkedAmount(this.state.amountText) },
-      (reply) => {
-        if (seq !== this.seq.check) return;
-        if (isRecord(reply) && reply.success) {
+      this.onlyLatest('check').wrap((reply: unknown) => {
+        if (isOk(reply)) {
           FuncUtil.showToast('校验金额成功');
           return;
         }
-        this.amountInput.current?.focus();
+        this.amountField.current?.focus();
         FuncUtil.showToast(replyMsg(reply) ?? '校验金额失败');
-      },
+      }),
       { cache: false, load: true, loadText: '校验中...' },
       this.nav,
     );
   };
 
   private onAmount = (text: string) => {
-    this.seq.check++;
+    this.onlyLatest('check');
     this.setState({ amountText: text });
   };
 
@@ -398,27 +397,24 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
   };
 
   /**
-   * The withdrawal goes out once: never resent, never cached; the button stays busy until it
-   * is answered. Its answer is still told after the panel has closed.
+   * The withdrawal is a money post: once, never resent or cached, the button busy until it is
+   * answered. Its answer is still told after the panel has closed; a timeout says where to look.
    */
   NewWithdrawApply(params: WithdrawRequest): Promise<void> {
-    return this.doGet(
-      ApiAddress.DRAW_COMMIT_NEW_URL,
-      params,
-      this.subFun,
-      {
-        cache: false,
-        load: true,
-        loadText: '添加中...',
-        noResend: true,
-        deliverAfterClose: true,
-      },
-      this.nav,
-    );
+    return this.moneyPost(ApiAddress.DRAW_COMMIT_NEW_URL, params, {
+      kind: 'withdraw',
+      method: 'get',
+      loadText: '添加中...',
+      timeout: { place: '提款记录', text: MSG_TIMEOUT_SEE_RECORDS },
+      deliverAfterClose: true,
+      navigation: this.nav,
+    }).then((r) => {
+      if (r.kind === 'reply') this.subFun(r.reply);
+    });
   }
 
   subFun = (reply: unknown) => {
-    if (isRecord(reply) && reply.success) {
+    if (isOk(reply)) {
       FuncUtil.showToast(replyMsg(reply) ?? '提交成功，请等待审核');
       // A panel that stays (the funds tab) shows an empty form when the member comes back.
       if (!this.isClosed()) {
@@ -426,11 +422,10 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
         this.nav?.goBack();
       }
       // Fires after the panel has gone, so the balance shown elsewhere catches up.
-      setTimeout(() => EventBus.getInstance().fireEvent(EventNames.refresh_meminfo), 1500);
+      refreshBalanceLater(1500);
       return;
     }
-    const msg = replyMsg(reply);
-    FuncUtil.showToast(msg === MSG_TIMEOUT ? MSG_TIMEOUT_SEE_RECORDS : (msg ?? '提款失败,请检查网络情况'));
+    FuncUtil.showToast(replyMsg(reply) ?? '提款失败,请检查网络情况');
   };
 
   /**
@@ -564,23 +559,22 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
           <Image source={ImageRegistry.getImage('mine_header_more')} style={styles.more} />
         </Row>
         {card ? this.renderAccountRows(card, type) : null}
-        <Row icon="pick_money_fee_icon" label="提款金额: " testID="withdraw.amountRow">
-          <TextInput
-            ref={this.amountInput}
-            style={styles.input}
-            value={this.state.amountText}
-            onChangeText={this.onAmount}
-            onBlur={this.checkWithdrawMoney}
-            keyboardType="numeric"
-            placeholder="请输入金额"
-            placeholderTextColor={Colors.placeholder}
-            underlineColorAndroid="transparent"
-            testID="withdraw.amount"
-          />
-          <Text style={styles.hint} testID="withdraw.frequency">
-            {`每日提款剩余${info.withdrawFrequency}次`}
-          </Text>
-        </Row>
+        <AmountField
+          ref={this.amountField}
+          leading={<RowIcon name="pick_money_fee_icon" />}
+          label="提款金额: "
+          labelWidth="fit"
+          value={this.state.amountText}
+          onChangeText={this.onAmount}
+          onBlur={this.checkWithdrawMoney}
+          placeholder="请输入金额"
+          trailing={
+            <Text style={styles.hint} testID="withdraw.frequency">
+              {`每日提款剩余${info.withdrawFrequency}次`}
+            </Text>
+          }
+          testID="withdraw.amount"
+        />
         {card ? (
           <>
             <Row icon="pick_money_sxf_icon" label="数量: " testID="withdraw.quantity">
@@ -594,29 +588,26 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
           </>
         ) : null}
         {this.renderFee(info)}
-        <Row icon="pick_money_pwd_icon" label="提款密码: " testID="withdraw.pwdRow">
-          <TextInput
-            ref={this.pwdInput}
-            style={styles.input}
-            secureTextEntry
-            editable={hasPwd}
-            onChangeText={(text) => (this.password = text)}
-            placeholder={hasPwd ? '请输入提款密码' : '请设置提款密码'}
-            placeholderTextColor={Colors.placeholder}
-            autoCapitalize="none"
-            autoCorrect={false}
-            underlineColorAndroid="transparent"
-            testID="withdraw.pwd"
-          />
-          {hasPwd ? null : (
-            <TouchableOpacity style={styles.setPwd} onPress={this.gotoSetPwd} testID="withdraw.setPwd">
-              <Text style={styles.setPwdText}>去设置</Text>
-            </TouchableOpacity>
-          )}
-        </Row>
+        <FormField
+          ref={this.pwdField}
+          leading={<RowIcon name="pick_money_pwd_icon" />}
+          label="提款密码: "
+          labelWidth="fit"
+          secureTextEntry
+          editable={hasPwd}
+          placeholder={hasPwd ? '请输入提款密码' : '请设置提款密码'}
+          trailing={
+            hasPwd ? null : (
+              <TouchableOpacity style={styles.setPwd} onPress={this.gotoSetPwd} testID="withdraw.setPwd">
+                <Text style={styles.setPwdText}>去设置</Text>
+              </TouchableOpacity>
+            )
+          }
+          testID="withdraw.pwd"
+        />
         <PrimaryButton
           title="提款"
-          onPress={() => this.checkCondition(this.password)}
+          onPress={() => this.checkCondition(this.pwdField.current?.getValue() ?? '')}
           style={styles.submit}
           testID="withdraw.submit"
         />
@@ -702,7 +693,6 @@ const styles = StyleSheet.create({
   label: { flexShrink: 0, fontSize: scaleSize(FontSizes.body), color: Colors.text },
   value: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.textStrong },
   more: { width: scaleSize(8), height: scaleSize(14) },
-  input: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text, paddingVertical: 0 },
   hint: {
     flexShrink: 1,
     fontSize: scaleSize(FontSizes.small),
