@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', height: scaleSize(44) },
   labelCell: { flexDirection: 'row', alignItems: 'center' },
-  fit: { flexShrink: 0 },
+  fit: { flexShrink: 0, marginRight: scaleSize(Spacing.xs) },
   label: { flexShrink: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text },
   required: { color: Theme.redColor, fontSize: scaleSize(FontSizes.body) },
   input: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text, paddingVertical: 0 },

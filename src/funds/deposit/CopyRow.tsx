@@ -45,6 +45,8 @@ export const rowStyles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   label: { fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  /** A form field among these rows: the same side room. */
+  field: { paddingHorizontal: scaleSize(Spacing.m) },
 });
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ import WebPageUtil from '../../services/web/WebPageUtil';
 import BankDepositForm from './BankDepositForm';
 import CopyRow, { rowStyles } from './CopyRow';
 import FastDepositForm, { formStyles } from './FastDepositForm';
-import InputRow from '../InputRow';
+import AmountField from '../../ui/AmountField';
 import PayIconUtil from './PayIconUtil';
 import PayNotes from './PayNotes';
 import PayTile, { tileStyles } from './PayTile';
@@ -406,12 +406,13 @@ export default class DepositChannelPanel extends BaseScreen<DepositChannelPanelP
                 {`充值金额范围: ${amountText(channel?.minFee)}--${max}元${decimals ? '' : '，在线充值金额不允许为小数'}`}
               </Text>
             ) : null}
-            <InputRow
+            <AmountField
               label="自定义金额:"
+              labelWidth="fit"
               value={this.state.curMoney}
               onChangeText={(curMoney) => this.setState({ curMoney })}
               placeholder="请输入金额"
-              decimal
+              style={rowStyles.field}
               testID="deposit.online.amount"
             />
           </View>
