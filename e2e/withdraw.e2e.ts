@@ -118,6 +118,22 @@ e2e('adding an account in 多卡管理 lists it', async ({ station, newPage }) =
   await page.getByTestId('wallet.card.1').waitFor({ timeout: 15000 });
   await page.getByTestId('wallet.add').click();
   await page.getByTestId('addCard.form').waitFor({ timeout: 10000 });
+  // Every label shows whole, "确认银行卡号" included, at each window size.
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    const cut = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="addCard.field."][data-testid$=".label"]')]
+        .filter((l) => l.scrollWidth > l.clientWidth)
+        .map((l) => l.textContent),
+    );
+    if (cut.length) throw new Error(`labels cut at ${size.width}: ${cut.join(', ')}`);
+  }
+  await page.getByTestId('addCard.field.recardNo.label').getByText('确认银行卡号').waitFor();
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('addCard.pick.bankName').click();
   await page.getByTestId('list').getByText('其他').click();
   await page.getByTestId('addCard.field.bankName.other').fill('某某农商银行');
