@@ -693,8 +693,9 @@ const styles = StyleSheet.create({
   label: { flexShrink: 0, fontSize: scaleSize(FontSizes.body), color: Colors.text },
   value: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.textStrong },
   more: { width: scaleSize(8), height: scaleSize(14) },
+  // The hint keeps its one line; the field beside it gives way.
   hint: {
-    flexShrink: 1,
+    flexShrink: 0,
     fontSize: scaleSize(FontSizes.small),
     color: Theme.themeColor,
     marginLeft: scaleSize(Spacing.s),
