@@ -65,10 +65,10 @@ export function menuTile(side: number, m: Mark): Picture {
     glyph(m.glyph, {
       cx: side / 2,
       cy: side / 2,
-      size: side * 0.58,
+      size: side * 0.66,
       color: T.white,
       filled: m.filled,
-      stroke: 2,
+      stroke: 2.2,
     }),
   );
   return s.done();
@@ -180,7 +180,7 @@ export function cardBackground(w: number, h: number, hue: number, mark: string, 
   s.add(circle(w * 0.9, h * 1.02, h * 0.62, '#fff', ' opacity="0.10"'));
   s.add(circle(w * 0.12, -h * 0.2, h * 0.5, '#fff', ' opacity="0.08"'));
   s.add(
-    glyph(mark, { cx: w * 0.8, cy: h * 0.62, size: h * 0.72, color: T.white, opacity: 0.16, stroke: 1.6 }),
+    glyph(mark, { cx: w * 0.8, cy: h * 0.62, size: h * 0.72, color: T.white, opacity: 0.12, stroke: 1.6 }),
   );
   return s.done();
 }
@@ -206,7 +206,6 @@ export function cellBackground(w: number, h: number, hue: number): Picture {
   const lines: string[] = [];
   for (let x = -h; x < w + h; x += h / 5) lines.push(`M${n(x)} ${h}L${n(x + h)} 0`);
   s.add(`<path d="${lines.join('')}" stroke="#fff" stroke-width="${n(h / 40)}" opacity="0.08"/>`);
-  s.add(circle(w / 2, h * 0.42, h * 0.36, '#fff', ' opacity="0.12"'));
   return s.done();
 }
 

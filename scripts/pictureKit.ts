@@ -6,7 +6,7 @@ import path from 'node:path';
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 import UPNG from 'upng-js';
 
-import { PictureTheme } from '../src/ui/Theme';
+import { PictureTheme } from '../src/ui/PictureTheme';
 
 export const T = PictureTheme;
 
