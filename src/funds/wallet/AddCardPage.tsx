@@ -174,9 +174,13 @@ export default class AddCardPage extends BaseScreen<ScreenPropsOf<'AddCardPage'>
       return (
         <View style={styles.center} testID="addCard.failed">
           <Text style={styles.faint}>获取提款方式失败</Text>
-          <TouchableOpacity style={styles.retry} onPress={this.load} testID="addCard.retry">
-            <Text style={styles.retryText}>点击重试</Text>
-          </TouchableOpacity>
+          <PrimaryButton
+            title="点击重试"
+            onPress={this.load}
+            style={styles.retry}
+            textStyle={styles.retryText}
+            testID="addCard.retry"
+          />
         </View>
       );
     }
@@ -224,14 +228,8 @@ const styles = StyleSheet.create({
   back: { width: 12, height: 20 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   faint: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
-  retry: {
-    marginTop: scaleSize(Spacing.m),
-    paddingHorizontal: scaleSize(Spacing.xl),
-    paddingVertical: scaleSize(Spacing.s),
-    borderRadius: scaleSize(5),
-    backgroundColor: Theme.themeColor,
-  },
-  retryText: { color: Colors.white, fontSize: scaleSize(FontSizes.body) },
+  retry: { marginTop: scaleSize(Spacing.m), height: scaleSize(36), paddingHorizontal: scaleSize(Spacing.xl) },
+  retryText: { fontSize: scaleSize(FontSizes.body) },
   pickRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -658,9 +658,13 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
         {this.pullTrigger()}
         <View style={styles.center}>
           <Text style={styles.faint}>暂无提款信息</Text>
-          <TouchableOpacity style={styles.retry} onPress={this.retry} testID="withdraw.retry">
-            <Text style={styles.retryText}>点击重试</Text>
-          </TouchableOpacity>
+          <PrimaryButton
+            title="点击重试"
+            onPress={this.retry}
+            style={styles.retry}
+            textStyle={styles.retryText}
+            testID="withdraw.retry"
+          />
         </View>
       </ScrollView>
     );
@@ -672,14 +676,8 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleSize(Spacing.xl) },
   faint: { marginTop: scaleSize(Spacing.s), fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
-  retry: {
-    marginTop: scaleSize(Spacing.m),
-    paddingHorizontal: scaleSize(Spacing.xl),
-    paddingVertical: scaleSize(Spacing.s),
-    borderRadius: scaleSize(5),
-    backgroundColor: Theme.themeColor,
-  },
-  retryText: { color: Colors.white, fontSize: scaleSize(FontSizes.body) },
+  retry: { marginTop: scaleSize(Spacing.m), height: scaleSize(36), paddingHorizontal: scaleSize(Spacing.xl) },
+  retryText: { fontSize: scaleSize(FontSizes.body) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
