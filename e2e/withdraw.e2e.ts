@@ -6,8 +6,8 @@ import type { RunningStation } from '../station/serve';
 import { payoutArea } from '../station/routes/withdraw';
 
 /**
- * The withdrawal roads. Until the funds tab carries the withdraw panel on its "提款" side, the
- * panel is opened as its own route from the Mine tab's stand-in, where the wallet entry lives too.
+ * The withdrawal roads: the panel as its own route from the Mine tab's stand-in (where the wallet
+ * entry lives too), on the funds screen opened from Home's "提款", and on the funds tab.
  */
 
 async function signIn(page: Page, station: RunningStation) {
