@@ -111,7 +111,7 @@ describe('lottery switch', () => {
     expect(new Set(eventsNamed(kit(), EventNames.notify_eurrent_qihao).map((e) => e.payload))).toEqual(
       new Set(['202503100031', '202503100032']),
     );
-    expect(text('plbet.countdown.text')).toMatch(/^100032期 /);
+    expect(text('plbet.countdown.text')).toMatch(/^100032期封盘/);
     expect(text('plbet.result.period')).toBe('100031期');
     expect(screen.getByTestId('plbet.play.group.大小单双')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();

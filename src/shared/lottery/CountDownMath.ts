@@ -113,12 +113,12 @@ export function endDelay(plan: CountPlan): number {
 export function countDownSegments(shown: CountDownShown): CountDownSegment[] {
   const period = `${shown.qiHao || '?????'}期`;
   if (shown.diffsTxt)
-    return [{ text: period }, { text: ' 距离开盘时间：' }, { text: shown.diffsTxt, red: true }];
+    return [{ text: period }, { text: '距离开盘时间：' }, { text: shown.diffsTxt, red: true }];
   return [
     { text: period },
-    { text: shown.isFenpanTimer ? ' 开盘: ' : ' 封盘: ' },
+    { text: shown.isFenpanTimer ? '开盘: ' : '封盘: ' },
     { text: shown.timeTxt, red: true },
-    { text: ' 开奖：' },
+    { text: '开奖：' },
     { text: shown.openTxt, red: true },
   ];
 }

@@ -145,14 +145,19 @@ export default class LotCountDownBar extends BaseScreen<Props, State> {
   private renderLine() {
     const { datas, errorMsg } = this.state;
     if (!datas) return <Text style={styles.text}>{errorMsg}</Text>;
+    // The texts are the station's own; the room between the parts is the layout's.
     return (
-      <Text style={styles.text} numberOfLines={1}>
+      <View style={styles.segments}>
         {countDownSegments(datas).map((s, i) => (
-          <Text key={i} style={s.red ? styles.red : null}>
+          <Text
+            key={i}
+            style={[styles.text, s.red ? styles.red : null, i > 0 && !s.red ? styles.gap : null]}
+            numberOfLines={1}
+          >
             {s.text}
           </Text>
         ))}
-      </Text>
+      </View>
     );
   }
 
@@ -200,6 +205,8 @@ const styles = StyleSheet.create({
   line: { flex: 1, marginLeft: scaleSize(6) },
   text: { fontSize: FONT, color: '#333' },
   red: { color: '#C63640' },
+  segments: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  gap: { marginLeft: scaleSize(4) },
   refresh: {
     backgroundColor: '#775DEB',
     borderRadius: scaleSize(4),
