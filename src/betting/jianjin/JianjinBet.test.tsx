@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { callControl } from '../../../station/callControl';
 import { gamePlays } from '../../../station/fixtures/lottery';
 import EventNames from '../../core/EventNames';
@@ -224,6 +224,22 @@ describe('placing a bet', () => {
     await settle(1);
     expect(eventsNamed(kit(), EventNames.refresh_meminfo).at(-1)!.at - done).toBe(5000);
     expect(text('plbet.topbar.money')).toBe('余额:998.8');
+  });
+
+  it('sends the multiple as typed, and reads the balance 5 s after a bet also when the screen has closed', async () => {
+    configure(kit(), { confirm_dialog_before_bet: 'off' });
+    const { navRef } = await openOfficial('TXFFC');
+    await choosePlay('定位胆');
+    await tap(0, '1');
+    await typeMultiple('012');
+    await press('jianjin.bar.bet');
+    const data = JSON.parse((calls(kit(), 'DO_BETS_URL')[0].body as { data: string }).data);
+    expect(data.bets).toBe(JSON.stringify(['TXFFC|dwd|1|012|1,-,-,-,-']));
+    expect(balance()).toBe(976);
+    const done = Date.now();
+    await act(async () => navRef.goBack());
+    await settle(5000);
+    expect(eventsNamed(kit(), EventNames.refresh_meminfo).map((e) => e.at - done)).toEqual([5000]);
   });
 
   it('sends one bet for a double press, and none again after a timeout, telling the member to look at the records', async () => {

@@ -37,6 +37,7 @@ import {
   type HeldCount,
 } from './JianjinBetMath';
 import JianjinBetListDialog from './JianjinBetListDialog';
+import { refreshBalanceLater } from '../bet/BetFlow';
 import type { LotData, PlayRule } from '../../core/LotTypes';
 
 type Props = { lotData: LotData; navigation?: any };
@@ -266,7 +267,7 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
     this.betDone();
     if (isRecord(reply) && reply.success === true) {
       FuncUtil.showToast('下注成功');
-      this.later(() => EventBus.getInstance().fireEvent(EventNames.refresh_meminfo), BET_DONE_REFRESH_MS);
+      refreshBalanceLater(BET_DONE_REFRESH_MS);
       this._clickReset();
       return;
     }

@@ -17,6 +17,7 @@ import ChouMaDialog from './ChouMaDialog';
 import type { LotData, PlayRule } from '../../core/LotTypes';
 import { isPeilvVersionMethod, isSixMark } from '../../core/lottery/LotteryKind';
 import PeilvBetListDialog from './PeilvBetListDialog';
+import { refreshBalanceLater } from '../bet/BetFlow';
 import {
   CHIPS,
   checkBetPress,
@@ -250,8 +251,7 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
   private doAfterBet = (reply: any, isJson?: false) => {
     if (isJson !== false && reply && typeof reply === 'object' && reply.success === true) {
       FuncUtil.showToast('下注成功');
-      // The balance is read again even when the screen has closed meanwhile.
-      setTimeout(() => EventBus.getInstance().fireEvent(EventNames.refresh_meminfo), MEMINFO_DELAY_MS);
+      refreshBalanceLater(MEMINFO_DELAY_MS);
       this.clickReset();
       return;
     }
