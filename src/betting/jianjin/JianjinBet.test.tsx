@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { callControl } from '../../../station/callControl';
 import { gamePlays } from '../../../station/fixtures/lottery';
 import EventNames from '../../core/EventNames';
@@ -176,6 +177,17 @@ describe('summary, unit and multiple', () => {
     expect(summary()).toBe('已选中 1 注 0.16 元 獎金： 1.56 元');
     // choosing a unit or a multiple asks the station nothing
     expect(countBodies()).toHaveLength(5);
+  });
+
+  it('keeps a long multiple whole in its field', async () => {
+    await openOfficial('TXFFC');
+    for (const typed of ['1', '99999999', '123456789012']) {
+      await typeMultiple(typed);
+      const field = StyleSheet.flatten(screen.getByTestId('jianjin.bar.multiple').props.style);
+      // a digit is at most 0.62 of the font size wide
+      expect(typed.length * 0.62 * field.fontSize).toBeLessThanOrEqual(field.width);
+      expect(field.fontSize).toBeGreaterThan(4);
+    }
   });
 });
 

@@ -69,6 +69,17 @@ function signedIn(): boolean {
   return isRecord(info) && info.login === true;
 }
 
+const MULTIPLE_WIDTH = scaleSize(44);
+const MULTIPLE_FONT = scaleSize(13);
+/** Room a digit takes, as a share of the font size (digits are narrower than their height). */
+const DIGIT_SHARE = 0.62;
+
+/** A long multiple shrinks to stay whole in its field: 99999999 must not read as 999999. */
+export function multipleFont(text: string): number {
+  const fits = (MULTIPLE_WIDTH - 4) / (Math.max(1, text.length) * DIGIT_SHARE);
+  return Math.min(MULTIPLE_FONT, Math.floor(fits * 10) / 10);
+}
+
 /**
  * The bar under the official area: it has the server count each selection and name the play's
  * bonus, shows bets, money and bonus for the unit and multiple chosen, and places the bet with
@@ -348,7 +359,7 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
                   />
                 </TouchableOpacity>
                 <TextInput
-                  style={styles.multiple}
+                  style={[styles.multiple, { fontSize: multipleFont(selectedBeishu) }]}
                   value={selectedBeishu}
                   placeholder="倍数"
                   placeholderTextColor={Colors.placeholder}
@@ -411,11 +422,10 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center', height: scaleSize(26), paddingHorizontal: 2 },
   stepIcon: { width: scaleSize(20), height: scaleSize(20) },
   multiple: {
-    width: scaleSize(44),
+    width: MULTIPLE_WIDTH,
     height: scaleSize(26),
     padding: 0,
     textAlign: 'center',
-    fontSize: scaleSize(13),
     color: Colors.text,
   },
   action: {

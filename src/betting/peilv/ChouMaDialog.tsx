@@ -12,6 +12,7 @@ import DialogHost from '../../core/DialogHost';
 import ScreenWidth from '../../platform/ScreenWidth';
 import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
+import { Colors } from '../../ui/Theme';
 import plbetStyles from '../../shared/lottery/plbetStyles';
 
 type Props = { choumas: readonly string[]; onSelect: (label: string) => void };
@@ -38,7 +39,9 @@ export default function ChouMaDialog({ choumas, onSelect }: Props) {
                 accessibilityLabel={ImageRegistry.chipBall(i)}
                 testID={`plbet.chips.ball.${i}`}
               >
-                <Text style={styles.label}>{label}</Text>
+                <Text style={styles.label} testID={`plbet.chips.label.${i}`}>
+                  {label}
+                </Text>
               </ImageBackground>
             </TouchableOpacity>
           ))}
@@ -52,5 +55,6 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, bottom: 80, width: ScreenWidth.window().width, height: 50 },
   row: { alignItems: 'center' },
   chip: { width: 35, height: 35, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
-  label: { fontWeight: 'bold', fontSize: scaleSize(11), color: 'white' },
+  // Dark, as on every Mark Six ball: the chip's centre is white.
+  label: { fontWeight: 'bold', fontSize: scaleSize(11), color: Colors.text },
 });

@@ -4,6 +4,7 @@ import { betsOf } from '../../../station/betStore';
 import EventNames from '../../core/EventNames';
 import EventBus from '../../core/EventBus';
 import LocalStore from '../../core/LocalStore';
+import { Colors } from '../../ui/Theme';
 import { MEMINFO_DELAY_MS, MSG_BET_UNKNOWN } from './PeilvBetBar';
 import {
   balanceOf,
@@ -20,7 +21,17 @@ import {
   tap,
   toast,
 } from '../../testing/peilvScreenKit';
-import { DAY, S, calls, configure, eventsNamed, lotteryOf, settle, text, withPlbetKit } from '../../testing/plbetTestKit';
+import {
+  DAY,
+  S,
+  calls,
+  configure,
+  eventsNamed,
+  lotteryOf,
+  settle,
+  text,
+  withPlbetKit,
+} from '../../testing/plbetTestKit';
 
 // 10 s into a period of every lottery used here, betting open.
 const kit = withPlbetKit(DAY + 1810 * S);
@@ -365,6 +376,9 @@ describe('chips and the amount', () => {
       'lhc_red_icon',
     ]);
     expect(text('plbet.chips')).toBe('101005001千5千1万5万');
+    // the value stands dark on the chip's white centre
+    for (let i = 0; i < 7; i++)
+      expect(screen.getByTestId(`plbet.chips.label.${i}`)).toHaveStyle({ color: Colors.text });
     fireEvent.press(screen.getByTestId('plbet.chips.chip.6'));
     expect(screen.queryByTestId('plbet.chips')).toBeNull();
     expect(screen.getByTestId('plbet.bar.amount').props.value).toBe('50000');
