@@ -1,3 +1,4 @@
+import { controlled } from '../callControl';
 import type { Context, Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
 import type { LotData } from '../../src/core/LotTypes';
@@ -118,7 +119,7 @@ export default function register(app: Hono, state: StationState): void {
     c.json({ success: true, content: lotteryClock(state).lotteries.map((l) => ({ ...l })) }),
   );
 
-  app.get(path('LOTTERY_COUNTDOWNV2_URL'), (c) => {
+  app.get(path('LOTTERY_COUNTDOWNV2_URL'), controlled(state, 'LOTTERY_COUNTDOWNV2_URL'), (c) => {
     const lot = findLottery(state, c.req.query('lotCode'));
     if (!lot) return c.json(UNKNOWN);
     const closing = state.config.native_fenpang_bet_switch === 'on';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { callControl } from '../../../station/callControl';
 import { lotteryClock } from '../../../station/routes/lotteryClock';
 import EventBus from '../../core/EventBus';
 import EventNames from '../../core/EventNames';
@@ -154,6 +155,40 @@ describe('lottery switch', () => {
     expect(text('jianjin.row.0')).toBe('总和大小单双');
   });
 
+  it.each([
+    // from a closed odds lottery to another odds one, and from a closed official one to another
+    ['CQSSC', DAY + 1935 * S, 'GDKLSF', /^plbet\.peilv\.cell\./, 'plbet.bar.bet', 'DO_PEILVBETS_URL'],
+    ['TXFFC', DAY + 1855 * S, 'JSSSC', /^jianjin\.ball\.0\./, 'jianjin.bar.bet', 'DO_BETS_URL'],
+  ] as const)(
+    'from %s: the closed cover goes with the old period, and no bet goes out before the new period is known',
+    async (from, at, to, cell, betButton, betCall) => {
+      jest.setSystemTime(at);
+      configure(kit(), { confirm_dialog_before_bet: 'off' });
+      signIn(kit());
+      await openPlbet(lotteryOf(kit(), from));
+      expect(text('plbet.bar.cover')).toBe('已封盘');
+      callControl(kit().station.state).fail.set('LOTTERY_COUNTDOWNV2_URL', 'msg');
+      await switchTo(to);
+      await settle(500);
+      expect(screen.queryByTestId('plbet.bar.cover')).toBeNull();
+      fireEvent.press(screen.getAllByTestId(cell)[0]);
+      await settle(S);
+      if (betButton === 'plbet.bar.bet') fireEvent.changeText(screen.getByTestId('plbet.bar.amount'), '10');
+      fireEvent.press(screen.getByTestId(betButton));
+      await settle();
+      expect(text('toast')).toBe('当前期号未知，请稍后再下注');
+      expect(calls(kit(), betCall)).toHaveLength(0);
+      // the new lottery's period arrives with its own closed state; a bet is no longer held back
+      callControl(kit().station.state).fail.delete('LOTTERY_COUNTDOWNV2_URL');
+      fireEvent.press(screen.getByTestId('plbet.countdown'));
+      await settle();
+      expect(text('plbet.bar.cover')).toBe('已封盘');
+      fireEvent.press(screen.getByTestId(betButton));
+      await settle();
+      expect(calls(kit(), betCall)).toHaveLength(1);
+    },
+  );
+
   it('"返回主页" closes the panel and leaves the screen', async () => {
     const { currentRoute } = await openPlbet(lotteryOf(kit(), 'CQSSC'));
     fireEvent.press(screen.getByTestId('plbet.topbar.switch'));
@@ -198,6 +233,17 @@ describe('top bar', () => {
     await openPlbet(lotteryOf(kit(), 'CQSSC'));
     expect(text('plbet.topbar.money')).toBe('请登录');
     expect(text('plbet.bar.cover')).toBe('未登录');
+  });
+
+  it('takes the "未登录" cover away once the member has signed in elsewhere and comes back', async () => {
+    const { navRef } = await openPlbet(lotteryOf(kit(), 'CQSSC'));
+    expect(text('plbet.bar.cover')).toBe('未登录');
+    await act(async () => navRef.navigate('RecordLotPage'));
+    signIn(kit());
+    await act(async () => navRef.goBack());
+    await settle();
+    expect(text('plbet.topbar.money')).toBe('余额:1000');
+    expect(screen.queryByTestId('plbet.bar.cover')).toBeNull();
   });
 
   it('covers the bar of a signed-in member while betting is closed', async () => {

@@ -11,11 +11,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MemberAccount from '../../services/MemberAccount';
+import MemberBalance from '../../services/MemberBalance';
 import DialogHost from '../../core/DialogHost';
 import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
-import LocalStore from '../../core/LocalStore';
 import Money from '../../core/Money';
 import { getStationConfig } from '../../net/StationConfig';
 import ApiAddress from '../../net/ApiAddress';
@@ -77,17 +76,15 @@ export default class PlbetTopBar extends BaseScreen<Props, State> {
   refreshMoney() {
     this.setState({ isRefresh: true });
     const seq = ++this.accountSeq;
-    MemberAccount.reqAccountInfo((reply) => {
+    MemberBalance.reload((read) => {
       // The account call is not tied to this bar: it answers after the bar closed too.
       if (this.isClosed() || seq !== this.accountSeq) return;
-      if (reply.success === true && isRecord(reply.content)) {
-        const info = reply.content;
+      if (read.ok) {
         this.setState({
-          money: Money.printBalance(info.balance) ?? '0.00',
-          isLogin: typeof info.account === 'string' && info.account !== '',
+          money: Money.printBalance(read.balance) ?? '0.00',
+          isLogin: read.signedIn,
           isRefresh: false,
         });
-        LocalStore.setValue('userInfo', info);
       } else {
         this.setState({ isRefresh: false, isLogin: false });
       }

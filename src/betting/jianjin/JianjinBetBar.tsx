@@ -13,7 +13,7 @@ import DialogHost from '../../core/DialogHost';
 import EventBus from '../../core/EventBus';
 import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
-import LocalStore from '../../core/LocalStore';
+import MemberBalance from '../../services/MemberBalance';
 import Money from '../../core/Money';
 import ApiAddress from '../../net/ApiAddress';
 import { isSwitchOn } from '../../net/StationConfig';
@@ -37,7 +37,7 @@ import {
   type HeldCount,
 } from './JianjinBetMath';
 import JianjinBetListDialog from './JianjinBetListDialog';
-import { refreshBalanceLater } from '../bet/BetFlow';
+import { PERIOD_UNKNOWN, refreshBalanceLater } from '../bet/BetFlow';
 import type { LotData, PlayRule } from '../../core/LotTypes';
 
 type Props = { lotData: LotData; navigation?: any };
@@ -64,11 +64,6 @@ export const BET_TIMEOUT_TEXT =
 
 const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-function signedIn(): boolean {
-  const info = LocalStore.getValue<Record<string, unknown>>('accountInfoStorage');
-  return isRecord(info) && info.login === true;
-}
-
 const MULTIPLE_WIDTH = scaleSize(44);
 const MULTIPLE_FONT = scaleSize(13);
 /** Room a digit takes, as a share of the font size (digits are narrower than their height). */
@@ -91,7 +86,7 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
   private countSeq = 0;
   /** Set at once, not through state: a second press in the same frame must see it. */
   private betting = false;
-  /** The period the countdown last announced; the bet does not send it. */
+  /** The period the countdown last announced: no bet goes out before one is known; the bet does not send it. */
   qiHao?: string;
 
   constructor(props: Props) {
@@ -114,8 +109,16 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
     this.listen(EventNames.change_refresh_zhushu, () => this.dropHeld());
   }
 
+  componentDidMount() {
+    this.own(MemberBalance.subscribe(() => this.forceUpdate()));
+  }
+
   componentDidUpdate(prev: Props) {
-    if (prev.lotData.code !== this.props.lotData.code) this.dropHeld();
+    if (prev.lotData.code === this.props.lotData.code) return;
+    this.dropHeld();
+    // The old lottery's period and closed state are no state of the new one.
+    this.qiHao = undefined;
+    if (this.state.isFengpang) this.setState({ isFengpang: false });
   }
 
   private dropHeld() {
@@ -192,9 +195,12 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
       FuncUtil.showToast(refusal);
       return;
     }
+    if (!this.qiHao) {
+      FuncUtil.showToast(PERIOD_UNKNOWN);
+      return;
+    }
     if (isSwitchOn('toPayPageInfo')) {
-      const info = LocalStore.getValue('userInfo');
-      const balance = Money.parse(isRecord(info) ? info.balance : undefined);
+      const balance = MemberBalance.balance();
       // Without a stored balance the station's own check decides.
       if (balance && Money.cmp(balance, this.money()) < 0) {
         this.showLowBalance();
@@ -245,6 +251,10 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
   betAction() {
     const held = this.state.held;
     if (this.betting || !held) return;
+    if (!this.qiHao) {
+      FuncUtil.showToast(PERIOD_UNKNOWN);
+      return;
+    }
     this.betting = true;
     // What goes out is fixed now: the held selection with the unit and multiple of this moment.
     const { selectedModel, selectedBeishu } = this.state;
@@ -309,8 +319,8 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
   };
 
   private renderCover() {
-    // Read at each drawing: the account is stored by whoever read it last (the top bar on focus).
-    const member = signedIn();
+    // Read at each drawing; the bar draws again after every account read.
+    const member = MemberBalance.isSignedIn();
     if (member && !this.state.isFengpang) return null;
     return (
       <View style={styles.cover} testID="plbet.bar.cover">

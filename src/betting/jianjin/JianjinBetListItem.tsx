@@ -7,14 +7,7 @@ import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
 import { Colors } from '../../ui/Theme';
 import { figureBetNumbers } from '../rules/BetNumbers';
-import {
-  applyQuickPick,
-  ballKey,
-  QUICK_PICKS,
-  tapBall,
-  tapPosition,
-  type QuickPick,
-} from './BallPicks';
+import { applyQuickPick, ballKey, QUICK_PICKS, tapBall, tapPosition, type QuickPick } from './BallPicks';
 import type { JianjinRow } from './JianjinRows';
 import type { LotData, PlayRule } from '../../core/LotTypes';
 

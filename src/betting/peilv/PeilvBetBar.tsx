@@ -4,7 +4,7 @@ import DialogHost from '../../core/DialogHost';
 import EventBus from '../../core/EventBus';
 import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
-import LocalStore from '../../core/LocalStore';
+import MemberBalance from '../../services/MemberBalance';
 import Money from '../../core/Money';
 import ApiAddress from '../../net/ApiAddress';
 import { MSG_TIMEOUT } from '../../net/request';
@@ -17,7 +17,7 @@ import ChouMaDialog from './ChouMaDialog';
 import type { LotData, PlayRule } from '../../core/LotTypes';
 import { isPeilvVersionMethod, isSixMark } from '../../core/lottery/LotteryKind';
 import PeilvBetListDialog from './PeilvBetListDialog';
-import { refreshBalanceLater } from '../bet/BetFlow';
+import { PERIOD_UNKNOWN, refreshBalanceLater } from '../bet/BetFlow';
 import {
   CHIPS,
   checkBetPress,
@@ -40,7 +40,6 @@ type State = {
   couma: string | null;
   /** Set while the bet list's "下注" runs. */
   disabled: boolean;
-  signedIn: boolean;
 };
 
 type ZhushuPayload = {
@@ -55,16 +54,6 @@ export const MSG_BET_UNKNOWN = '下注结果未知，请到投注记录查看后
 
 /** The balance is read again this long after a bet went through. */
 export const MEMINFO_DELAY_MS = 3000;
-
-function signedIn(): boolean {
-  const info = LocalStore.getValue<Record<string, unknown>>('accountInfoStorage');
-  return !!info && typeof info === 'object' && info.login === true;
-}
-
-function storedBalance() {
-  const info = LocalStore.getValue<Record<string, unknown>>('userInfo');
-  return info && typeof info === 'object' ? Money.parse(info.balance) : null;
-}
 
 /**
  * The odds bet bar: counts the selection the area announces, holds the amount,
@@ -84,7 +73,7 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { calcResult: null, isFengpang: false, couma: null, disabled: false, signedIn: signedIn() };
+    this.state = { calcResult: null, isFengpang: false, couma: null, disabled: false };
     // The bar hears the selection and the period from before its first drawing on.
     this.listen(EventNames.notify_refresh_zhushu, (p?: ZhushuPayload) => this.refreshZhushuArea(p));
     this.listen(EventNames.change_refresh_zhushu, () => this.setState({ calcResult: null }));
@@ -93,8 +82,13 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
       this.qiHao = qiHao === undefined || qiHao === null ? undefined : String(qiHao);
     });
     this.listen(EventNames.notify_fengpang_event, (closed?: boolean) =>
-      this.setState({ isFengpang: closed === true, signedIn: signedIn() }),
+      this.setState({ isFengpang: closed === true }),
     );
+  }
+
+  componentDidMount() {
+    // The cover reads the sign-in state when it draws: draw again after every account read.
+    this.own(MemberBalance.subscribe(() => this.forceUpdate()));
   }
 
   componentDidUpdate(prev: Props) {
@@ -104,7 +98,8 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
       this.qiHao = undefined;
       this.zhushuSeq++;
       this.emptyPrepared();
-      this.setState({ calcResult: null });
+      // The old lottery's closed state goes with its period; the new one's comes with its own.
+      this.setState({ calcResult: null, isFengpang: false });
     }
   }
 
@@ -167,10 +162,14 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
       FuncUtil.showToast(checked.toast);
       return;
     }
+    if (!this.qiHao) {
+      FuncUtil.showToast(PERIOD_UNKNOWN);
+      return;
+    }
     this.putBetData = checked.prepared.posted;
     this.curSelectData = checked.prepared.first;
     if (isSwitchOn('toPayPageInfo') && calcResult) {
-      const balance = storedBalance();
+      const balance = MemberBalance.balance();
       if (balance && Money.cmp(balance, stakeOf(checked.amount, calcResult)) < 0) {
         DialogHost.showPwdDialog(
           <AlertDialog
@@ -219,6 +218,10 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
     const rule = this.rule;
     const first = this.curSelectData;
     if (this.betting || !rule || !first) return;
+    if (!this.qiHao) {
+      FuncUtil.showToast(PERIOD_UNKNOWN);
+      return;
+    }
     this.betting = true;
     const lot = this.props.lotData;
     // Never resent by the request layer: a slow bet may have been placed already.
@@ -277,7 +280,7 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
 
   render() {
     const { calcResult, couma, isFengpang } = this.state;
-    const cover = !this.state.signedIn ? '未登录' : isFengpang ? '已封盘' : '';
+    const cover = !MemberBalance.isSignedIn() ? '未登录' : isFengpang ? '已封盘' : '';
     const count = calcResult ? calcResult.zhushu : 0;
     return (
       <View style={styles.bar} testID="plbet.bar">
