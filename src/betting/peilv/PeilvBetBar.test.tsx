@@ -358,6 +358,26 @@ describe('one bet at a time', () => {
   });
 });
 
+describe('a bet whose outcome is unknown', () => {
+  it('keeps its notice up across the end of a count, whose loading view takes the general slot', async () => {
+    betArea(kit()).mode = 'slow';
+    betArea(kit()).slowMs = 30000;
+    await openOdds(kit(), 'CQSSC', '单球', '万位');
+    await pick([[0, '7']]);
+    await bet('10');
+    await confirmList();
+    await settle(20000);
+    expect(text('alert.message')).toBe(MSG_BET_UNKNOWN);
+    // the countdown asks again under "刷新中...", as at the end of every count (one falls in the 60 s too)
+    fireEvent.press(screen.getByTestId('plbet.countdown'));
+    expect(screen.getByText('刷新中...')).toBeTruthy();
+    await settle(60000);
+    expect(text('alert.message')).toBe(MSG_BET_UNKNOWN);
+    fireEvent.press(screen.getByTestId('alert.btn.0'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});
+
 describe('chips and the amount', () => {
   it('offers seven chips in red, green and blue turns; a chip sets the amount, typing replaces it', async () => {
     await openOdds(kit(), 'CQSSC', '单球', '万位');

@@ -260,8 +260,9 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
     }
     const msg = isJson !== false && reply && typeof reply === 'object' ? reply.msg : undefined;
     if (msg === MSG_TIMEOUT) {
-      DialogHost.showDialog(
-        <AlertDialog title="下注结果未知" message={MSG_BET_UNKNOWN} btns={[{ txt: '确定' }]} />,
+      // A slot of its own: the countdown's loading view takes the general slot at every period end.
+      DialogHost.showPwdDialog(
+        <AlertDialog type={3} title="下注结果未知" message={MSG_BET_UNKNOWN} btns={[{ txt: '确定' }]} />,
       );
       return;
     }
