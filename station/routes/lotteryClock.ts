@@ -115,7 +115,7 @@ export default function register(app: Hono, state: StationState): void {
     await next();
   });
 
-  app.get(path('ALL_LOT_GAMES_URL'), (c) =>
+  app.get(path('ALL_LOT_GAMES_URL'), controlled(state, 'ALL_LOT_GAMES_URL'), (c) =>
     c.json({ success: true, content: lotteryClock(state).lotteries.map((l) => ({ ...l })) }),
   );
 

@@ -23,23 +23,21 @@ const HEADER_ROW: ChangLongRow = { name: '彩种' };
 /** "两面长龙": the running streaks of a lottery's two-sided bets, as the station reports them. */
 export default class ChangLongPage extends BaseScreen<ScreenPropsOf<'ChangLongPage'>, State> {
   state: State = { isRefresh: false };
-  /** Set at once: two presses in one frame make one fetch. */
-  private fetching = false;
+  /** Number of the latest fetch: every press asks the station, and only the latest reply is shown. */
+  private fetchSeq = 0;
 
   componentDidMount() {
     this.getHistoryOpenList(false);
   }
 
   getHistoryOpenList(refresh: boolean) {
-    // One fetch at a time: a press of "刷新" while one runs adds nothing.
-    if (this.fetching) return;
-    this.fetching = true;
+    const seq = ++this.fetchSeq;
     this.setState({ isRefresh: true });
     this.doGet(
       ApiAddress.GET_LONG_LOONG_URL,
       { code: this.props.route.params.lotData.code },
       (reply: any) => {
-        this.fetching = false;
+        if (seq !== this.fetchSeq) return;
         if (!isRecord(reply) || reply.success !== true) {
           FuncUtil.showToast((isRecord(reply) && reply.msg) || '获取失败，请检查网络');
           this.setState({ isRefresh: false });
@@ -51,8 +49,8 @@ export default class ChangLongPage extends BaseScreen<ScreenPropsOf<'ChangLongPa
         }
         this.setState({ isRefresh: false, datas: [HEADER_ROW, ...reply.content.filter(isRecord)] });
       },
-      // A refresh skips the stored reply and stores its own, so the next visit sees the newest.
-      { cache: true, cacheTime: refresh ? 0 : FIRST_LOAD_CACHE_MS },
+      // A refresh neither reads nor writes the reply cache.
+      refresh ? { cache: false, cacheTime: 0 } : { cache: true, cacheTime: FIRST_LOAD_CACHE_MS },
     );
   }
 
