@@ -13,7 +13,7 @@ import PeilvBetSection from '../peilv/PeilvBetSection';
 import LotCountDownBar from '../../shared/lottery/LotCountDownBar';
 import LotLastResultBar from '../../shared/lottery/LotLastResultBar';
 import PlayRuleMenu from './PlayRuleMenu';
-import PlbetPage from './PlbetPage';
+import PlbetPage, { yearSxKey } from './PlbetPage';
 import PlbetTopBar from './PlbetTopBar';
 import {
   S,
@@ -197,6 +197,31 @@ describe('lottery switch', () => {
     await settle();
     expect(screen.queryByTestId('plbet.switch')).toBeNull();
     expect(currentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('failed calls', () => {
+  it.each([
+    ['GAME_PLAYS_URL', false, '获取玩法失败，请检测网络'],
+    ['ALL_LOT_GAMES_URL', true, '获取彩种失败，请检查网络'],
+  ] as const)(
+    '%s failing without a message shows the text of its call site',
+    async (call, viaSwitch, toast) => {
+      callControl(kit().station.state).reply.set(call, { success: false });
+      await openPlbet(lotteryOf(kit(), 'CQSSC'));
+      if (viaSwitch) fireEvent.press(screen.getByTestId('plbet.topbar.switch'));
+      await settle();
+      expect(text('toast')).toBe(toast);
+      expect(screen.queryByTestId('plbet.switch')).toBeNull();
+    },
+  );
+
+  it('a failed year-zodiac call keeps the value stored before', async () => {
+    LocalStore.setValue(yearSxKey('LHC'), '龙');
+    callControl(kit().station.state).fail.set('GET_LHC_SX', 'msg');
+    await openPlbet(lotteryOf(kit(), 'LHC'));
+    expect(calls(kit(), 'GET_LHC_SX')).toHaveLength(1);
+    expect(LocalStore.getValue(yearSxKey('LHC'))).toBe('龙');
   });
 });
 

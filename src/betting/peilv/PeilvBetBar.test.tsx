@@ -48,19 +48,21 @@ async function pick(picks: Picks) {
 }
 
 describe('the odds bet call', () => {
+  // The station's records carry rakeBack 0.5 and rateBack 0.2: a single pick sends rateBack,
+  // a combination rakeBack.
   const single = (number: string | number, oddsId: number, money = '10', playCode: string) => ({
     number,
     name: number,
     money,
     playCode,
     oddsId,
-    rate: 0,
+    rate: 0.2,
   });
   const combo = (number: string, oddsId: number, odds: number, money = '10') => ({
     money,
     oddsId,
     odds,
-    rate: 0,
+    rate: 0.5,
     number,
     name: number,
   });
