@@ -7,7 +7,8 @@ import { isPeilvVersionMethod, isSixMark } from '../../core/lottery/LotteryKind'
 import PeilvBetArea from '../peilv/PeilvBetArea';
 import PeilvBetBar from '../peilv/PeilvBetBar';
 
-export type BetAreaProps = { lotData: LotData };
+/** `width`: the room the area has, which follows the app's column and its resizes. */
+export type BetAreaProps = { lotData: LotData; width: number };
 export type BetBarProps = { lotData: LotData; navigation?: ScreenNavigation };
 
 export type BetPipeline = {

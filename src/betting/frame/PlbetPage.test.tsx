@@ -424,6 +424,37 @@ describe('sizes', () => {
   });
 });
 
+describe("bet areas in the app's room", () => {
+  const phone = Dimensions.get('window');
+  const resize = (width: number, height: number) =>
+    act(() => {
+      const size = { ...phone, width, height };
+      Dimensions.set({ window: size, screen: size });
+    });
+  afterEach(() => resize(phone.width, phone.height));
+  const right = (n: { props: { style: unknown } }) => flat(n.props.style).width;
+
+  it.each([
+    ['TXFFC', /^jianjin\.ball\.0\./, (area: number) => (area - 20) / 6],
+    ['CQSSC', /^plbet\.peilv\.cell\.0_/, (area: number) => (area - 2) / 2],
+  ] as const)('%s: cells take their share of the area, and follow a resize', async (code, cells, share) => {
+    resize(480, 800);
+    await openPlbet(lotteryOf(kit(), code));
+    await settle(500);
+    for (const [width, height] of [
+      [480, 800],
+      [360, 640],
+    ]) {
+      await resize(width, height);
+      const area = width - 101;
+      expect(screen.getByTestId('plbet.area.box')).toHaveStyle({ width: area });
+      const all = screen.getAllByTestId(cells);
+      expect(all.length).toBeGreaterThan(1);
+      expect(right(all[0])).toBeCloseTo(share(area));
+    }
+  });
+});
+
 describe('leaving the screen', () => {
   it('stops every timer, poll and listener, also when opened and closed twice', async () => {
     jest.setSystemTime(DAY + 1801 * S);

@@ -103,6 +103,7 @@ export default class PlbetPage extends BaseScreen<ScreenPropsOf<'PlbetPage'>, St
     }
     const { Area, Bar } = BET_PIPELINES[pipelineOf(lot)];
     const navigation = this.props.navigation;
+    const areaWidth = ScreenWidth.window().width - MENU_WIDTH - 1;
     return (
       <View style={styles.page} testID="plbet.screen">
         <PlbetTopBar
@@ -125,8 +126,8 @@ export default class PlbetPage extends BaseScreen<ScreenPropsOf<'PlbetPage'>, St
             <PlayRuleMenu lotCode={lot.code} lotPlayType={lot.playType ?? ''} />
           </View>
           <View style={styles.divider} />
-          <View style={{ width: ScreenWidth.window().width - MENU_WIDTH - 1 }} testID="plbet.area.box">
-            <Area lotData={lot} />
+          <View style={{ width: areaWidth }} testID="plbet.area.box">
+            <Area lotData={lot} width={areaWidth} />
           </View>
         </View>
         <Bar lotData={lot} navigation={navigation} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import EventNames from '../../core/EventNames';
 import LocalStore from '../../core/LocalStore';
 import BaseScreen from '../../ui/BaseScreen';
@@ -10,7 +10,7 @@ import JianjinBetListItem from './JianjinBetListItem';
 import { createJianjinRows, type JianjinRow } from './JianjinRows';
 import type { LotData, PlayRule } from '../../core/LotTypes';
 
-type Props = { lotData: LotData };
+type Props = { lotData: LotData; width: number };
 
 type State = {
   listData?: JianjinRow[];
@@ -19,9 +19,6 @@ type State = {
   listIndex?: number;
   peilvOfMultiSelect?: unknown;
 };
-
-/** The play-kind menu (100) and its divider (1) stand left of the area. */
-const AREA_WIDTH = Dimensions.get('window').width - 101;
 
 /** Store key of the rows of a play of a lottery. */
 export function rowCacheKey(lotData: LotData, rule: PlayRule): string {
@@ -97,7 +94,11 @@ export default class JianjinBetArea extends BaseScreen<Props, State> {
       );
     }
     return (
-      <ScrollView style={styles.list} showsVerticalScrollIndicator={false} testID="jianjin.area">
+      <ScrollView
+        style={[styles.list, { width: this.props.width }]}
+        showsVerticalScrollIndicator={false}
+        testID="jianjin.area"
+      >
         {listData.map((row, line) => (
           <JianjinBetListItem
             key={`${rule?.code}.${line}`}
@@ -108,7 +109,7 @@ export default class JianjinBetArea extends BaseScreen<Props, State> {
             line={line}
             selectedRow={listIndex}
             selectedIndex={selectedIndex}
-            width={AREA_WIDTH}
+            width={this.props.width}
           />
         ))}
       </ScrollView>
@@ -117,7 +118,7 @@ export default class JianjinBetArea extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, width: AREA_WIDTH, backgroundColor: 'white' },
+  list: { flex: 1, backgroundColor: 'white' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   emptyText: { fontSize: scaleSize(14), color: Colors.textFaint },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DialogHost from '../../core/DialogHost';
-import ScreenWidth from '../../platform/ScreenWidth';
 import { CANCEL_TEXT, defaultBtns, type DialogBtn } from '../../ui/dialogs/DialogButton';
 import scaleSize from '../../ui/scaleSize';
+import useAppSize from '../../ui/useAppSize';
 import Theme, { Colors } from '../../ui/Theme';
 import { playName } from './JianjinBetMath';
 import type { PlayRule } from '../../core/LotTypes';
@@ -24,8 +24,6 @@ export type JianjinBetListDialogProps = {
   btns?: DialogBtn[];
 };
 
-const { width: WINDOW_WIDTH } = ScreenWidth.window();
-
 /**
  * "下注清单": the play, the numbers and the amount of the bet, with its buttons. Shown in the
  * sheet slot, whose dimmed layer covers the screen; the box stands in its middle.
@@ -36,6 +34,7 @@ export default function JianjinBetListDialog({
   orderData,
   btns,
 }: JianjinBetListDialogProps) {
+  const { width } = useAppSize();
   const buttons = btns ?? defaultBtns();
   const press = (btn: DialogBtn) => {
     DialogHost.hideDialog();
@@ -43,7 +42,7 @@ export default function JianjinBetListDialog({
   };
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} testID="jianjin.list">
-      <View style={styles.box}>
+      <View style={[styles.box, { width: width * 0.8 }]}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.rule} />
         <View style={[styles.line, styles.header]}>
@@ -84,7 +83,7 @@ export default function JianjinBetListDialog({
 
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center' },
-  box: { width: WINDOW_WIDTH * 0.8, height: 350, backgroundColor: Colors.white, borderRadius: scaleSize(8) },
+  box: { height: 350, backgroundColor: Colors.white, borderRadius: scaleSize(8) },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: scaleSize(16), paddingVertical: scaleSize(10) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(8) },

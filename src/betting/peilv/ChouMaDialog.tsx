@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 import DialogHost from '../../core/DialogHost';
-import ScreenWidth from '../../platform/ScreenWidth';
 import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
+import useAppSize from '../../ui/useAppSize';
 import { Colors } from '../../ui/Theme';
 import plbetStyles from '../../shared/lottery/plbetStyles';
 
@@ -19,13 +19,14 @@ type Props = { choumas: readonly string[]; onSelect: (label: string) => void };
 
 /** The chip strip just above the bet bar; a tap beside it closes it without a choice. */
 export default function ChouMaDialog({ choumas, onSelect }: Props) {
+  const { width } = useAppSize();
   const pick = (label: string) => {
     DialogHost.hideDialog();
     onSelect(label);
   };
   return (
     <Pressable style={plbetStyles.backdrop} onPress={() => DialogHost.hideDialog()} testID="plbet.chips">
-      <View style={styles.strip}>
+      <View style={[styles.strip, { width }]}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {choumas.map((label, i) => (
             <TouchableOpacity
@@ -52,7 +53,7 @@ export default function ChouMaDialog({ choumas, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 0, bottom: 80, width: ScreenWidth.window().width, height: 50 },
+  strip: { position: 'absolute', left: 0, bottom: 80, height: 50 },
   row: { alignItems: 'center' },
   chip: { width: 35, height: 35, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
   // Dark, as on every Mark Six ball: the chip's centre is white.

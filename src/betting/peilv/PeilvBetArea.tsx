@@ -12,7 +12,7 @@ import { createPeilvSections } from './PeilvListBuilder';
 import { peilvInputsFromStore } from './PeilvStoreInputs';
 import type { PeilvSection } from './PeilvTypes';
 
-type Props = { lotData: LotData };
+type Props = { lotData: LotData; width: number };
 
 type State = {
   /** The sections shown; undefined shows "暂无赔率" (nothing loaded, or no layout). */
@@ -161,6 +161,7 @@ export default class PeilvBetArea extends BaseScreen<Props, State> {
             item={item}
             line={line}
             area={this.view}
+            width={this.props.width}
             clearCount={clearCount}
           />
         ))}

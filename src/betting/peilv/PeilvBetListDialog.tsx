@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DialogHost from '../../core/DialogHost';
-import ScreenWidth from '../../platform/ScreenWidth';
 import { CANCEL_TEXT, defaultBtns, type DialogBtn } from '../../ui/dialogs/DialogButton';
 import scaleSize from '../../ui/scaleSize';
+import useAppSize from '../../ui/useAppSize';
 import Theme, { Colors } from '../../ui/Theme';
 import type { PlayRule } from '../../core/LotTypes';
 import { betListFooter, betListRows, type BetRecord, type CalcResult } from './PeilvBetRules';
@@ -18,6 +18,7 @@ type Props = {
 
 /** "下注清单": one row per bet, the count and the total, for a last look before betting. */
 export default function PeilvBetListDialog({ title, orderData, disabled, btns }: Props) {
+  const { width } = useAppSize();
   const rows = betListRows(orderData.selectedData, orderData.rule);
   const footer = betListFooter(orderData.selectedData, orderData.calcResult);
   const press = (btn: DialogBtn) => {
@@ -27,7 +28,7 @@ export default function PeilvBetListDialog({ title, orderData, disabled, btns }:
   };
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
-      <View style={styles.box} testID="plbet.betlist">
+      <View style={[styles.box, { width: width * 0.8 }]} testID="plbet.betlist">
         <View style={styles.titleBar}>
           <Text style={styles.title}>{title}</Text>
         </View>
@@ -78,7 +79,6 @@ export default function PeilvBetListDialog({ title, orderData, disabled, btns }:
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center' },
   box: {
-    width: ScreenWidth.window().width * 0.8,
     height: 350,
     backgroundColor: Colors.white,
     borderRadius: scaleSize(6),

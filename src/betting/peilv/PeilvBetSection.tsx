@@ -4,7 +4,6 @@ import DialogHost from '../../core/DialogHost';
 import EventBus from '../../core/EventBus';
 import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
-import ScreenWidth from '../../platform/ScreenWidth';
 import BaseScreen from '../../ui/BaseScreen';
 import MultiColumnPickerDialog from '../../ui/dialogs/MultiColumnPickerDialog';
 import scaleSize from '../../ui/scaleSize';
@@ -30,6 +29,8 @@ type Props = {
   item: PeilvSection;
   line: number;
   area: AreaView;
+  /** The area's width. */
+  width: number;
   /** Goes up on every clear of the area. */
   clearCount: number;
 };
@@ -38,9 +39,6 @@ type State = { selectedTema: string[] | null };
 
 /** Taps on one section closer than this are dropped. */
 export const TAP_PAUSE_MS = 300;
-
-/** The area's width: the window less the play menu and its divider. */
-const AREA_WIDTH = ScreenWidth.window().width - 101;
 
 const same = <T extends object>(a: T, b: T) => (Object.keys(a) as (keyof T)[]).every((k) => a[k] === b[k]);
 
@@ -148,10 +146,10 @@ export default class PeilvBetSection extends BaseScreen<Props, State> {
   };
 
   render() {
-    const { item, line, lotData, rule } = this.props;
+    const { item, line, lotData, rule, width: areaWidth } = this.props;
     const cells = item.subData;
     const columns = bigColumn(lotData.code, rule?.groupCode);
-    const width = (AREA_WIDTH - columns) / columns;
+    const width = (areaWidth - columns) / columns;
     const lastAlone = cells.length % columns !== 0;
     const wideRow = WIDE_ROW_GROUPS.includes(rule?.groupCode ?? '');
     const triple = this.state.selectedTema ? this.state.selectedTema.join('-') : null;
@@ -181,7 +179,7 @@ export default class PeilvBetSection extends BaseScreen<Props, State> {
               sectionTag={item.tagName}
               triple={cell.name === TEMA_BAOSAN ? triple : null}
               wideRow={wideRow}
-              width={lastAlone && index === cells.length - 1 ? AREA_WIDTH - columns : width}
+              width={lastAlone && index === cells.length - 1 ? areaWidth - columns : width}
               onPress={this.onItemClick}
               onClear={this.onClearClick}
               testID={`plbet.peilv.cell.${cellKey(line, index)}`}
