@@ -320,6 +320,22 @@ describe('menu', () => {
     expect(currentRoute()?.params).toEqual(params === 'lotData' ? { lotData: lot } : params);
   });
 
+  it.each([
+    ['the menu', 'plbet.topbar.menu', 'plbet.menu'],
+    ['the switch panel', 'plbet.topbar.switch', 'plbet.switch'],
+  ])('a back action with %s open closes it first and keeps the screen', async (_, opener, body) => {
+    const { navRef } = await openPlbet(lotteryOf(kit(), 'CQSSC'));
+    fireEvent.press(screen.getByTestId(opener));
+    await settle();
+    expect(screen.getByTestId(body)).toBeTruthy();
+    // what the browser's back button dispatches
+    await act(async () => navRef.goBack());
+    expect(screen.queryByTestId(body)).toBeNull();
+    expect(navRef.getRootState().routes.map((r: { name: string }) => r.name)).toEqual(['Home', 'PlbetPage']);
+    await act(async () => navRef.goBack());
+    expect(navRef.getRootState().routes.map((r: { name: string }) => r.name)).toEqual(['Home']);
+  });
+
   it("shows today's win and loss to a signed-in member, and nothing otherwise", async () => {
     signIn(kit());
     lotteryClock(kit().station.state).dayFigures.set('demo01', { betCents: 12050, winCents: 10000 });

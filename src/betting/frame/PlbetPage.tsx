@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import DialogHost from '../../core/DialogHost';
 import LocalStore from '../../core/LocalStore';
 import type { ScreenPropsOf } from '../../core/RouteParams';
 import { isSwitchOn } from '../../net/StationConfig';
@@ -20,6 +21,8 @@ import PlbetTopBar from './PlbetTopBar';
 type State = { selectedLot?: LotData };
 
 const MENU_WIDTH = 100;
+/** What a back press dispatches (the browser's back button goes through the navigator). */
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 /** Store key of this year's Mark Six zodiac for a lottery. */
 export function yearSxKey(lotCode: string): string {
@@ -38,6 +41,14 @@ export default class PlbetPage extends BaseScreen<ScreenPropsOf<'PlbetPage'>, St
     this.syncYearSx();
     // Sizes follow the room the app has (a turned phone, a resized browser window).
     this.own(ScreenWidth.onChange(() => this.forceUpdate()));
+    const nav = this.props.navigation;
+    const off = nav.addListener?.('beforeRemove', (e) => {
+      // The browser's back button, as the Android back key: the menu or the switch panel (or any
+      // body open over this screen) closes first, and the screen stays.
+      if (!BACK_ACTIONS.has(e.data.action.type) || nav.isFocused?.() === false) return;
+      if (DialogHost.closeOnBack()) e.preventDefault();
+    });
+    if (off) this.own(off);
   }
 
   private current(): LotData | undefined {
