@@ -37,6 +37,30 @@ export const Colors = {
   borderStrong: '#ccc',
   loadingBox: 'rgba(0,0,0,0.7)',
   toastBox: 'rgba(0,0,0,0.75)',
+  // Betting (src/betting, src/shared/lottery)
+  /** Countdown times, drawn balls, the official "下注". */
+  lotteryRed: '#C63640',
+  /** The countdown's refresh box. */
+  lotteryViolet: '#775DEB',
+  /** Zodiac boxes under the drawn numbers. */
+  zodiacGrey: '#8E8E8E',
+  /** The current lottery's outline in the switch panel, and the others'. */
+  switchCurrent: '#7E5BF3',
+  switchBorder: '#D1D1D1',
+  /** The selected row of the play menu, the ground of its sub-plays and of their column. */
+  playSelected: '#7E60EB',
+  playSub: '#E3E3E3',
+  playSubs: '#fefefe',
+  /** Numbers on the official area's balls, and the ground of a row's label. */
+  ballText: '#B74245',
+  rowLabel: '#e8e8e8',
+  /** A picked odds cell. */
+  cellPicked: '#c0c0c0',
+  /** Sum groups of the PC egg draw history. */
+  sumGrey: '#8a8a8a',
+  sumGreen: '#2F7018',
+  sumBlue: '#225FBA',
+  sumRed: '#BF1D30',
 } as const;
 
 /** Font sizes before `scaleSize`. */

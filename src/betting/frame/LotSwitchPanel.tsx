@@ -7,6 +7,7 @@ import useAppSize from '../../ui/useAppSize';
 import { lotSwitchLayout } from './LotSwitchLayout';
 import plbetStyles from '../../shared/lottery/plbetStyles';
 import type { LotData } from '../../core/LotTypes';
+import { Colors } from '../../ui/Theme';
 
 type Props = {
   /** The lotteries in rows of two. */
@@ -84,10 +85,10 @@ const styles = StyleSheet.create({
     margin: 5,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#D1D1D1',
+    borderColor: Colors.switchBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  current: { borderColor: '#7E5BF3' },
-  lotName: { color: '#333', paddingHorizontal: 4 },
+  current: { borderColor: Colors.switchCurrent },
+  lotName: { color: Colors.text, paddingHorizontal: 4 },
 });

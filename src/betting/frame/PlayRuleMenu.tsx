@@ -8,6 +8,7 @@ import BaseScreen from '../../ui/BaseScreen';
 import type { PlayRule } from '../../core/LotTypes';
 import { firstChoice, prepareMenus, type PlayMenuItem } from './PlayMenuItems';
 import PlayRuleMenuItem from './PlayRuleMenuItem';
+import { Colors } from '../../ui/Theme';
 
 type Props = { lotCode: string; lotPlayType: string };
 
@@ -135,5 +136,5 @@ export default class PlayRuleMenu extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  subs: { backgroundColor: '#fefefe' },
+  subs: { backgroundColor: Colors.playSubs },
 });

@@ -331,9 +331,9 @@ describe('menu', () => {
     // what the browser's back button dispatches
     await act(async () => navRef.goBack());
     expect(screen.queryByTestId(body)).toBeNull();
-    expect(navRef.getRootState().routes.map((r: { name: string }) => r.name)).toEqual(['Home', 'PlbetPage']);
+    expect(navRef.getRootState()!.routes.map((r: { name: string }) => r.name)).toEqual(['Home', 'PlbetPage']);
     await act(async () => navRef.goBack());
-    expect(navRef.getRootState().routes.map((r: { name: string }) => r.name)).toEqual(['Home']);
+    expect(navRef.getRootState()!.routes.map((r: { name: string }) => r.name)).toEqual(['Home']);
   });
 
   it("shows today's win and loss to a signed-in member, and nothing otherwise", async () => {

@@ -17,6 +17,7 @@ import LotLastResultBar from '../../shared/lottery/LotLastResultBar';
 import type { LotData } from '../../core/LotTypes';
 import PlayRuleMenu from './PlayRuleMenu';
 import PlbetTopBar from './PlbetTopBar';
+import { Colors } from '../../ui/Theme';
 
 type State = { selectedLot?: LotData };
 
@@ -149,11 +150,11 @@ export default class PlbetPage extends BaseScreen<ScreenPropsOf<'PlbetPage'>, St
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   exchange: { width: 20, height: 20 },
   menuIcon: { width: 25, height: 25 },
   middle: { flex: 1, flexDirection: 'row' },
-  menu: { width: MENU_WIDTH, backgroundColor: '#F2F2F2' },
-  divider: { width: 1, backgroundColor: '#ddd' },
+  menu: { width: MENU_WIDTH, backgroundColor: Colors.pageAlt },
+  divider: { width: 1, backgroundColor: Colors.divider },
   float: { alignItems: 'center', justifyContent: 'center', zIndex: 8, elevation: 8 },
 });

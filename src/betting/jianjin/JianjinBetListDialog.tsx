@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: scaleSize(16), paddingVertical: scaleSize(10) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(8) },
-  header: { backgroundColor: '#999' },
+  header: { backgroundColor: Colors.textFaint },
   headerText: { color: 'white' },
   cellPlay: { flex: 3, textAlign: 'center', fontSize: scaleSize(13), color: Colors.text },
   cellNumbers: { flex: 4, textAlign: 'center', fontSize: scaleSize(13), color: Colors.text },

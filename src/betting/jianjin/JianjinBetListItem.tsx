@@ -23,7 +23,7 @@ export type JianjinBetListItemProps = {
   width: number;
 };
 
-const BALL_RED = '#B74245';
+const BALL_RED = Colors.ballText;
 
 /**
  * One row of balls of the official area: the position strip, the label and the quick picks, then
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(6),
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: '#e8e8e8',
+    backgroundColor: Colors.rowLabel,
     marginRight: scaleSize(6),
   },
   labelText: { fontSize: scaleSize(12), color: Colors.textMuted },

@@ -26,7 +26,7 @@ export default function ChouMaDialog({ choumas, onSelect }: Props) {
   };
   return (
     <Pressable style={plbetStyles.backdrop} onPress={() => DialogHost.hideDialog()} testID="plbet.chips">
-      <View style={[styles.strip, { width }]}>
+      <View style={[styles.strip, { width }]} testID="plbet.chips.strip">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {choumas.map((label, i) => (
             <TouchableOpacity

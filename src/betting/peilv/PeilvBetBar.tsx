@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSize(10),
-    backgroundColor: '#333',
+    backgroundColor: Colors.text,
   },
   left: { flex: 1, justifyContent: 'center' },
   count: { color: Colors.white, fontSize: scaleSize(13), marginBottom: scaleSize(6) },

@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   wide: { justifyContent: 'space-between', paddingHorizontal: scaleSize(8) },
-  selected: { backgroundColor: '#c0c0c0' },
+  selected: { backgroundColor: Colors.cellPicked },
   row: { flexDirection: 'row', alignItems: 'center' },
   bold: { fontWeight: 'bold', fontSize: scaleSize(14), color: Colors.text },
   large: { fontWeight: 'bold', fontSize: scaleSize(18), color: Colors.text },

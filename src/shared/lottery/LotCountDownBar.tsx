@@ -17,6 +17,7 @@ import {
 } from './CountDownMath';
 import type { LotData } from '../../core/LotTypes';
 import plbetStyles from './plbetStyles';
+import { Colors } from '../../ui/Theme';
 
 type Props = { lotData?: LotData };
 
@@ -203,12 +204,12 @@ export default class LotCountDownBar extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   bar: { paddingVertical: scaleSize(6) },
   line: { flex: 1, marginLeft: scaleSize(6) },
-  text: { fontSize: FONT, color: '#333' },
-  red: { color: '#C63640' },
+  text: { fontSize: FONT, color: Colors.text },
+  red: { color: Colors.lotteryRed },
   segments: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   gap: { marginLeft: scaleSize(4) },
   refresh: {
-    backgroundColor: '#775DEB',
+    backgroundColor: Colors.lotteryViolet,
     borderRadius: scaleSize(4),
     paddingHorizontal: scaleSize(6),
     paddingVertical: scaleSize(2),

@@ -16,6 +16,7 @@ import {
 } from './LastResultText';
 import type { LotData } from '../../core/LotTypes';
 import plbetStyles from './plbetStyles';
+import { Colors } from '../../ui/Theme';
 
 type Props = { lotCode: string; lotData?: LotData; navigation?: any };
 
@@ -192,28 +193,28 @@ const styles = StyleSheet.create({
   bar: {
     paddingVertical: scaleSize(5),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: Colors.border,
   },
-  period: { fontSize: scaleSize(12), color: '#333', marginHorizontal: scaleSize(6) },
-  plain: { flex: 1, fontSize: scaleSize(12), color: '#333' },
+  period: { fontSize: scaleSize(12), color: Colors.text, marginHorizontal: scaleSize(6) },
+  plain: { flex: 1, fontSize: scaleSize(12), color: Colors.text },
   numbers: { flex: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   car: { width: scaleSize(22), height: scaleSize(22), marginRight: 2 },
   cell: { width: 25, height: 25, marginRight: 2, alignItems: 'center', justifyContent: 'center' },
-  ball: { backgroundColor: '#C63640', borderRadius: 13 },
+  ball: { backgroundColor: Colors.lotteryRed, borderRadius: 13 },
   ballText: { color: 'white', fontWeight: 'bold', fontSize: 12 },
-  lhcText: { fontWeight: 'bold', fontSize: 12, color: '#333' },
-  plainCell: { fontWeight: 'bold', fontSize: 13, color: '#333' },
+  lhcText: { fontWeight: 'bold', fontSize: 12, color: Colors.text },
+  plainCell: { fontWeight: 'bold', fontSize: 13, color: Colors.text },
   zodiac: {
     width: 25,
     marginRight: 2,
     marginTop: 2,
     borderWidth: 1,
-    borderColor: '#8E8E8E',
+    borderColor: Colors.zodiacGrey,
     borderRadius: 3,
     alignItems: 'center',
   },
   zodiacBlank: { width: 25, marginRight: 2, marginTop: 2 },
-  zodiacText: { color: '#8E8E8E', fontSize: scaleSize(12) },
+  zodiacText: { color: Colors.zodiacGrey, fontSize: scaleSize(12) },
   arrow: { width: scaleSize(8), height: scaleSize(14), marginLeft: scaleSize(6) },
 });
