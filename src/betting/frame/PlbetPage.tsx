@@ -52,6 +52,12 @@ export default class PlbetPage extends BaseScreen<ScreenPropsOf<'PlbetPage'>, St
     if (off) this.own(off);
   }
 
+  componentDidUpdate(prev: ScreenPropsOf<'PlbetPage'>) {
+    // Returned to with another lottery (the draw history's "立即下注"): switch to it in place.
+    const lot = this.props.route?.params?.lotData;
+    if (lot && lot !== prev.route?.params?.lotData && lot.code !== this.current()?.code) this.handleLotSwitch(lot);
+  }
+
   private current(): LotData | undefined {
     return this.state.selectedLot ?? this.props.route?.params?.lotData;
   }
