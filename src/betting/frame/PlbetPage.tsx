@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import DialogHost from '../../core/DialogHost';
+import ScreenEvents from '../../core/ScreenEvents';
 import LocalStore from '../../core/LocalStore';
 import type { ScreenPropsOf } from '../../core/RouteParams';
 import { isSwitchOn } from '../../net/StationConfig';
@@ -17,6 +18,7 @@ import LotLastResultBar from '../../shared/lottery/LotLastResultBar';
 import type { LotData } from '../../core/LotTypes';
 import PlayRuleMenu from './PlayRuleMenu';
 import PlbetTopBar from './PlbetTopBar';
+import type { BetEmitter, BetEvents } from '../bet/BetEvents';
 import { Colors } from '../../ui/Theme';
 
 type State = { selectedLot?: LotData };
@@ -37,6 +39,8 @@ export function yearSxKey(lotCode: string): string {
  */
 export default class PlbetPage extends BaseScreen<ScreenPropsOf<'PlbetPage'>, State> {
   state: State = {};
+  /** The events of this screen's parts; another open betting screen has its own. */
+  private events: BetEmitter = new ScreenEvents<BetEvents>();
 
   componentDidMount() {
     this.syncYearSx();
@@ -52,10 +56,15 @@ export default class PlbetPage extends BaseScreen<ScreenPropsOf<'PlbetPage'>, St
     if (off) this.own(off);
   }
 
+  componentWillUnmount() {
+    this.events.close();
+  }
+
   componentDidUpdate(prev: ScreenPropsOf<'PlbetPage'>) {
     // Returned to with another lottery (the draw history's "立即下注"): switch to it in place.
     const lot = this.props.route?.params?.lotData;
-    if (lot && lot !== prev.route?.params?.lotData && lot.code !== this.current()?.code) this.handleLotSwitch(lot);
+    if (lot && lot !== prev.route?.params?.lotData && lot.code !== this.current()?.code)
+      this.handleLotSwitch(lot);
   }
 
   private current(): LotData | undefined {
@@ -137,18 +146,18 @@ export default class PlbetPage extends BaseScreen<ScreenPropsOf<'PlbetPage'>, St
           onPress={this.back}
           onLotChange={this.handleLotSwitch}
         />
-        <LotCountDownBar lotData={lot} />
-        <LotLastResultBar lotCode={lot.code} lotData={lot} navigation={navigation} />
+        <LotCountDownBar lotData={lot} events={this.events} />
+        <LotLastResultBar lotCode={lot.code} lotData={lot} navigation={navigation} events={this.events} />
         <View style={styles.middle}>
           <View style={styles.menu}>
-            <PlayRuleMenu lotCode={lot.code} lotPlayType={lot.playType ?? ''} />
+            <PlayRuleMenu lotCode={lot.code} lotPlayType={lot.playType ?? ''} events={this.events} />
           </View>
           <View style={styles.divider} />
           <View style={{ width: areaWidth }} testID="plbet.area.box">
-            <Area lotData={lot} width={areaWidth} />
+            <Area lotData={lot} width={areaWidth} events={this.events} />
           </View>
         </View>
-        <Bar lotData={lot} navigation={navigation} />
+        <Bar lotData={lot} navigation={navigation} events={this.events} />
         {this.renderFloatButton()}
       </View>
     );

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import EventNames from '../../core/EventNames';
 import LocalStore from '../../core/LocalStore';
 import BaseScreen from '../../ui/BaseScreen';
 import scaleSize from '../../ui/scaleSize';
@@ -9,8 +8,9 @@ import { clearBalls } from './BallPicks';
 import JianjinBetListItem from './JianjinBetListItem';
 import { createJianjinRows, type JianjinRow } from './JianjinRows';
 import type { LotData, PlayRule } from '../../core/LotTypes';
+import type { BetEmitter, ListChange } from '../bet/BetEvents';
 
-type Props = { lotData: LotData; width: number };
+type Props = { lotData: LotData; width: number; events: BetEmitter };
 
 type State = {
   listData?: JianjinRow[];
@@ -47,14 +47,22 @@ export default class JianjinBetArea extends BaseScreen<Props, State> {
   state: State = {};
 
   componentDidMount() {
-    this.listen(EventNames.refresh_bet_area, (rule?: PlayRule) => this.prepareListData(rule));
-    this.listen(EventNames.notify_clear_bet_area, () => this._refreshClearBetArea());
-    this.listen(EventNames.notify_render_ui_from_bet_list_item, (p?: Partial<State>) =>
-      this.setState({ listData: p?.listData, selectedIndex: p?.selectedIndex, listIndex: p?.listIndex }),
+    const { events } = this.props;
+    this.own(events.addListener('refresh_bet_area', (rule) => this.prepareListData(rule)));
+    this.own(events.addListener('notify_clear_bet_area', () => this._refreshClearBetArea()));
+    this.own(events.addListener('notify_render_ui_from_bet_list_item', (p) => this.renderFromList(p)));
+    this.own(
+      events.addListener('notify_multiselect_peilv', (peilv) => this.setState({ peilvOfMultiSelect: peilv })),
     );
-    this.listen(EventNames.notify_multiselect_peilv, (peilv?: unknown) =>
-      this.setState({ peilvOfMultiSelect: peilv }),
-    );
+  }
+
+  /** A row changed its balls in place: draw the rows again (only this area's own rows). */
+  private renderFromList(p: ListChange) {
+    if (p.listData !== this.state.listData) return;
+    this.setState({
+      selectedIndex: typeof p.selectedIndex === 'string' ? p.selectedIndex : undefined,
+      listIndex: typeof p.listIndex === 'number' ? p.listIndex : undefined,
+    });
   }
 
   componentDidUpdate(prev: Props) {
@@ -110,6 +118,7 @@ export default class JianjinBetArea extends BaseScreen<Props, State> {
             selectedRow={listIndex}
             selectedIndex={selectedIndex}
             width={this.props.width}
+            events={this.props.events}
           />
         ))}
       </ScrollView>

@@ -10,20 +10,16 @@ import {
   View,
 } from 'react-native';
 import DialogHost from '../../core/DialogHost';
-import EventBus from '../../core/EventBus';
-import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
 import MemberBalance from '../../services/MemberBalance';
 import Money from '../../core/Money';
 import ApiAddress from '../../net/ApiAddress';
-import { isSwitchOn } from '../../net/StationConfig';
-import { MSG_TIMEOUT } from '../../net/request';
 import BaseScreen from '../../ui/BaseScreen';
-import AlertDialog from '../../ui/dialogs/AlertDialog';
 import ListDialog from '../../ui/dialogs/ListDialog';
 import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
 import { Colors } from '../../ui/Theme';
+import TwoButtonBar from '../../ui/TwoButtonBar';
 import {
   betRefusal,
   betRequest,
@@ -37,10 +33,13 @@ import {
   type HeldCount,
 } from './JianjinBetMath';
 import JianjinBetListDialog from './JianjinBetListDialog';
-import { PERIOD_UNKNOWN, refreshBalanceLater } from '../bet/BetFlow';
-import type { LotData, PlayRule } from '../../core/LotTypes';
+import { BET_RECORDS, BET_UNKNOWN_TITLE, periodKnown, pressBet, settleBet } from '../bet/BetFlow';
+import type { LotData } from '../../core/LotTypes';
+import type { ScreenNavigation } from '../../core/RouteParams';
+import type { BetEmitter, SelectionChange } from '../bet/BetEvents';
+import { contentOf, fieldAt, isOk, recordField, replyMsg, textOf } from '../../net/replyReaders';
 
-type Props = { lotData: LotData; navigation?: any };
+type Props = { lotData: LotData; navigation?: ScreenNavigation; events: BetEmitter };
 
 type State = {
   /** The count, numbers, play and lottery of the last count reply that still stands. */
@@ -55,14 +54,10 @@ type State = {
   disabled: boolean;
 };
 
-type Selection = { lotData?: LotData; betNumbers?: string; rule?: PlayRule };
-
 export const BET_DONE_REFRESH_MS = 5000;
 /** A bet whose reply never came may still have been taken. */
 export const BET_TIMEOUT_TEXT =
   '下注请求超时，结果未知。请先到投注记录查看本注是否成功，再决定是否重新下注。';
-
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 const MULTIPLE_WIDTH = scaleSize(44);
 const MULTIPLE_FONT = scaleSize(13);
@@ -82,10 +77,6 @@ export function multipleFont(text: string): number {
  * ignored while they run.
  */
 export default class JianjinBetBar extends BaseScreen<Props, State> {
-  /** Numbers each selection's requests; only the latest one's replies are taken. */
-  private countSeq = 0;
-  /** Set at once, not through state: a second press in the same frame must see it. */
-  private betting = false;
   /** The period the countdown last announced: no bet goes out before one is known; the bet does not send it. */
   qiHao?: string;
 
@@ -99,14 +90,15 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
       disabled: false,
     };
     // The bar hears the period events from before its first drawing on.
-    this.listen(EventNames.notify_refresh_zhushu, (s?: Selection) => this._refreshZhushuArea(s));
-    this.listen(EventNames.notify_eurrent_qihao, (qiHao?: string) => (this.qiHao = qiHao));
-    this.listen(EventNames.notify_fengpang_event, (closed?: boolean) =>
-      this.setState({ isFengpang: closed === true }),
+    const { events } = props;
+    this.own(events.addListener('notify_refresh_zhushu', (s) => this._refreshZhushuArea(s)));
+    this.own(events.addListener('notify_eurrent_qihao', (qiHao) => (this.qiHao = qiHao || undefined)));
+    this.own(
+      events.addListener('notify_fengpang_event', (closed) => this.setState({ isFengpang: closed === true })),
     );
     // A new play: what is held belongs to the play before.
-    this.listen(EventNames.refresh_bet_area, () => this.dropHeld());
-    this.listen(EventNames.change_refresh_zhushu, () => this.dropHeld());
+    this.own(events.addListener('refresh_bet_area', () => this.dropHeld()));
+    this.own(events.addListener('change_refresh_zhushu', () => this.dropHeld()));
   }
 
   componentDidMount() {
@@ -122,24 +114,24 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
   }
 
   private dropHeld() {
-    this.countSeq++;
+    // Replies still on their way belong to what is dropped.
+    this.onlyLatest('count');
+    this.onlyLatest('prize');
     if (this.state.held || this.state.counting || this.state.bonusOdds !== undefined) {
       this.setState({ held: undefined, counting: false, bonusOdds: undefined });
     }
   }
 
-  _refreshZhushuArea(selection?: Selection) {
-    const { lotData, betNumbers = '', rule } = selection ?? {};
-    if (!lotData || !rule) return;
-    const seq = ++this.countSeq;
+  _refreshZhushuArea(selection: SelectionChange) {
+    const { lotData, betNumbers = '', rule } = selection;
+    if (!rule) return;
     this.setState({ counting: true });
     this.doPost(
       ApiAddress.CACL_JIANGJIN_ZHUSHU,
       { haoMa: betNumbers, lotType: lotData.czCode, playCode: rule.code },
-      (reply: any) => {
-        if (seq !== this.countSeq) return;
-        if (isRecord(reply) && reply.success === true) {
-          const calcResult = isRecord(reply.content) ? reply.content : undefined;
+      this.onlyLatest('count').wrap((reply: unknown) => {
+        if (isOk(reply)) {
+          const calcResult = recordField(reply, 'content');
           this.setState({ counting: false, held: { calcResult, betNumbers, rule, lotData } });
         } else {
           this.setState((s) => ({
@@ -147,16 +139,14 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
             held: s.held && zhushuOf(s.held.calcResult) ? { ...s.held, calcResult: undefined } : s.held,
           }));
         }
-      },
+      }),
     );
     this.doPost(
       ApiAddress.GET_PLAY_INFO,
       { playId: rule.palyId },
-      (reply: any) => {
-        if (seq !== this.countSeq) return;
-        const ok = isRecord(reply) && reply.success === true && isRecord(reply.data);
-        this.setState({ bonusOdds: ok ? reply.data.bonusOdds : undefined });
-      },
+      this.onlyLatest('prize').wrap((reply: unknown) => {
+        this.setState({ bonusOdds: isOk(reply) ? fieldAt(reply, 'data.bonusOdds') : undefined });
+      }),
       { useFormData: true },
     );
   }
@@ -188,48 +178,24 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
     if (next !== null) this.setState({ selectedBeishu: next });
   };
 
+  /** "下注": the bar's checks, then the one bet flow. */
   onClickBetForJianjin = () => {
-    if (this.betting) return;
     const refusal = betRefusal(this.state.held, this.state.counting, this.state.selectedBeishu);
     if (refusal) {
       FuncUtil.showToast(refusal);
-      return;
+      return undefined;
     }
-    if (!this.qiHao) {
-      FuncUtil.showToast(PERIOD_UNKNOWN);
-      return;
-    }
-    if (isSwitchOn('toPayPageInfo')) {
-      const balance = MemberBalance.balance();
-      // Without a stored balance the station's own check decides.
-      if (balance && Money.cmp(balance, this.money()) < 0) {
-        this.showLowBalance();
-        return;
-      }
-    }
-    if (isSwitchOn('confirm_dialog_before_bet')) this.showBetDialog();
-    else this.betAction();
+    return pressBet({
+      qiHao: this.qiHao,
+      stake: this.money(),
+      navigation: this.props.navigation,
+      lowBalanceBox: styles.lowBalance,
+      showList: (place) => this.showBetDialog(place),
+      place: () => this.betAction(),
+    });
   };
 
-  private showLowBalance() {
-    DialogHost.showPwdDialog(
-      <AlertDialog
-        type={3}
-        title="余额不足"
-        message="是否前往充值页面"
-        cStyle={styles.lowBalance}
-        btns={[
-          { txt: '取消' },
-          {
-            txt: '确定',
-            func: () => this.props.navigation?.navigate('DepositPickPage', { page: 0, pageKey: 'Home' }),
-          },
-        ]}
-      />,
-    );
-  }
-
-  showBetDialog() {
+  showBetDialog(place: () => void) {
     const { held, disabled } = this.state;
     DialogHost.showDialog(
       <JianjinBetListDialog
@@ -241,76 +207,57 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
           totalZhushu: this.zhushu() ?? 0,
           rule: held?.rule,
         }}
-        btns={[{ txt: '取消' }, { txt: '下注', func: () => this.betAction() }]}
+        btns={[{ txt: '取消' }, { txt: '下注', func: place }]}
       />,
       false,
       true,
     );
   }
 
-  betAction() {
-    const held = this.state.held;
-    if (this.betting || !held) return;
-    if (!this.qiHao) {
-      FuncUtil.showToast(PERIOD_UNKNOWN);
-      return;
-    }
-    this.betting = true;
-    // What goes out is fixed now: the held selection with the unit and multiple of this moment.
-    const { selectedModel, selectedBeishu } = this.state;
-    this.setState({ disabled: true });
-    this.doPost(
+  /** A one-time token, then the bet with it; one bet at a time, neither post ever resent. */
+  betAction(): Promise<unknown> {
+    return this.runOnce('bet', async () => {
+      const held = this.state.held;
+      if (!held || !periodKnown(this.qiHao)) return;
+      // What goes out is fixed now: the held selection with the unit and multiple of this moment.
+      const { selectedModel, selectedBeishu } = this.state;
+      this.setState({ disabled: true });
+      const token = await this.betToken();
+      if (token) {
+        const result = await this.moneyPost(
+          ApiAddress.DO_BETS_URL,
+          betRequest(held, selectedModel, selectedBeishu, token),
+          {
+            kind: 'betPost',
+            loadText: '下注中...',
+            timeout: { place: BET_RECORDS, title: BET_UNKNOWN_TITLE, text: BET_TIMEOUT_TEXT },
+            deliverAfterClose: true,
+          },
+        );
+        settleBet(result, BET_DONE_REFRESH_MS, () => {
+          if (!this.isClosed()) this._clickReset();
+        });
+      }
+      if (!this.isClosed()) this.setState({ disabled: false });
+    });
+  }
+
+  /** The bet token, or none after a toast of why not. */
+  private betToken(): Promise<string | undefined> {
+    let token: string | undefined;
+    return this.doPost(
       ApiAddress.TOKEN_BETS_URL,
       null,
-      (reply: any) => {
-        const token = isRecord(reply) && reply.success === true ? reply.content : undefined;
-        if (typeof token !== 'string' || !token) {
-          FuncUtil.showToast((isRecord(reply) && reply.msg) || '验证下注失败');
-          this.betDone();
-          return;
-        }
-        this.doAfterToken(held, selectedModel, selectedBeishu, token);
+      (reply: unknown) => {
+        token = textOf(contentOf(reply));
+        if (!token) FuncUtil.showToast(replyMsg(reply, '验证下注失败'));
       },
       { load: true, loadText: '下注校验中...', noResend: true },
-    );
-  }
-
-  private doAfterToken(held: HeldCount, model: number, multiple: string, token: string) {
-    this.doPost(
-      ApiAddress.DO_BETS_URL,
-      betRequest(held, model, multiple, token),
-      (reply: any) => this.doAfterBet(reply),
-      { load: true, loadText: '下注中...', noResend: true },
-    );
-  }
-
-  private doAfterBet(reply: any) {
-    this.betDone();
-    if (isRecord(reply) && reply.success === true) {
-      FuncUtil.showToast('下注成功');
-      refreshBalanceLater(BET_DONE_REFRESH_MS);
-      this._clickReset();
-      return;
-    }
-    const msg = isRecord(reply) ? reply.msg : undefined;
-    if (msg === MSG_TIMEOUT) {
-      // Kept up until read, in a slot of its own that no loading view or toast takes over: the
-      // bet may have been taken though no reply came.
-      DialogHost.showPwdDialog(
-        <AlertDialog type={3} title="下注结果未知" message={BET_TIMEOUT_TEXT} btns={[{ txt: '确定' }]} />,
-      );
-      return;
-    }
-    FuncUtil.showToast(msg || '下注失败，请检查提交内容');
-  }
-
-  private betDone() {
-    this.betting = false;
-    this.setState({ disabled: false });
+    ).then(() => token);
   }
 
   _clickReset = () => {
-    EventBus.getInstance().fireEvent(EventNames.notify_clear_bet_area);
+    this.props.events.fireEvent('notify_clear_bet_area');
     this.setState((s) => ({
       held: s.held ? { ...s.held, calcResult: undefined } : s.held,
       selectedModel: MODES[0].code,
@@ -386,20 +333,17 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
               </ImageBackground>
             </View>
           </View>
-          <TouchableOpacity
-            style={styles.action}
-            onPress={this.onClickBetForJianjin}
-            testID="jianjin.bar.bet"
-          >
-            <Text style={styles.actionText}>下注</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.action, styles.reset]}
-            onPress={this._clickReset}
-            testID="jianjin.bar.reset"
-          >
-            <Text style={styles.actionText}>重置</Text>
-          </TouchableOpacity>
+          <TwoButtonBar
+            first={{ title: '下注', onPress: this.onClickBetForJianjin, testID: 'jianjin.bar.bet' }}
+            second={{
+              title: '重置',
+              onPress: this._clickReset,
+              style: styles.reset,
+              testID: 'jianjin.bar.reset',
+            }}
+            buttonStyle={styles.action}
+            textStyle={styles.actionText}
+          />
           {this.renderCover()}
         </View>
       </KeyboardAvoidingView>
@@ -443,8 +387,6 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 6,
     backgroundColor: Colors.lotteryRed,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginLeft: scaleSize(6),
   },
   reset: { backgroundColor: Colors.textMuted },

@@ -1,7 +1,5 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import EventBus from '../../core/EventBus';
-import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
 import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
@@ -10,6 +8,7 @@ import { figureBetNumbers } from '../rules/BetNumbers';
 import { applyQuickPick, ballKey, QUICK_PICKS, tapBall, tapPosition, type QuickPick } from './BallPicks';
 import type { JianjinRow } from './JianjinRows';
 import type { LotData, PlayRule } from '../../core/LotTypes';
+import type { BetEmitter } from '../bet/BetEvents';
 
 export type JianjinBetListItemProps = {
   lotData: LotData;
@@ -21,6 +20,7 @@ export type JianjinBetListItemProps = {
   selectedIndex?: string;
   /** Width of the area the row stands in. */
   width: number;
+  events: BetEmitter;
 };
 
 const BALL_RED = Colors.ballText;
@@ -35,8 +35,8 @@ export default function JianjinBetListItem(props: JianjinBetListItemProps) {
 
   const changed = (selectedIndex: string | undefined) => {
     const { lotData, rule, allDatas } = props;
-    const bus = EventBus.getInstance();
-    bus.fireEvent(EventNames.notify_render_ui_from_bet_list_item, {
+    const { events } = props;
+    events.fireEvent('notify_render_ui_from_bet_list_item', {
       listData: allDatas,
       selectedIndex,
       listIndex: line,
@@ -49,7 +49,7 @@ export default function JianjinBetListItem(props: JianjinBetListItemProps) {
       FuncUtil.showToast('您还未选择玩法，请先选择玩法');
       return;
     }
-    bus.fireEvent(EventNames.notify_refresh_zhushu, {
+    events.fireEvent('notify_refresh_zhushu', {
       lotData,
       betNumbers: figureBetNumbers(allDatas, rule.groupCode, rule.code),
       rule,

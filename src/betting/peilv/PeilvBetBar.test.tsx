@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { periodAt } from '../../../station/periodClock';
 import { betsOf } from '../../../station/betStore';
 import EventNames from '../../core/EventNames';
-import EventBus from '../../core/EventBus';
 import LocalStore from '../../core/LocalStore';
 import { Colors } from '../../ui/Theme';
 import { MEMINFO_DELAY_MS, MSG_BET_UNKNOWN } from './PeilvBetBar';
@@ -445,11 +444,13 @@ describe('a lottery of neither odds kind', () => {
     await openOdds(kit(), 'CQSSC');
     const official = lotteryOf(kit(), 'TXFFC');
     await act(async () =>
-      EventBus.getInstance().fireEvent(EventNames.notify_refresh_zhushu, {
-        lotData: official,
-        betNumbers: '1,2,3',
-        rule: { code: 'dxds_zh', name: '总和' },
-      }),
+      kit()
+        .screenEvents()
+        .fireEvent('notify_refresh_zhushu', {
+          lotData: official,
+          betNumbers: '1,2,3',
+          rule: { code: 'dxds_zh', name: '总和' },
+        }),
     );
     await settle(5000);
     expect(calls(kit(), 'CACL_JIANGJIN_ZHUSHU').map((c) => c.body)).toContainEqual({

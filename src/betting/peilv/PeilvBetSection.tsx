@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import DialogHost from '../../core/DialogHost';
-import EventBus from '../../core/EventBus';
-import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
 import BaseScreen from '../../ui/BaseScreen';
 import MultiColumnPickerDialog from '../../ui/dialogs/MultiColumnPickerDialog';
@@ -14,6 +12,7 @@ import PlayCodes from '../../core/lottery/PlayCodes';
 import { TEMA_BAOSAN, WIDE_ROW_GROUPS, bigColumn, cellKey, selectionLimit } from './PeilvAreaRules';
 import { selectData } from './PeilvSelection';
 import type { PeilvItem, PeilvSection } from './PeilvTypes';
+import type { BetEmitter } from '../bet/BetEvents';
 
 /** What a section reads of the area at the moment it draws or is tapped. */
 export type AreaView = {
@@ -31,6 +30,7 @@ type Props = {
   area: AreaView;
   /** The area's width. */
   width: number;
+  events: BetEmitter;
   /** Goes up on every clear of the area. */
   clearCount: number;
 };
@@ -68,9 +68,9 @@ export default class PeilvBetSection extends BaseScreen<Props, State> {
 
   private announce(selectedIndex: string | number | null, listIndex = this.props.line) {
     const { listData, lotData, rule } = this.props;
-    const bus = EventBus.getInstance();
-    bus.fireEvent(EventNames.notify_refresh_zhushu, { selectDatas: selectData(listData), lotData, rule });
-    bus.fireEvent(EventNames.notify_render_ui_from_bet_list_item, { listData, selectedIndex, listIndex });
+    const { events } = this.props;
+    events.fireEvent('notify_refresh_zhushu', { selectDatas: selectData(listData), lotData, rule });
+    events.fireEvent('notify_render_ui_from_bet_list_item', { listData, selectedIndex, listIndex });
   }
 
   private onItemClick = (index: number) => {

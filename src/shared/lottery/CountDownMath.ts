@@ -69,7 +69,7 @@ const num = (v: unknown): number | undefined =>
  * `duration` counts as one that closes at its draw.
  */
 export function planCount(
-  content: CountDownContent | null | undefined,
+  content: CountDownContent | Record<string, unknown> | null | undefined,
   durationSec: unknown,
   closingSwitch: boolean,
 ): CountPlan | null {

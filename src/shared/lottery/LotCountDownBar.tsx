@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, AppState, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import EventBus from '../../core/EventBus';
 import EventNames from '../../core/EventNames';
+import { isOk, recordField } from '../../net/replyReaders';
 import ApiAddress from '../../net/ApiAddress';
 import BaseScreen from '../../ui/BaseScreen';
 import ImageRegistry from '../../ui/ImageRegistry';
@@ -16,10 +17,12 @@ import {
   type CountPlan,
 } from './CountDownMath';
 import type { LotData } from '../../core/LotTypes';
+import type { LotteryBarEmitter } from './LotteryBarEvents';
 import plbetStyles from './plbetStyles';
 import { Colors } from '../../ui/Theme';
 
-type Props = { lotData?: LotData };
+/** `events`: the host screen's own emitter, on which the bar tells the period and its state. */
+type Props = { lotData?: LotData; events: LotteryBarEmitter };
 
 type State = { datas?: CountDownShown; errorMsg?: string; isRefresh: boolean };
 
@@ -44,8 +47,6 @@ export default class LotCountDownBar extends BaseScreen<Props, State> {
   private cancelRetry = () => {};
   /** Only the first failure in the life of the bar gets a retry. */
   private retryUsed = false;
-  /** Number of the latest countdown request; older replies are dropped. */
-  private requestSeq = 0;
 
   componentDidMount() {
     const sub = AppState.addEventListener('change', (next) => {
@@ -79,21 +80,18 @@ export default class LotCountDownBar extends BaseScreen<Props, State> {
     const lot = this.props.lotData;
     if (!lot) return;
     if (spinner) this.setState({ isRefresh: true });
-    const seq = ++this.requestSeq;
-    const code = lot.code;
+    // Only the latest countdown reply counts (the lottery may have changed meanwhile).
     this.doGet(
       ApiAddress.LOTTERY_COUNTDOWNV2_URL,
-      { lotCode: code },
-      (reply: any) => this.onReply(reply, seq, code),
+      { lotCode: lot.code },
+      this.onlyLatest('countdown').wrap((reply: unknown) => this.onReply(reply, lot)),
       { cache: false, load: true, loadText: '刷新中...' },
     );
   }
 
-  private onReply(reply: any, seq: number, code: string) {
-    const lot = this.props.lotData;
-    if (seq !== this.requestSeq || !lot || lot.code !== code) return;
+  private onReply(reply: unknown, lot: LotData) {
     this.setState({ isRefresh: false });
-    if (!reply || typeof reply !== 'object' || reply.success !== true) {
+    if (!isOk(reply)) {
       this.stopCount();
       this.setState({ datas: undefined, errorMsg: COUNTDOWN_FAILED });
       if (!this.retryUsed) {
@@ -103,14 +101,14 @@ export default class LotCountDownBar extends BaseScreen<Props, State> {
       return;
     }
     this.cancelRetry();
-    const plan = planCount(reply.content, lot.duration, !!reply.native_fenpang_bet_switch);
+    const plan = planCount(recordField(reply, 'content'), lot.duration, !!reply.native_fenpang_bet_switch);
     if (!plan) {
       this.setState({ datas: undefined, errorMsg: undefined });
       return;
     }
-    const bus = EventBus.getInstance();
-    bus.fireEvent(EventNames.notify_eurrent_qihao, plan.qiHao);
-    bus.fireEvent(EventNames.notify_fengpang_event, plan.closed);
+    const { events } = this.props;
+    events.fireEvent('notify_eurrent_qihao', plan.qiHao);
+    events.fireEvent('notify_fengpang_event', plan.closed);
     this.startTicker(plan);
     this.setState({ datas: fillCount(plan, 0), errorMsg: undefined });
   }
@@ -125,22 +123,22 @@ export default class LotCountDownBar extends BaseScreen<Props, State> {
     const plan = this.plan;
     if (!plan) return;
     this.elapsed += TICK_MS;
-    EventBus.getInstance().fireEvent(EventNames.notify_eurrent_qihao, plan.qiHao);
+    this.props.events.fireEvent('notify_eurrent_qihao', plan.qiHao);
     this.setState({ datas: fillCount(plan, this.elapsed) });
     if (!countEnded(plan, this.elapsed)) return;
     this.stopCount();
     this.doCountDown(true);
     this.cancelEnd();
     this.cancelEnd = this.later(() => {
-      const bus = EventBus.getInstance();
-      bus.fireEvent(EventNames.notify_get_last_result);
-      bus.fireEvent(EventNames.refresh_meminfo);
+      this.props.events.fireEvent('notify_get_last_result');
+      // The balance may have changed with the draw: that is news for the whole app.
+      EventBus.getInstance().fireEvent(EventNames.refresh_meminfo);
     }, endDelay(plan));
   }
 
   private onTap = () => {
     this.doCountDown(true);
-    EventBus.getInstance().fireEvent(EventNames.notify_get_last_result);
+    this.props.events.fireEvent('notify_get_last_result');
   };
 
   private renderLine() {

@@ -1,6 +1,5 @@
 import React from 'react';
 import { AppState, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import EventNames from '../../core/EventNames';
 import ApiAddress from '../../net/ApiAddress';
 import BaseScreen from '../../ui/BaseScreen';
 import ImageRegistry from '../../ui/ImageRegistry';
@@ -8,17 +7,27 @@ import scaleSize from '../../ui/scaleSize';
 import {
   NO_RESULT_TEXT,
   filterLastResult,
+  readLastResult,
   haoMaCells,
   isDrawing,
   zodiacCells,
   type HaoMaCell,
+  type LastResultReply,
   type LastResultShown,
 } from './LastResultText';
 import type { LotData } from '../../core/LotTypes';
+import type { ScreenNavigation } from '../../core/RouteParams';
+import type { LotteryBarEmitter } from './LotteryBarEvents';
 import plbetStyles from './plbetStyles';
 import { Colors } from '../../ui/Theme';
 
-type Props = { lotCode: string; lotData?: LotData; navigation?: any };
+type Props = {
+  lotCode: string;
+  lotData?: LotData;
+  navigation?: ScreenNavigation;
+  /** The host screen's own emitter: the countdown beside the bar asks it to fetch again there. */
+  events: LotteryBarEmitter;
+};
 
 type State = { datas?: LastResultShown | null; errorMsg?: string };
 
@@ -36,7 +45,6 @@ export default class LotLastResultBar extends BaseScreen<Props, State> {
   private cancelRepoll = () => {};
   private cancelRetry = () => {};
   private retryUsed = false;
-  private requestSeq = 0;
 
   componentDidMount() {
     const sub = AppState.addEventListener('change', (next) => {
@@ -44,7 +52,7 @@ export default class LotLastResultBar extends BaseScreen<Props, State> {
     });
     this.own(() => sub.remove());
     this.getLastResult();
-    this.listen(EventNames.notify_get_last_result, () => this.getLastResult());
+    this.own(this.props.events.addListener('notify_get_last_result', () => this.getLastResult()));
   }
 
   componentDidUpdate(prev: Props) {
@@ -57,20 +65,17 @@ export default class LotLastResultBar extends BaseScreen<Props, State> {
   getLastResult() {
     // One chain of re-polls at most: a fresh fetch takes over from a pending one.
     this.cancelRepoll();
-    const seq = ++this.requestSeq;
-    const code = this.props.lotCode;
+    // Only the latest reply counts: an older one may be of the lottery before a switch.
     this.doGet(
       ApiAddress.LOTTERY_LAST_RESULT_V2_URL,
-      { lotCode: code },
-      (reply: any) => this.onReply(reply, seq, code),
+      { lotCode: this.props.lotCode },
+      this.onlyLatest('lastResult').wrap((reply: unknown) => this.onReply(readLastResult(reply))),
       { cache: false },
     );
   }
 
-  private onReply(reply: any, seq: number, code: string) {
-    if (seq !== this.requestSeq || code !== this.props.lotCode) return;
-    const ok = !!reply && typeof reply === 'object' && reply.success === true && !!reply.current;
-    if (!ok) {
+  private onReply(reply: LastResultReply | null) {
+    if (!reply) {
       this.setState({ datas: undefined, errorMsg: NO_RESULT_TEXT });
       if (!this.retryUsed) {
         this.retryUsed = true;
@@ -88,7 +93,8 @@ export default class LotLastResultBar extends BaseScreen<Props, State> {
   }
 
   private openHistory = () => {
-    this.props.navigation?.navigate('LotHistoryOpenPage', { lotData: this.props.lotData });
+    const { navigation, lotData } = this.props;
+    if (lotData) navigation?.navigate('LotHistoryOpenPage', { lotData });
   };
 
   private renderCell(cell: HaoMaCell, i: number) {
