@@ -134,8 +134,8 @@ export function eventsNamed(kit: Kit, name: string) {
   return kit.events.filter((e) => e.name === name);
 }
 
-export function text(testID: string): string {
-  const node = screen.getByTestId(testID);
+export function text(testID: string, options?: { includeHiddenElements?: boolean }): string {
+  const node = screen.getByTestId(testID, options);
   const out: string[] = [];
   const walk = (n: any) => {
     if (typeof n === 'string') out.push(n);

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { callControl } from '../../../station/callControl';
@@ -468,6 +469,41 @@ describe("bet areas in the app's room", () => {
       expect(all.length).toBeGreaterThan(1);
       expect(right(all[0])).toBeCloseTo(share(area));
     }
+  });
+});
+
+describe('two betting screens open', () => {
+  it('hear only their own events', async () => {
+    signIn(kit());
+    const { navRef } = await openPlbet(lotteryOf(kit(), 'CQSSC'));
+    await act(async () =>
+      navRef.dispatch(StackActions.push('PlbetPage', { lotData: lotteryOf(kit(), 'TXFFC') })),
+    );
+    await settle(500);
+    expect(navRef.getRootState()!.routes.map((r: { name: string }) => r.name)).toEqual([
+      'Home',
+      'PlbetPage',
+      'PlbetPage',
+    ]);
+    // TXFFC is closed at this moment, CQSSC open: only the TXFFC bar (in front) is covered
+    const all = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('plbet.bar.cover', all)).toHaveLength(1);
+    expect(text('plbet.bar.cover')).toBe('已封盘');
+    // a tap on the front screen's countdown asks its own last result, not the other's
+    const before = calls(kit(), 'LOTTERY_LAST_RESULT_V2_URL').length;
+    fireEvent.press(screen.getByTestId('plbet.countdown'));
+    await settle();
+    const asked = calls(kit(), 'LOTTERY_LAST_RESULT_V2_URL')
+      .slice(before)
+      .map((c) => c.query.lotCode);
+    expect(asked).toEqual(['TXFFC']);
+    // a play chosen on the front screen builds its list there only; the odds area behind keeps its own
+    const behind = text('plbet.peilv.section.0', all);
+    fireEvent.press(screen.getByTestId('plbet.play.group.定位胆'));
+    await settle();
+    expect(screen.getAllByTestId('jianjin.row.4', all)).toHaveLength(1);
+    expect(text('plbet.peilv.section.0', all)).toBe(behind);
+    expect(calls(kit(), 'GET_PVODDS_URL')).toHaveLength(1);
   });
 });
 
