@@ -80,7 +80,7 @@ for (const [width, height] of [
       await page.getByTestId('jianjin.list').waitFor({ timeout: 10000 });
       await allInside(page, 'jianjin.list');
       await page.screenshot({ path: screenshotPath(`column-jianjin-list-${size}`) });
-      await page.getByTestId('jianjin.list.btn.取消').click();
+      await page.getByTestId('jianjin.list.btn.0').click();
 
       // the odds area, through the switch panel
       await page.getByTestId('plbet.topbar.switch').click();

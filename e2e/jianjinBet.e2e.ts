@@ -38,7 +38,7 @@ e2e(
     const listed = [await text(page, 'jianjin.list.numbers'), await text(page, 'jianjin.list.total')];
     if (listed.join(' ') !== '13,-,-,-,9 共3注1.2元') throw new Error(`bet list shows ${listed.join(' ')}`);
     await page.screenshot({ path: screenshotPath('jianjin-bet-list') });
-    await page.getByTestId('jianjin.list.btn.下注').click();
+    await page.getByTestId('jianjin.list.btn.1').click();
     await page.getByTestId('toast').filter({ hasText: '下注成功' }).waitFor({ timeout: 10000 });
     await page.screenshot({ path: screenshotPath('jianjin-bet-done') });
     const member = station.state.book.members.get('demo01')!;

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 import FuncUtil from '../../core/FuncUtil';
 import type { ScreenPropsOf } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
+import { contentList, isOk, isRecord, replyMsg, textField } from '../../net/replyReaders';
 import BaseScreen from '../../ui/BaseScreen';
 import HeaderBar from '../../ui/HeaderBar';
 import scaleSize from '../../ui/scaleSize';
@@ -16,39 +17,49 @@ type State = { isRefresh: boolean; datas?: ChangLongRow[] };
 /** The first load may come from a reply of the last 10 s; "刷新" always asks the station. */
 export const FIRST_LOAD_CACHE_MS = 10000;
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 const HEADER_ROW: ChangLongRow = { name: '彩种' };
+
+/** A streak row of the reply, its fields as texts (the length a number or a text). */
+function streakRow(raw: unknown): ChangLongRow | null {
+  if (!isRecord(raw)) return null;
+  const sortNum = raw.sortNum;
+  return {
+    name: textField(raw, 'name'),
+    names: textField(raw, 'names'),
+    sortNum: typeof sortNum === 'number' || typeof sortNum === 'string' ? sortNum : undefined,
+  };
+}
 
 /** "两面长龙": the running streaks of a lottery's two-sided bets, as the station reports them. */
 export default class ChangLongPage extends BaseScreen<ScreenPropsOf<'ChangLongPage'>, State> {
   state: State = { isRefresh: false };
-  /** Number of the latest fetch: every press asks the station, and only the latest reply is shown. */
-  private fetchSeq = 0;
 
   componentDidMount() {
     this.getHistoryOpenList(false);
   }
 
   getHistoryOpenList(refresh: boolean) {
-    const seq = ++this.fetchSeq;
     this.setState({ isRefresh: true });
     this.doGet(
       ApiAddress.GET_LONG_LOONG_URL,
       { code: this.props.route.params.lotData.code },
-      (reply: any) => {
-        if (seq !== this.fetchSeq) return;
-        if (!isRecord(reply) || reply.success !== true) {
-          FuncUtil.showToast((isRecord(reply) && reply.msg) || '获取失败，请检查网络');
+      // Every press asks the station; only the latest reply is shown.
+      this.onlyLatest('streaks').wrap((reply: unknown) => {
+        if (!isOk(reply)) {
+          FuncUtil.showToast(replyMsg(reply, '获取失败，请检查网络'));
           this.setState({ isRefresh: false });
           return;
         }
-        if (!Array.isArray(reply.content)) {
+        const rows = contentList(reply);
+        if (!rows) {
           this.setState({ isRefresh: false });
           return;
         }
-        this.setState({ isRefresh: false, datas: [HEADER_ROW, ...reply.content.filter(isRecord)] });
-      },
+        this.setState({
+          isRefresh: false,
+          datas: [HEADER_ROW, ...rows.map(streakRow).filter((r) => r !== null)],
+        });
+      }),
       // A refresh neither reads nor writes the reply cache.
       refresh ? { cache: false, cacheTime: 0 } : { cache: true, cacheTime: FIRST_LOAD_CACHE_MS },
     );
@@ -102,7 +113,7 @@ export default class ChangLongPage extends BaseScreen<ScreenPropsOf<'ChangLongPa
         <HeaderBar
           title="两面长龙"
           leftIcon="back_icon"
-          leftPress={() => this.props.navigation.goBack()}
+          leftPress={() => this.goBack()}
           rightText="刷新"
           rightPress={() => this.getHistoryOpenList(true)}
         />

@@ -6,6 +6,7 @@ import LocalStore from '../../core/LocalStore';
 import type { ScreenPropsOf } from '../../core/RouteParams';
 import { isSwitchOn } from '../../net/StationConfig';
 import ApiAddress from '../../net/ApiAddress';
+import { isOk } from '../../net/replyReaders';
 import ScreenWidth from '../../platform/ScreenWidth';
 import BaseScreen from '../../ui/BaseScreen';
 import HeaderBar from '../../ui/HeaderBar';
@@ -78,10 +79,9 @@ export default class PlbetPage extends BaseScreen<ScreenPropsOf<'PlbetPage'>, St
     this.doGet(
       ApiAddress.GET_LHC_SX,
       { lotCode: code },
-      (reply: any) => {
-        if (reply && typeof reply === 'object' && reply.success === true) {
-          LocalStore.setValue(yearSxKey(code), reply.content);
-        }
+      (reply: unknown) => {
+        // A failure stores nothing: an earlier value stays.
+        if (isOk(reply)) LocalStore.setValue(yearSxKey(code), reply.content);
       },
       { cache: false },
     );

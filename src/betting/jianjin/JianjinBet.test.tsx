@@ -207,7 +207,7 @@ describe('placing a bet', () => {
     expect(text('jianjin.list.money')).toBe('1.2元');
     expect(text('jianjin.list.total')).toBe('共3注1.2元');
     expect(calls(kit(), 'TOKEN_BETS_URL')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('jianjin.list.btn.下注'));
+    fireEvent.press(screen.getByTestId('jianjin.list.btn.1'));
     expect(screen.getByText('下注校验中...')).toBeTruthy();
     await settle();
 
@@ -343,14 +343,14 @@ describe('placing a bet', () => {
     LocalStore.setValue('userInfo', { balance: 2 });
     callControl(kit().station.state).fail.set('TOKEN_BETS_URL', 'msg');
     await press('jianjin.bar.bet');
-    await press('jianjin.list.btn.下注');
+    await press('jianjin.list.btn.1');
     expect(toast()).toBe('站点维护中，请稍后再试');
     callControl(kit().station.state).fail.delete('TOKEN_BETS_URL');
     await press('jianjin.bar.bet');
-    expect(screen.getByTestId('jianjin.list.btn.下注').props.accessibilityState).toMatchObject({
+    expect(screen.getByTestId('jianjin.list.btn.1').props.accessibilityState).toMatchObject({
       disabled: false,
     });
-    await press('jianjin.list.btn.下注');
+    await press('jianjin.list.btn.1');
     expect(toast()).toBe('下注成功');
     expect(balance()).toBe(998);
   });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import DialogHost from '../../core/DialogHost';
-import { CANCEL_TEXT, defaultBtns, type DialogBtn } from '../../ui/dialogs/DialogButton';
+import DialogBox from '../../ui/dialogs/DialogBox';
+import { defaultBtns, type DialogBtn } from '../../ui/dialogs/DialogButton';
 import scaleSize from '../../ui/scaleSize';
-import useAppSize from '../../ui/useAppSize';
-import Theme, { Colors } from '../../ui/Theme';
+import { Colors } from '../../ui/Theme';
 import { playName } from './JianjinBetMath';
 import type { PlayRule } from '../../core/LotTypes';
 
@@ -34,17 +34,26 @@ export default function JianjinBetListDialog({
   orderData,
   btns,
 }: JianjinBetListDialogProps) {
-  const { width } = useAppSize();
-  const buttons = btns ?? defaultBtns();
-  const press = (btn: DialogBtn) => {
-    DialogHost.hideDialog();
-    btn.func?.();
-  };
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="jianjin.list">
-      <View style={[styles.box, { width: width * 0.8 }]}>
-        <Text style={styles.title}>{title}</Text>
-        <View style={styles.rule} />
+    <View style={[StyleSheet.absoluteFill, styles.layer]}>
+      <DialogBox
+        title={title}
+        btns={btns ?? defaultBtns()}
+        close={() => DialogHost.hideDialog()}
+        arg={() => undefined}
+        boldActions
+        disabled={disabled}
+        widthRatio={0.8}
+        style={styles.box}
+        contentStyle={styles.content}
+        btnStyle={styles.button}
+        footer={
+          <Text style={styles.total} testID="jianjin.list.total">
+            {`共${orderData.totalZhushu}注${orderData.totalMoney}元`}
+          </Text>
+        }
+        testID="jianjin.list"
+      >
         <View style={[styles.line, styles.header]}>
           <Text style={[styles.cellPlay, styles.headerText]}>玩法</Text>
           <Text style={[styles.cellNumbers, styles.headerText]}>号码</Text>
@@ -59,50 +68,28 @@ export default function JianjinBetListDialog({
           </Text>
           <Text style={styles.cellMoney} testID="jianjin.list.money">{`${orderData.totalMoney}元`}</Text>
         </View>
-        <View style={styles.fill} />
-        <View style={styles.footer}>
-          <Text style={styles.total} testID="jianjin.list.total">
-            {`共${orderData.totalZhushu}注${orderData.totalMoney}元`}
-          </Text>
-          {buttons.map((btn, i) => (
-            <TouchableOpacity
-              key={`${i}:${btn.txt}`}
-              style={styles.button}
-              disabled={!!disabled}
-              onPress={() => press(btn)}
-              testID={`jianjin.list.btn.${btn.txt}`}
-            >
-              <Text style={btn.txt === CANCEL_TEXT ? styles.cancel : styles.action}>{btn.txt}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-      </View>
+      </DialogBox>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center' },
-  box: { height: 350, backgroundColor: Colors.white, borderRadius: scaleSize(8) },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: scaleSize(16), paddingVertical: scaleSize(10) },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
+  box: { height: 350 },
+  content: { paddingHorizontal: 0, paddingVertical: 0 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(8) },
   header: { backgroundColor: Colors.textFaint },
-  headerText: { color: 'white' },
+  headerText: { color: Colors.white },
   cellPlay: { flex: 3, textAlign: 'center', fontSize: scaleSize(13), color: Colors.text },
   cellNumbers: { flex: 4, textAlign: 'center', fontSize: scaleSize(13), color: Colors.text },
   cellMoney: { flex: 2, textAlign: 'center', fontSize: scaleSize(13), color: Colors.text },
-  fill: { flex: 1 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  total: {
+    fontSize: scaleSize(13),
+    color: Colors.text,
+    paddingHorizontal: scaleSize(12),
+    paddingVertical: scaleSize(6),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.divider,
-    paddingLeft: scaleSize(12),
-    height: 50,
   },
-  total: { flex: 1, fontSize: scaleSize(13), color: Colors.text },
-  button: { width: 60, alignItems: 'center', justifyContent: 'center', height: 50 },
-  cancel: { fontSize: scaleSize(15), color: 'black' },
-  action: { fontSize: scaleSize(15), fontWeight: 'bold', color: Theme.themeColor },
+  button: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 0 },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import DialogHost from '../../core/DialogHost';
-import { CANCEL_TEXT, defaultBtns, type DialogBtn } from '../../ui/dialogs/DialogButton';
+import DialogBox from '../../ui/dialogs/DialogBox';
+import { defaultBtns, type DialogBtn } from '../../ui/dialogs/DialogButton';
 import scaleSize from '../../ui/scaleSize';
-import useAppSize from '../../ui/useAppSize';
 import Theme, { Colors } from '../../ui/Theme';
 import type { PlayRule } from '../../core/LotTypes';
 import { betListFooter, betListRows, type BetRecord, type CalcResult } from './PeilvBetRules';
@@ -18,20 +18,32 @@ type Props = {
 
 /** "下注清单": one row per bet, the count and the total, for a last look before betting. */
 export default function PeilvBetListDialog({ title, orderData, disabled, btns }: Props) {
-  const { width } = useAppSize();
   const rows = betListRows(orderData.selectedData, orderData.rule);
   const footer = betListFooter(orderData.selectedData, orderData.calcResult);
-  const press = (btn: DialogBtn) => {
-    if (disabled) return;
-    DialogHost.hideDialog();
-    btn.func?.();
-  };
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
-      <View style={[styles.box, { width: width * 0.8 }]} testID="plbet.betlist">
-        <View style={styles.titleBar}>
-          <Text style={styles.title}>{title}</Text>
-        </View>
+      <DialogBox
+        title={title}
+        btns={btns ?? defaultBtns()}
+        close={() => DialogHost.hideDialog()}
+        arg={() => undefined}
+        boldActions
+        disabled={disabled}
+        widthRatio={0.8}
+        style={styles.box}
+        contentStyle={styles.content}
+        btnStyle={styles.btn}
+        footer={
+          <Text style={styles.footer} testID="plbet.betlist.footer">
+            {'共 '}
+            <Text style={styles.strong}>{footer.count}</Text>
+            {' 注 '}
+            <Text style={styles.strong}>{footer.total}</Text>
+            {' 元'}
+          </Text>
+        }
+        testID="plbet.betlist"
+      >
         <View style={[styles.row, styles.head]}>
           {['类型', '号码', '金额'].map((h) => (
             <Text key={h} style={styles.col}>
@@ -52,40 +64,15 @@ export default function PeilvBetListDialog({ title, orderData, disabled, btns }:
             </View>
           ))}
         </ScrollView>
-        <Text style={styles.footer} testID="plbet.betlist.footer">
-          {'共 '}
-          <Text style={styles.strong}>{footer.count}</Text>
-          {' 注 '}
-          <Text style={styles.strong}>{footer.total}</Text>
-          {' 元'}
-        </Text>
-        <View style={styles.btns}>
-          {(btns ?? defaultBtns()).map((btn, i) => (
-            <TouchableOpacity
-              key={`${i}:${btn.txt}`}
-              style={styles.btn}
-              onPress={() => press(btn)}
-              testID={`plbet.betlist.btn.${i}`}
-            >
-              <Text style={btn.txt === CANCEL_TEXT ? styles.cancel : styles.action}>{btn.txt}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-      </View>
+      </DialogBox>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center' },
-  box: {
-    height: 350,
-    backgroundColor: Colors.white,
-    borderRadius: scaleSize(6),
-    overflow: 'hidden',
-  },
-  titleBar: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: scaleSize(16), fontWeight: 'bold', color: Colors.text },
+  box: { height: 350 },
+  content: { paddingHorizontal: 0, paddingVertical: 0 },
   head: { backgroundColor: Colors.pageAlt },
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },
   col: { flex: 1, textAlign: 'center', fontSize: scaleSize(13), color: Colors.text },
@@ -97,8 +84,5 @@ const styles = StyleSheet.create({
     color: Colors.text,
   },
   strong: { fontWeight: 'bold', color: Theme.themeColor },
-  btns: { flexDirection: 'row', justifyContent: 'flex-end' },
-  btn: { width: 60, height: 40, alignItems: 'center', justifyContent: 'center' },
-  cancel: { fontSize: scaleSize(15), color: 'black' },
-  action: { fontSize: scaleSize(15), fontWeight: 'bold', color: Theme.themeColor },
+  btn: { width: 60, height: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 0 },
 });
