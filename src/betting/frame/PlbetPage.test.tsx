@@ -15,6 +15,7 @@ import LotCountDownBar from '../../shared/lottery/LotCountDownBar';
 import LotLastResultBar from '../../shared/lottery/LotLastResultBar';
 import PlayRuleMenu from './PlayRuleMenu';
 import PlbetPage, { yearSxKey } from './PlbetPage';
+import LotHistoryOpenPage from '../history/LotHistoryOpenPage';
 import PlbetTopBar from './PlbetTopBar';
 import {
   S,
@@ -469,6 +470,39 @@ describe("bet areas in the app's room", () => {
       expect(all.length).toBeGreaterThan(1);
       expect(right(all[0])).toBeCloseTo(share(area));
     }
+  });
+});
+
+describe('the draw history and back', () => {
+  const stack = (navRef: { getRootState(): { routes: { name: string }[] } | undefined }) =>
+    navRef.getRootState()!.routes.map((r) => r.name);
+
+  it('"立即下注" returns to the open betting screen, with the lottery the history shows', async () => {
+    const { navRef } = await openPlbet(lotteryOf(kit(), 'CQSSC'), { LotHistoryOpenPage });
+    for (let round = 0; round < 3; round++) {
+      fireEvent.press(screen.getByTestId('plbet.topbar.menu'));
+      fireEvent.press(screen.getByTestId('plbet.menu.历史开奖'));
+      await settle();
+      expect(stack(navRef)).toEqual(['Home', 'PlbetPage', 'LotHistoryOpenPage']);
+      fireEvent.press(screen.getByTestId('header.right'));
+      await settle();
+      expect(stack(navRef)).toEqual(['Home', 'PlbetPage']);
+    }
+    expect(text('plbet.topbar.lotName')).toBe('重庆时时彩');
+    // another lottery picked in the history: the open betting screen switches to it
+    fireEvent.press(screen.getByTestId('plbet.topbar.menu'));
+    fireEvent.press(screen.getByTestId('plbet.menu.历史开奖'));
+    await settle();
+    fireEvent.press(screen.getByTestId('history.picker'));
+    await settle();
+    const names = lotteryClock(kit().station.state).lotteries.map((l) => l.name);
+    fireEvent.press(screen.getByTestId(`list.row.${names.indexOf('北京赛车')}`));
+    await settle();
+    fireEvent.press(screen.getByTestId('header.right'));
+    await settle(500);
+    expect(stack(navRef)).toEqual(['Home', 'PlbetPage']);
+    expect(text('plbet.topbar.lotName')).toBe('北京赛车');
+    expect(calls(kit(), 'LOTTERY_COUNTDOWNV2_URL').at(-1)!.query.lotCode).toBe('BJSC');
   });
 });
 
