@@ -70,6 +70,15 @@ export const FontSizes = {
   input: 15,
   title: 17,
   large: 20,
+  // Betting (src/betting, src/shared/lottery)
+  /** Bet bars, cells and lists. */
+  cell: 13,
+  /** Notes under numbers, chip values. */
+  tiny: 11,
+  mini: 10,
+  heading: 16,
+  /** The bet bar's cover. */
+  cover: 18,
 } as const;
 
 /** Spacing steps before `scaleSize`. */
@@ -79,6 +88,12 @@ export const Spacing = {
   m: 12,
   l: 16,
   xl: 24,
+  // Betting (src/betting, src/shared/lottery)
+  xxs: 2,
+  /** Between a picture and its text, and between cells. */
+  gap: 6,
+  /** The bars' side padding. */
+  side: 10,
 } as const;
 
 export default Theme;

@@ -7,7 +7,7 @@ import { contentList, isOk, isRecord, replyMsg, textField } from '../../net/repl
 import BaseScreen from '../../ui/BaseScreen';
 import HeaderBar from '../../ui/HeaderBar';
 import scaleSize from '../../ui/scaleSize';
-import Theme, { Colors } from '../../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 
 /** One streak as the station reports it. */
 export type ChangLongRow = { name?: string; names?: string; sortNum?: number | string };
@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.rowDivider,
   },
-  cellText: { flex: 1, textAlign: 'center', fontSize: scaleSize(14), color: Colors.text },
+  cellText: { flex: 1, textAlign: 'center', fontSize: scaleSize(FontSizes.body), color: Colors.text },
   split: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.divider },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hint: { fontSize: scaleSize(14), color: Colors.textFaint, marginTop: scaleSize(6) },
+  hint: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint, marginTop: scaleSize(Spacing.gap) },
 });

@@ -7,7 +7,7 @@ import useAppSize from '../../ui/useAppSize';
 import { lotSwitchLayout } from './LotSwitchLayout';
 import plbetStyles from '../../shared/lottery/plbetStyles';
 import type { LotData } from '../../core/LotTypes';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 
 type Props = {
   /** The lotteries in rows of two. */
@@ -74,11 +74,11 @@ const styles = StyleSheet.create({
     height: scaleSize(50),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(10),
+    paddingHorizontal: scaleSize(Spacing.side),
   },
   headerBg: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  backIcon: { width: 20, height: 20, marginRight: 6 },
-  backText: { color: 'white', fontWeight: 'bold', fontSize: scaleSize(16) },
+  backIcon: { width: 20, height: 20, marginRight: Spacing.gap },
+  backText: { color: 'white', fontWeight: 'bold', fontSize: scaleSize(FontSizes.heading) },
   row: { flexDirection: 'row' },
   lot: {
     height: 30,
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   current: { borderColor: Colors.switchCurrent },
-  lotName: { color: Colors.text, paddingHorizontal: 4 },
+  lotName: { color: Colors.text, paddingHorizontal: Spacing.xs },
 });

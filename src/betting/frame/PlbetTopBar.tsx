@@ -21,7 +21,7 @@ import { getStationConfig } from '../../net/StationConfig';
 import ApiAddress from '../../net/ApiAddress';
 import BaseScreen from '../../ui/BaseScreen';
 import HeaderBar from '../../ui/HeaderBar';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import AlertDialog from '../../ui/dialogs/AlertDialog';
 import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
@@ -235,14 +235,14 @@ const styles = StyleSheet.create({
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: scaleSize(8),
+    marginLeft: scaleSize(Spacing.s),
     maxWidth: '45%',
   },
-  leftText: { color: Colors.white, fontSize: 16, fontWeight: 'bold', marginLeft: 2 },
+  leftText: { color: Colors.white, fontSize: FontSizes.heading, fontWeight: 'bold', marginLeft: Spacing.xxs },
   lotName: { flexShrink: 1 },
-  balance: { flexShrink: 1, marginLeft: scaleSize(8) },
-  money: { color: Colors.white, fontSize: 14, fontWeight: 'bold', flexShrink: 1 },
-  refresh: { marginLeft: 4 },
+  balance: { flexShrink: 1, marginLeft: scaleSize(Spacing.s) },
+  money: { color: Colors.white, fontSize: FontSizes.body, fontWeight: 'bold', flexShrink: 1 },
+  refresh: { marginLeft: Spacing.xs },
   refreshIcon: { width: 20, height: 20 },
   menu: { marginLeft: 15 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import LocalStore from '../../core/LocalStore';
 import BaseScreen from '../../ui/BaseScreen';
 import scaleSize from '../../ui/scaleSize';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes } from '../../ui/Theme';
 import { clearBalls } from './BallPicks';
 import JianjinBetListItem from './JianjinBetListItem';
 import { createJianjinRows, type JianjinRow } from './JianjinRows';
@@ -129,5 +129,5 @@ export default class JianjinBetArea extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  emptyText: { fontSize: scaleSize(14), color: Colors.textFaint },
+  emptyText: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
 });

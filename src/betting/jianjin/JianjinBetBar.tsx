@@ -18,7 +18,7 @@ import BaseScreen from '../../ui/BaseScreen';
 import ListDialog from '../../ui/dialogs/ListDialog';
 import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import TwoButtonBar from '../../ui/TwoButtonBar';
 import {
   betRefusal,
@@ -357,23 +357,28 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.text,
-    paddingHorizontal: scaleSize(8),
+    paddingHorizontal: scaleSize(Spacing.s),
   },
   left: { flex: 1, justifyContent: 'center' },
-  summary: { color: 'white', fontSize: scaleSize(13), marginBottom: scaleSize(6) },
+  summary: { color: 'white', fontSize: scaleSize(FontSizes.cell), marginBottom: scaleSize(Spacing.gap) },
   controls: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: 'white', fontSize: scaleSize(12), marginRight: 4 },
+  label: { color: 'white', fontSize: scaleSize(FontSizes.small), marginRight: Spacing.xs },
   mode: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     width: scaleSize(44),
     height: scaleSize(26),
-    marginRight: scaleSize(8),
+    marginRight: scaleSize(Spacing.s),
   },
-  modeText: { color: Colors.text, fontSize: scaleSize(13) },
+  modeText: { color: Colors.text, fontSize: scaleSize(FontSizes.cell) },
   pull: { width: scaleSize(8), height: scaleSize(6), marginLeft: 3 },
-  stepper: { flexDirection: 'row', alignItems: 'center', height: scaleSize(26), paddingHorizontal: 2 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSize(26),
+    paddingHorizontal: Spacing.xxs,
+  },
   stepIcon: { width: scaleSize(20), height: scaleSize(20) },
   multiple: {
     width: MULTIPLE_WIDTH,
@@ -387,10 +392,10 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 6,
     backgroundColor: Colors.lotteryRed,
-    marginLeft: scaleSize(6),
+    marginLeft: scaleSize(Spacing.gap),
   },
   reset: { backgroundColor: Colors.textMuted },
-  actionText: { color: 'white', fontSize: scaleSize(15), fontWeight: 'bold' },
+  actionText: { color: 'white', fontSize: scaleSize(FontSizes.input), fontWeight: 'bold' },
   lowBalance: { height: 200 },
   cover: {
     position: 'absolute',
@@ -402,5 +407,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coverText: { color: 'white', fontSize: scaleSize(16), fontWeight: 'bold' },
+  coverText: { color: 'white', fontSize: scaleSize(FontSizes.heading), fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import DialogHost from '../../core/DialogHost';
 import DialogBox from '../../ui/dialogs/DialogBox';
 import { defaultBtns, type DialogBtn } from '../../ui/dialogs/DialogButton';
 import scaleSize from '../../ui/scaleSize';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import { playName } from './JianjinBetMath';
 import type { PlayRule } from '../../core/LotTypes';
 
@@ -77,17 +77,17 @@ const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center' },
   box: { height: 350 },
   content: { paddingHorizontal: 0, paddingVertical: 0 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(8) },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(Spacing.s) },
   header: { backgroundColor: Colors.textFaint },
   headerText: { color: Colors.white },
-  cellPlay: { flex: 3, textAlign: 'center', fontSize: scaleSize(13), color: Colors.text },
-  cellNumbers: { flex: 4, textAlign: 'center', fontSize: scaleSize(13), color: Colors.text },
-  cellMoney: { flex: 2, textAlign: 'center', fontSize: scaleSize(13), color: Colors.text },
+  cellPlay: { flex: 3, textAlign: 'center', fontSize: scaleSize(FontSizes.cell), color: Colors.text },
+  cellNumbers: { flex: 4, textAlign: 'center', fontSize: scaleSize(FontSizes.cell), color: Colors.text },
+  cellMoney: { flex: 2, textAlign: 'center', fontSize: scaleSize(FontSizes.cell), color: Colors.text },
   total: {
-    fontSize: scaleSize(13),
+    fontSize: scaleSize(FontSizes.cell),
     color: Colors.text,
-    paddingHorizontal: scaleSize(12),
-    paddingVertical: scaleSize(6),
+    paddingHorizontal: scaleSize(Spacing.m),
+    paddingVertical: scaleSize(Spacing.gap),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.divider,
   },

@@ -3,7 +3,7 @@ import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from
 import FuncUtil from '../../core/FuncUtil';
 import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import { figureBetNumbers } from '../rules/BetNumbers';
 import { applyQuickPick, ballKey, QUICK_PICKS, tapBall, tapPosition, type QuickPick } from './BallPicks';
 import type { JianjinRow } from './JianjinRows';
@@ -153,25 +153,35 @@ export default function JianjinBetListItem(props: JianjinBetListItemProps) {
 
 const styles = StyleSheet.create({
   row: {
-    paddingVertical: scaleSize(6),
+    paddingVertical: scaleSize(Spacing.gap),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(8), marginBottom: 4 },
-  stripTitle: { fontSize: scaleSize(12), color: Colors.textMuted },
-  position: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(6) },
-  positionText: { fontSize: scaleSize(13), color: 'red', marginRight: 2 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(Spacing.s),
+    marginBottom: Spacing.xs,
+  },
+  stripTitle: { fontSize: scaleSize(FontSizes.small), color: Colors.textMuted },
+  position: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(Spacing.gap) },
+  positionText: { fontSize: scaleSize(FontSizes.cell), color: 'red', marginRight: Spacing.xxs },
   tick: { width: 20, height: 20 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(6), marginBottom: 4 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(Spacing.gap),
+    marginBottom: Spacing.xs,
+  },
   label: {
     maxWidth: 100,
-    paddingHorizontal: scaleSize(6),
-    paddingVertical: 2,
+    paddingHorizontal: scaleSize(Spacing.gap),
+    paddingVertical: Spacing.xxs,
     borderRadius: 10,
     backgroundColor: Colors.rowLabel,
-    marginRight: scaleSize(6),
+    marginRight: scaleSize(Spacing.gap),
   },
-  labelText: { fontSize: scaleSize(12), color: Colors.textMuted },
+  labelText: { fontSize: scaleSize(FontSizes.small), color: Colors.textMuted },
   quick: {
     flex: 1,
     flexDirection: 'row',
@@ -181,12 +191,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   quickButton: { flex: 1, alignItems: 'center', paddingVertical: 3 },
-  quickText: { fontSize: scaleSize(12), color: Colors.text },
-  balls: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  quickText: { fontSize: scaleSize(FontSizes.small), color: Colors.text },
+  balls: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Spacing.side },
   cell: { height: 40, alignItems: 'center', justifyContent: 'center' },
   ball: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  ballText: { fontWeight: 'bold', fontSize: 13, color: BALL_RED },
+  ballText: { fontWeight: 'bold', fontSize: FontSizes.cell, color: BALL_RED },
   ballTextOn: { color: 'white' },
-  wordText: { fontWeight: 'bold', fontSize: 13, color: 'black' },
+  wordText: { fontWeight: 'bold', fontSize: FontSizes.cell, color: 'black' },
   wordTextOn: { color: BALL_RED },
 });

@@ -12,7 +12,7 @@ import DialogHost from '../../core/DialogHost';
 import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
 import useAppSize from '../../ui/useAppSize';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import plbetStyles from '../../shared/lottery/plbetStyles';
 
 type Props = { choumas: readonly string[]; onSelect: (label: string) => void };
@@ -55,7 +55,13 @@ export default function ChouMaDialog({ choumas, onSelect }: Props) {
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, bottom: 80, height: 50 },
   row: { alignItems: 'center' },
-  chip: { width: 35, height: 35, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    width: 35,
+    height: 35,
+    marginHorizontal: Spacing.side,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Dark, as on every Mark Six ball: the chip's centre is white.
-  label: { fontWeight: 'bold', fontSize: scaleSize(11), color: Colors.text },
+  label: { fontWeight: 'bold', fontSize: scaleSize(FontSizes.tiny), color: Colors.text },
 });

@@ -4,7 +4,7 @@ import FuncUtil from '../../core/FuncUtil';
 import ApiAddress from '../../net/ApiAddress';
 import BaseScreen from '../../ui/BaseScreen';
 import scaleSize from '../../ui/scaleSize';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes } from '../../ui/Theme';
 import type { LotData, PlayRule } from '../../core/LotTypes';
 import PeilvBetSection, { type AreaView } from './PeilvBetSection';
 import { createPeilvSections } from './PeilvListBuilder';
@@ -166,5 +166,5 @@ export default class PeilvBetArea extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colors.white },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: scaleSize(14), color: Colors.textFaint },
+  emptyText: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
 });

@@ -8,7 +8,7 @@ import ApiAddress from '../../net/ApiAddress';
 import BaseScreen from '../../ui/BaseScreen';
 import PrimaryButton from '../../ui/PrimaryButton';
 import scaleSize from '../../ui/scaleSize';
-import Theme, { Colors } from '../../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import ChouMaDialog from './ChouMaDialog';
 import type { LotData, PlayRule } from '../../core/LotTypes';
 import type { ScreenNavigation } from '../../core/RouteParams';
@@ -276,33 +276,33 @@ const styles = StyleSheet.create({
     height: 80,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(10),
+    paddingHorizontal: scaleSize(Spacing.side),
     backgroundColor: Colors.text,
   },
   left: { flex: 1, justifyContent: 'center' },
-  count: { color: Colors.white, fontSize: scaleSize(13), marginBottom: scaleSize(6) },
+  count: { color: Colors.white, fontSize: scaleSize(FontSizes.cell), marginBottom: scaleSize(Spacing.gap) },
   amount: {
     height: 32,
-    marginRight: scaleSize(8),
-    paddingHorizontal: scaleSize(8),
+    marginRight: scaleSize(Spacing.s),
+    paddingHorizontal: scaleSize(Spacing.s),
     paddingVertical: 0,
     borderRadius: scaleSize(4),
     backgroundColor: Colors.white,
-    fontSize: scaleSize(14),
+    fontSize: scaleSize(FontSizes.body),
     color: Colors.text,
   },
   btn: {
     height: 36,
     minWidth: scaleSize(52),
-    marginLeft: scaleSize(6),
-    paddingHorizontal: scaleSize(8),
+    marginLeft: scaleSize(Spacing.gap),
+    paddingHorizontal: scaleSize(Spacing.s),
     borderRadius: scaleSize(4),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.textMuted,
   },
   bet: { backgroundColor: Theme.themeColor },
-  btnText: { color: Colors.white, fontSize: scaleSize(14), fontWeight: 'bold' },
+  btnText: { color: Colors.white, fontSize: scaleSize(FontSizes.body), fontWeight: 'bold' },
   cover: {
     position: 'absolute',
     top: 0,
@@ -313,5 +313,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coverText: { color: Colors.white, fontSize: scaleSize(18), fontWeight: 'bold' },
+  coverText: { color: Colors.white, fontSize: scaleSize(FontSizes.cover), fontWeight: 'bold' },
 });

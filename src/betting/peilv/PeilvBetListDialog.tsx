@@ -4,7 +4,7 @@ import DialogHost from '../../core/DialogHost';
 import DialogBox from '../../ui/dialogs/DialogBox';
 import { defaultBtns, type DialogBtn } from '../../ui/dialogs/DialogButton';
 import scaleSize from '../../ui/scaleSize';
-import Theme, { Colors } from '../../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import type { PlayRule } from '../../core/LotTypes';
 import { betListFooter, betListRows, type BetRecord, type CalcResult } from './PeilvBetRules';
 
@@ -75,12 +75,12 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 0, paddingVertical: 0 },
   head: { backgroundColor: Colors.pageAlt },
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  col: { flex: 1, textAlign: 'center', fontSize: scaleSize(13), color: Colors.text },
+  col: { flex: 1, textAlign: 'center', fontSize: scaleSize(FontSizes.cell), color: Colors.text },
   list: { flex: 1 },
   footer: {
-    paddingHorizontal: scaleSize(10),
-    paddingVertical: scaleSize(6),
-    fontSize: scaleSize(13),
+    paddingHorizontal: scaleSize(Spacing.side),
+    paddingVertical: scaleSize(Spacing.gap),
+    fontSize: scaleSize(FontSizes.cell),
     color: Colors.text,
   },
   strong: { fontWeight: 'bold', color: Theme.themeColor },

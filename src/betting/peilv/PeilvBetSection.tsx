@@ -5,7 +5,7 @@ import FuncUtil from '../../core/FuncUtil';
 import BaseScreen from '../../ui/BaseScreen';
 import MultiColumnPickerDialog from '../../ui/dialogs/MultiColumnPickerDialog';
 import scaleSize from '../../ui/scaleSize';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import type { LotData, PlayRule } from '../../core/LotTypes';
 import PeilvBetCell from './PeilvBetCell';
 import PlayCodes from '../../core/lottery/PlayCodes';
@@ -193,17 +193,17 @@ export default class PeilvBetSection extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: scaleSize(14),
+    fontSize: scaleSize(FontSizes.body),
     fontWeight: 'bold',
     color: Colors.text,
-    paddingVertical: scaleSize(6),
-    paddingHorizontal: scaleSize(6),
+    paddingVertical: scaleSize(Spacing.gap),
+    paddingHorizontal: scaleSize(Spacing.gap),
   },
   multi: {
-    fontSize: scaleSize(13),
+    fontSize: scaleSize(FontSizes.cell),
     color: 'red',
-    paddingVertical: scaleSize(4),
-    paddingHorizontal: scaleSize(6),
+    paddingVertical: scaleSize(Spacing.xs),
+    paddingHorizontal: scaleSize(Spacing.gap),
   },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -19,7 +19,7 @@ import {
 import type { LotData } from '../../core/LotTypes';
 import type { LotteryBarEmitter } from './LotteryBarEvents';
 import plbetStyles from './plbetStyles';
-import { Colors } from '../../ui/Theme';
+import { Colors, Spacing } from '../../ui/Theme';
 
 /** `events`: the host screen's own emitter, on which the bar tells the period and its state. */
 type Props = { lotData?: LotData; events: LotteryBarEmitter };
@@ -200,17 +200,17 @@ export default class LotCountDownBar extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingVertical: scaleSize(6) },
-  line: { flex: 1, marginLeft: scaleSize(6) },
+  bar: { paddingVertical: scaleSize(Spacing.gap) },
+  line: { flex: 1, marginLeft: scaleSize(Spacing.gap) },
   text: { fontSize: FONT, color: Colors.text },
   red: { color: Colors.lotteryRed },
   segments: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  gap: { marginLeft: scaleSize(4) },
+  gap: { marginLeft: scaleSize(Spacing.xs) },
   refresh: {
     backgroundColor: Colors.lotteryViolet,
     borderRadius: scaleSize(4),
-    paddingHorizontal: scaleSize(6),
-    paddingVertical: scaleSize(2),
+    paddingHorizontal: scaleSize(Spacing.gap),
+    paddingVertical: scaleSize(Spacing.xxs),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -19,7 +19,7 @@ import type { LotData } from '../../core/LotTypes';
 import type { ScreenNavigation } from '../../core/RouteParams';
 import type { LotteryBarEmitter } from './LotteryBarEvents';
 import plbetStyles from './plbetStyles';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 
 type Props = {
   lotCode: string;
@@ -201,26 +201,30 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.border,
   },
-  period: { fontSize: scaleSize(12), color: Colors.text, marginHorizontal: scaleSize(6) },
-  plain: { flex: 1, fontSize: scaleSize(12), color: Colors.text },
+  period: {
+    fontSize: scaleSize(FontSizes.small),
+    color: Colors.text,
+    marginHorizontal: scaleSize(Spacing.gap),
+  },
+  plain: { flex: 1, fontSize: scaleSize(FontSizes.small), color: Colors.text },
   numbers: { flex: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  car: { width: scaleSize(22), height: scaleSize(22), marginRight: 2 },
-  cell: { width: 25, height: 25, marginRight: 2, alignItems: 'center', justifyContent: 'center' },
+  car: { width: scaleSize(22), height: scaleSize(22), marginRight: Spacing.xxs },
+  cell: { width: 25, height: 25, marginRight: Spacing.xxs, alignItems: 'center', justifyContent: 'center' },
   ball: { backgroundColor: Colors.lotteryRed, borderRadius: 13 },
-  ballText: { color: 'white', fontWeight: 'bold', fontSize: 12 },
-  lhcText: { fontWeight: 'bold', fontSize: 12, color: Colors.text },
-  plainCell: { fontWeight: 'bold', fontSize: 13, color: Colors.text },
+  ballText: { color: 'white', fontWeight: 'bold', fontSize: FontSizes.small },
+  lhcText: { fontWeight: 'bold', fontSize: FontSizes.small, color: Colors.text },
+  plainCell: { fontWeight: 'bold', fontSize: FontSizes.cell, color: Colors.text },
   zodiac: {
     width: 25,
-    marginRight: 2,
-    marginTop: 2,
+    marginRight: Spacing.xxs,
+    marginTop: Spacing.xxs,
     borderWidth: 1,
     borderColor: Colors.zodiacGrey,
     borderRadius: 3,
     alignItems: 'center',
   },
-  zodiacBlank: { width: 25, marginRight: 2, marginTop: 2 },
-  zodiacText: { color: Colors.zodiacGrey, fontSize: scaleSize(12) },
-  arrow: { width: scaleSize(8), height: scaleSize(14), marginLeft: scaleSize(6) },
+  zodiacBlank: { width: 25, marginRight: Spacing.xxs, marginTop: Spacing.xxs },
+  zodiacText: { color: Colors.zodiacGrey, fontSize: scaleSize(FontSizes.small) },
+  arrow: { width: scaleSize(8), height: scaleSize(14), marginLeft: scaleSize(Spacing.gap) },
 });
