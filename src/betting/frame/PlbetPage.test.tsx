@@ -440,17 +440,6 @@ describe('sizes', () => {
       expect(6 * name.fontSize + 10).toBeLessThanOrEqual(flat(b.props.style).width);
     }
   });
-});
-
-describe("bet areas in the app's room", () => {
-  const phone = Dimensions.get('window');
-  const resize = (width: number, height: number) =>
-    act(() => {
-      const size = { ...phone, width, height };
-      Dimensions.set({ window: size, screen: size });
-    });
-  afterEach(() => resize(phone.width, phone.height));
-  const right = (n: { props: { style: unknown } }) => flat(n.props.style).width;
 
   it.each([
     ['TXFFC', /^jianjin\.ball\.0\./, (area: number) => (area - 20) / 6],
@@ -468,7 +457,7 @@ describe("bet areas in the app's room", () => {
       expect(screen.getByTestId('plbet.area.box')).toHaveStyle({ width: area });
       const all = screen.getAllByTestId(cells);
       expect(all.length).toBeGreaterThan(1);
-      expect(right(all[0])).toBeCloseTo(share(area));
+      expect(flat(all[0].props.style).width).toBeCloseTo(share(area));
     }
   });
 });

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import DialogHost from '../../core/DialogHost';
-import DialogBox from '../../ui/dialogs/DialogBox';
-import { defaultBtns, type DialogBtn } from '../../ui/dialogs/DialogButton';
+import type { DialogBtn } from '../../ui/dialogs/DialogButton';
+import BetListBox from '../bet/BetListBox';
 import scaleSize from '../../ui/scaleSize';
 import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import { playName } from './JianjinBetMath';
@@ -35,48 +34,36 @@ export default function JianjinBetListDialog({
   btns,
 }: JianjinBetListDialogProps) {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]}>
-      <DialogBox
-        title={title}
-        btns={btns ?? defaultBtns()}
-        close={() => DialogHost.hideDialog()}
-        arg={() => undefined}
-        boldActions
-        disabled={disabled}
-        widthRatio={0.8}
-        style={styles.box}
-        contentStyle={styles.content}
-        btnStyle={styles.button}
-        footer={
-          <Text style={styles.total} testID="jianjin.list.total">
-            {`共${orderData.totalZhushu}注${orderData.totalMoney}元`}
-          </Text>
-        }
-        testID="jianjin.list"
-      >
-        <View style={[styles.line, styles.header]}>
-          <Text style={[styles.cellPlay, styles.headerText]}>玩法</Text>
-          <Text style={[styles.cellNumbers, styles.headerText]}>号码</Text>
-          <Text style={[styles.cellMoney, styles.headerText]}>金额</Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.cellPlay} testID="jianjin.list.play">
-            {playName(orderData.rule)}
-          </Text>
-          <Text style={styles.cellNumbers} numberOfLines={2} testID="jianjin.list.numbers">
-            {orderData.betNumbers}
-          </Text>
-          <Text style={styles.cellMoney} testID="jianjin.list.money">{`${orderData.totalMoney}元`}</Text>
-        </View>
-      </DialogBox>
-    </View>
+    <BetListBox
+      title={title}
+      btns={btns}
+      disabled={disabled}
+      footer={
+        <Text style={styles.total} testID="jianjin.list.total">
+          {`共${orderData.totalZhushu}注${orderData.totalMoney}元`}
+        </Text>
+      }
+      testID="jianjin.list"
+    >
+      <View style={[styles.line, styles.header]}>
+        <Text style={[styles.cellPlay, styles.headerText]}>玩法</Text>
+        <Text style={[styles.cellNumbers, styles.headerText]}>号码</Text>
+        <Text style={[styles.cellMoney, styles.headerText]}>金额</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.cellPlay} testID="jianjin.list.play">
+          {playName(orderData.rule)}
+        </Text>
+        <Text style={styles.cellNumbers} numberOfLines={2} testID="jianjin.list.numbers">
+          {orderData.betNumbers}
+        </Text>
+        <Text style={styles.cellMoney} testID="jianjin.list.money">{`${orderData.totalMoney}元`}</Text>
+      </View>
+    </BetListBox>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { alignItems: 'center', justifyContent: 'center' },
-  box: { height: 350 },
-  content: { paddingHorizontal: 0, paddingVertical: 0 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(Spacing.s) },
   header: { backgroundColor: Colors.textFaint },
   headerText: { color: Colors.white },
@@ -91,5 +78,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.divider,
   },
-  button: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 0 },
 });

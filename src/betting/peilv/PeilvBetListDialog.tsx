@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import DialogHost from '../../core/DialogHost';
-import DialogBox from '../../ui/dialogs/DialogBox';
-import { defaultBtns, type DialogBtn } from '../../ui/dialogs/DialogButton';
+import type { DialogBtn } from '../../ui/dialogs/DialogButton';
+import BetListBox from '../bet/BetListBox';
 import scaleSize from '../../ui/scaleSize';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import type { PlayRule } from '../../core/LotTypes';
@@ -21,58 +20,46 @@ export default function PeilvBetListDialog({ title, orderData, disabled, btns }:
   const rows = betListRows(orderData.selectedData, orderData.rule);
   const footer = betListFooter(orderData.selectedData, orderData.calcResult);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
-      <DialogBox
-        title={title}
-        btns={btns ?? defaultBtns()}
-        close={() => DialogHost.hideDialog()}
-        arg={() => undefined}
-        boldActions
-        disabled={disabled}
-        widthRatio={0.8}
-        style={styles.box}
-        contentStyle={styles.content}
-        btnStyle={styles.btn}
-        footer={
-          <Text style={styles.footer} testID="plbet.betlist.footer">
-            {'共 '}
-            <Text style={styles.strong}>{footer.count}</Text>
-            {' 注 '}
-            <Text style={styles.strong}>{footer.total}</Text>
-            {' 元'}
+    <BetListBox
+      title={title}
+      btns={btns}
+      disabled={disabled}
+      footer={
+        <Text style={styles.footer} testID="plbet.betlist.footer">
+          {'共 '}
+          <Text style={styles.strong}>{footer.count}</Text>
+          {' 注 '}
+          <Text style={styles.strong}>{footer.total}</Text>
+          {' 元'}
+        </Text>
+      }
+      testID="plbet.betlist"
+    >
+      <View style={[styles.row, styles.head]}>
+        {['类型', '号码', '金额'].map((h) => (
+          <Text key={h} style={styles.col}>
+            {h}
           </Text>
-        }
-        testID="plbet.betlist"
-      >
-        <View style={[styles.row, styles.head]}>
-          {['类型', '号码', '金额'].map((h) => (
-            <Text key={h} style={styles.col}>
-              {h}
+        ))}
+      </View>
+      <ScrollView style={styles.list}>
+        {rows.map((r, i) => (
+          <View key={i} style={styles.row} testID={`plbet.betlist.row.${i}`}>
+            <Text style={styles.col} numberOfLines={1}>
+              {r.playName}
             </Text>
-          ))}
-        </View>
-        <ScrollView style={styles.list}>
-          {rows.map((r, i) => (
-            <View key={i} style={styles.row} testID={`plbet.betlist.row.${i}`}>
-              <Text style={styles.col} numberOfLines={1}>
-                {r.playName}
-              </Text>
-              <Text style={styles.col} numberOfLines={2}>
-                {r.numbers}
-              </Text>
-              <Text style={styles.col} numberOfLines={1}>{`${r.money}元`}</Text>
-            </View>
-          ))}
-        </ScrollView>
-      </DialogBox>
-    </View>
+            <Text style={styles.col} numberOfLines={2}>
+              {r.numbers}
+            </Text>
+            <Text style={styles.col} numberOfLines={1}>{`${r.money}元`}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </BetListBox>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { alignItems: 'center', justifyContent: 'center' },
-  box: { height: 350 },
-  content: { paddingHorizontal: 0, paddingVertical: 0 },
   head: { backgroundColor: Colors.pageAlt },
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },
   col: { flex: 1, textAlign: 'center', fontSize: scaleSize(FontSizes.cell), color: Colors.text },
@@ -84,5 +71,4 @@ const styles = StyleSheet.create({
     color: Colors.text,
   },
   strong: { fontWeight: 'bold', color: Theme.themeColor },
-  btn: { width: 60, height: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 0 },
 });
