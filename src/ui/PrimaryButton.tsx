@@ -71,9 +71,7 @@ export default class PrimaryButton extends React.Component<PrimaryButtonProps, S
     return (
       <TouchableOpacity
         onPress={this.press}
-        // A busy button stays touchable and ignores the press itself (`press`): a touch on it must
-        // not fall through to what lies under it.
-        disabled={!!disabled}
+        disabled={disabled || working}
         activeOpacity={0.7}
         accessibilityRole="button"
         accessibilityState={{ disabled: !!disabled, busy: working }}

@@ -178,6 +178,14 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
     if (next !== null) this.setState({ selectedBeishu: next });
   };
 
+  /**
+   * The button keeps no busy state of its own: the bet runs under its loading view, and a press
+   * while one runs is ignored by the bet's own guard.
+   */
+  private pressBet = () => {
+    void this.onClickBetForJianjin();
+  };
+
   /** "下注": the bar's checks, then the one bet flow. */
   onClickBetForJianjin = () => {
     const refusal = betRefusal(this.state.held, this.state.counting, this.state.selectedBeishu);
@@ -334,7 +342,7 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
             </View>
           </View>
           <TwoButtonBar
-            first={{ title: '下注', onPress: this.onClickBetForJianjin, testID: 'jianjin.bar.bet' }}
+            first={{ title: '下注', onPress: this.pressBet, testID: 'jianjin.bar.bet' }}
             second={{
               title: '重置',
               onPress: this._clickReset,

@@ -139,6 +139,14 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
     );
   };
 
+  /**
+   * The button keeps no busy state of its own: the bet runs under its loading view, and a press
+   * while one runs is ignored by the bet's own guard.
+   */
+  private pressBet = () => {
+    void this.onClickBet();
+  };
+
   /** "下注", and the amount field's done key: the bar's checks, then the one bet flow. */
   private onClickBet = () => {
     const { lotData, navigation } = this.props;
@@ -244,7 +252,7 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
           title="下注"
           style={[styles.btn, styles.bet]}
           textStyle={styles.btnText}
-          onPress={this.onClickBet}
+          onPress={this.pressBet}
           testID="plbet.bar.bet"
         />
         <PrimaryButton
