@@ -1,10 +1,10 @@
 import Money, { type Amount } from '../src/core/Money';
 import type { LotData } from '../src/core/LotTypes';
-import { ACCOUNT_CHANGE_TYPES, CHANGE_TYPE, changeBalance } from './accountChanges';
 import * as oddsStore from './betStore';
 import { gamePlays, isMarkSixLottery, ODDS, officialFamilyOfKind } from './fixtures/lottery';
 import * as officialStore from './jianjinBetStore';
-import type { DemoMember } from './members';
+import { credit } from './ledger';
+import { onMemberForgotten, type DemoMember } from './members';
 import { isOfficialFamily } from './officialCount';
 import { officialBonus } from './officialBonus';
 import { drawNumbers, periodAt, periodMs, type Period } from './periodClock';
@@ -30,8 +30,6 @@ export const QUERY_TYPES: Record<string, readonly LotStatus[]> = {
   cancel: [4],
   follow: [],
 };
-
-export { ACCOUNT_CHANGE_TYPES };
 
 /** One order as the records show it, from either store. */
 export type LotteryOrder = {
@@ -67,11 +65,9 @@ export type RecordsArea = {
 
 export function recordsArea(state: StationState): RecordsArea {
   if (!state.extra.lotteryRecords) {
-    state.extra.lotteryRecords = {
-      outcomes: new Map(),
-      showCancelOrder: true,
-      cpVersion: ODDS,
-    } satisfies RecordsArea;
+    const area: RecordsArea = { outcomes: new Map(), showCancelOrder: true, cpVersion: ODDS };
+    state.extra.lotteryRecords = area;
+    onMemberForgotten(state, (name) => area.outcomes.delete(name));
   }
   return state.extra.lotteryRecords as RecordsArea;
 }
@@ -162,15 +158,6 @@ export function payoutOf(order: LotteryOrder): Amount {
   return won ?? Money.ZERO;
 }
 
-const cents = (a: Amount) => Number(Money.print(Money.mul(a, Money.of(100))));
-
-/** Adds to or takes from the member's win and loss of the day, in cents. */
-function dayFigures(state: StationState, username: string, bet: number, win: number) {
-  const figures = lotteryClock(state).dayFigures;
-  const f = figures.get(username) ?? { betCents: 0, winCents: 0 };
-  figures.set(username, { betCents: f.betCents + bet, winCents: f.winCents + win });
-}
-
 function outcomesOf(state: StationState, username: string): Map<string, Outcome> {
   const area = recordsArea(state);
   let map = area.outcomes.get(username);
@@ -194,7 +181,7 @@ function drawnOutcome(state: StationState, order: LotteryOrder, now: number): Ou
 
 /**
  * Settles the member's orders whose period has been drawn: the status changes, and winnings go
- * to the balance with an account change. Each order settles once.
+ * to the balance through the ledger. Each order settles once.
  */
 export function settle(state: StationState, member: DemoMember): void {
   const orders = ordersOf(state, member.username);
@@ -210,15 +197,8 @@ export function settle(state: StationState, member: DemoMember): void {
     const outcome = drawnOutcome(state, order, now);
     if (!outcome) continue;
     outcomes.set(order.orderId, outcome);
-    if (outcome.status === LOT_STATUS.won && Money.cmp(outcome.win, Money.ZERO) > 0) {
-      changeBalance(state, member, {
-        type: CHANGE_TYPE.lotteryWin,
-        money: outcome.win,
-        orderId: order.orderId,
-        remark: `${order.lot.name}第${order.qiHao}期派奖`,
-      });
-      dayFigures(state, member.username, 0, cents(outcome.win));
-    }
+    if (outcome.status === LOT_STATUS.won && Money.cmp(outcome.win, Money.ZERO) > 0)
+      credit(state, member, outcome.win, 'win', order.orderId);
   }
 }
 
@@ -234,7 +214,7 @@ export class CancelRefused extends Error {}
 
 /**
  * Cancels an open order of the member while its period still takes bets: the stake goes back to
- * the balance with an account change and leaves the day's stakes.
+ * the balance through the ledger and leaves the day's stakes.
  */
 export function cancelOrder(state: StationState, member: DemoMember, orderId: unknown, lotCode: unknown) {
   const order = ordersOf(state, member.username).find((o) => o.orderId === orderId && o.lot.code === lotCode);
@@ -243,13 +223,7 @@ export function cancelOrder(state: StationState, member: DemoMember, orderId: un
   const period = periodOf(order.lot, order.qiHao);
   if (!period || state.now() >= period.close) throw new CancelRefused(`第${order.qiHao}期已封盘，不能撤单`);
   outcomesOf(state, member.username).set(order.orderId, { status: LOT_STATUS.cancelled, win: Money.ZERO });
-  changeBalance(state, member, {
-    type: CHANGE_TYPE.lotteryCancel,
-    money: order.stake,
-    orderId: order.orderId,
-    remark: `${order.lot.name}第${order.qiHao}期撤单`,
-  });
-  dayFigures(state, member.username, -cents(order.stake), 0);
+  credit(state, member, order.stake, 'refund', order.orderId);
   return order;
 }
 
@@ -289,8 +263,6 @@ export function seedOrders(
         betCents: 1000,
         time: betTime,
       });
-      // Past orders are no stake of today.
-      dayFigures(state, member.username, -1000, 0);
       seeded.push(stored.orderId);
     } else {
       const play = gamePlays(lot.code)?.rules[0];

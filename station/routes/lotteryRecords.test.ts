@@ -1,5 +1,5 @@
-import { changesOf } from '../accountChanges';
 import { createStation } from '../createStation';
+import { ledgerOf } from '../ledger';
 import { oddsRecords } from '../fixtures/lottery';
 import { LOT_STATUS, orderWins, seedOrders } from '../lotteryRecords';
 import { drawNumbers } from '../periodClock';
@@ -81,14 +81,19 @@ describe('lottery records', () => {
     const settled = await records();
     const won = settled.content.results.find((r: { orderId: string }) => r.orderId === first);
     expect(won).toMatchObject({ status: LOT_STATUS.won, winMoney: Number((10 * WAN_7.odds).toFixed(2)) });
-    const paid = changesOf(station.state, 'demo01');
-    expect(paid.map((p) => [p.type, p.orderId])).toContainEqual([6, first]);
+    const paid = ledgerOf(station.state, 'demo01');
+    expect(paid.map((p) => [p.kind, p.ref])).toContainEqual(['win', first]);
+    const winnings = settled.content.results.reduce(
+      (n: number, r: { winMoney: number }) => n + r.winMoney,
+      0,
+    );
+    expect(member.balance).toBeCloseTo(985 + winnings, 6);
     const balance = member.balance;
     // Asked again, nothing is paid twice.
     await records();
     await c.json(callPath('WIN_LOST_URL'));
     expect(member.balance).toBe(balance);
-    expect(changesOf(station.state, 'demo01')).toHaveLength(paid.length);
+    expect(ledgerOf(station.state, 'demo01')).toHaveLength(paid.length);
     expect(settled.content.sumWinMoney).toBe(
       settled.content.results.reduce((n: number, r: { winMoney: number }) => n + r.winMoney, 0),
     );
@@ -157,9 +162,9 @@ describe('lottery records', () => {
 
     expect(await cancel(early)).toEqual({ success: true, msg: '撤单成功' });
     expect(member.balance).toBe(980);
-    expect(changesOf(station.state, 'demo01')).toEqual([
-      expect.objectContaining({ type: 7, money: '10', before: '970', after: '980', orderId: early.orderId }),
-    ]);
+    expect(ledgerOf(station.state, 'demo01').at(-1)).toEqual(
+      expect.objectContaining({ kind: 'refund', amount: '10', balance: '980', ref: early.orderId }),
+    );
     expect(lotteryClock(station.state).dayFigures.get('demo01')).toEqual({ betCents: 2000, winCents: 0 });
     expect(await cancel(early)).toEqual({ success: false, msg: '该订单已开奖或已撤单，不能撤单' });
     const cancelled = await records({ queryType: 'cancel' });

@@ -1,7 +1,6 @@
 import type { Context, Hono } from 'hono';
 import Money, { type Amount } from '../../src/core/Money';
 import ApiPaths from '../../src/net/ApiPaths';
-import { ACCOUNT_CHANGE_TYPES } from '../accountChanges';
 import { controlled } from '../callControl';
 import {
   CancelRefused,
@@ -16,6 +15,7 @@ import {
   statusOf,
   type LotteryOrder,
 } from '../lotteryRecords';
+import type { LedgerKind } from '../ledger';
 import { currentMember } from '../members';
 import type { StationState } from '../StationState';
 import { lotteryClock } from './lotteryClock';
@@ -205,6 +205,23 @@ export default function register(app: Hono, state: StationState): void {
 }
 
 type Platform = { name: string; value: string };
+
+/**
+ * The account-change types the station lists, and the type of each kind of its ledger's moves,
+ * for the account-change records.
+ */
+export const ACCOUNT_CHANGE_TYPES = [
+  { type: 1, name: '人工加款' },
+  { type: 2, name: '人工扣款' },
+  { type: 3, name: '在线存款' },
+  { type: 4, name: '会员提款' },
+  { type: 5, name: '彩票投注' },
+  { type: 6, name: '彩票派奖' },
+  { type: 7, name: '彩票撤单' },
+  { type: 8, name: '活动赠送' },
+] as const;
+
+export const LEDGER_CHANGE_TYPE: Record<LedgerKind, number> = { withdrawal: 4, bet: 5, win: 6, refund: 7 };
 
 /** The vendor platforms of each game kind, as the record filters list them. */
 export const PLATFORM_LISTS = {
