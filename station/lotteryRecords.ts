@@ -228,7 +228,8 @@ export function cancelOrder(state: StationState, member: DemoMember, orderId: un
 }
 
 /**
- * Test hook: gives a member `count` past orders, one every `spacingMs` back from now, over the
+ * Test hook: gives a member `count` past orders, one every `spacingMs` back from `newest` (by
+ * default an hour and a spacing before now, so every period is drawn by then), over the
  * lotteries named in turn (odds lotteries through the odds store, official ones through the
  * official store), each on a period drawn long ago and settled at once without touching the
  * balance. Gives the orders, newest first.
@@ -236,17 +237,17 @@ export function cancelOrder(state: StationState, member: DemoMember, orderId: un
 export function seedOrders(
   state: StationState,
   member: DemoMember,
-  opts: { count: number; lotCodes?: readonly string[]; spacingMs?: number },
+  opts: { count: number; lotCodes?: readonly string[]; spacingMs?: number; newest?: number },
 ): LotteryOrder[] {
   const codes = opts.lotCodes?.length ? opts.lotCodes : ['CQSSC', 'LHC', 'TXFFC'];
   const spacing = opts.spacingMs ?? 60000;
   const now = state.now();
+  const newest = opts.newest ?? now - spacing - 3600000;
   const seeded: string[] = [];
   for (let i = opts.count - 1; i >= 0; i--) {
     const lot = lotteryOf(state, codes[i % codes.length]);
     if (!lot) throw new Error(`no lottery ${codes[i % codes.length]}`);
-    // An hour before the order's own time, so the period was drawn before the seed.
-    const betTime = now - (i + 1) * spacing - 3600000;
+    const betTime = newest - i * spacing;
     const period = periodAt(lot, betTime);
     const official = !isMarkSixLottery(lot) && lot.lotVersion !== ODDS;
     if (official) {

@@ -37,14 +37,15 @@ export default class RecordLotDetailPage extends BaseScreen<ScreenPropsOf<'Recor
     this.doGet(
       ApiAddress[detailAddress(this.oddsVersion)],
       { lotCode, orderId },
-      (reply: unknown) => {
+      // A reload's reply replaces an earlier one still on its way.
+      this.onlyLatest('detail').wrap((reply: unknown) => {
         if (!isOk(reply)) {
           FuncUtil.showToast(replyMsg(reply, '获取详情失败'));
           return;
         }
         const detail = lotteryBetDetail(reply);
         if (detail) this.setState({ detail });
-      },
+      }),
       { cache: false },
     );
   }

@@ -86,9 +86,10 @@ export async function placeBet(kit: StationKit, lotCode: 'CQSSC' | 'LHC', money 
   }
 }
 
-/** Past orders of demo01, newest first, drawn and settled. */
-export function seed(kit: StationKit, count: number, lotCodes?: string[]): LotteryOrder[] {
-  return seedOrders(kit.station.state, kit.station.state.book.members.get('demo01')!, { count, lotCodes });
+/** Past orders of demo01, newest first, drawn and settled; `newest` the time of the newest (ms). */
+export function seed(kit: StationKit, count: number, lotCodes?: string[], newest?: number): LotteryOrder[] {
+  const member = kit.station.state.book.members.get('demo01')!;
+  return seedOrders(kit.station.state, member, { count, lotCodes, newest });
 }
 
 /** Tab, then the screen opened by name: the stack as a member reaches it. */

@@ -6,7 +6,8 @@ import ApiAddress from '../../net/ApiAddress';
 import BaseScreen from '../../ui/BaseScreen';
 import FormField from '../../ui/FormField';
 import ImageRegistry from '../../ui/ImageRegistry';
-import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
+import TwoButtonBar from '../../ui/TwoButtonBar';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import DatePickerDialog from '../../ui/dialogs/DatePickerDialog';
 import ListDialog from '../../ui/dialogs/ListDialog';
 import scaleSize from '../../ui/scaleSize';
@@ -205,22 +206,17 @@ export default class RecordFilterPanel extends BaseScreen<RecordFilterPanelProps
           if (row.type === 'text') return this.renderText(row);
           return this.renderDates();
         })}
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            style={[styles.button, styles.cancel]}
-            onPress={this.onCancelClick}
-            testID={`${this.id}.cancel`}
-          >
-            <Text style={styles.cancelText}>取消</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.ok]}
-            onPress={this.okClick}
-            testID={`${this.id}.ok`}
-          >
-            <Text style={styles.okText}>确定</Text>
-          </TouchableOpacity>
-        </View>
+        <TwoButtonBar
+          first={{
+            title: '取消',
+            variant: 'outline',
+            onPress: this.onCancelClick,
+            testID: `${this.id}.cancel`,
+          }}
+          second={{ title: '确定', onPress: this.okClick, testID: `${this.id}.ok` }}
+          buttonStyle={styles.button}
+          style={styles.buttons}
+        />
       </View>
     );
   }
@@ -250,17 +246,13 @@ const styles = StyleSheet.create({
   pickerText: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text },
   pull: { width: scaleSize(12), height: scaleSize(8), marginLeft: scaleSize(Spacing.xs) },
   dash: { marginHorizontal: scaleSize(Spacing.s), color: Colors.textMuted },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: scaleSize(Spacing.s) },
+  buttons: { justifyContent: 'center', marginTop: scaleSize(Spacing.s) },
+  // Two halves of the panel's width, "取消" on the left.
   button: {
     flex: 1,
+    width: undefined,
     height: scaleSize(36),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: scaleSize(4),
+    marginLeft: 0,
     marginHorizontal: scaleSize(Spacing.s),
   },
-  cancel: { borderWidth: 1, borderColor: Colors.borderStrong },
-  ok: { backgroundColor: Theme.themeColor },
-  cancelText: { fontSize: scaleSize(FontSizes.body), color: Colors.text },
-  okText: { fontSize: scaleSize(FontSizes.body), color: Colors.white },
 });
