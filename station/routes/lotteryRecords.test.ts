@@ -171,6 +171,8 @@ describe('lottery records', () => {
     expect(cancelled.content.results).toEqual([
       expect.objectContaining({ orderId: early.orderId, status: 4 }),
     ]);
+    // Its stake is no longer in the sum of the stakes.
+    expect((await records()).content).toMatchObject({ totalCount: 2, sumBuyMoney: 20 });
 
     expect(await cancel({ ...late, lotCode: 'LHC' })).toEqual({ success: false, msg: '订单不存在' });
     setClock(CLOSE);

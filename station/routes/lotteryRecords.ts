@@ -144,7 +144,8 @@ export default function register(app: Hono, state: StationState): void {
     let buy = Money.ZERO;
     let win = Money.ZERO;
     for (const o of picked) {
-      buy = Money.add(buy, o.stake);
+      // A cancelled order's stake went back: it is no bet of the sum.
+      if (statusOf(state, o) !== LOT_STATUS.cancelled) buy = Money.add(buy, o.stake);
       win = Money.add(win, outcomeOf(state, o)?.win ?? Money.ZERO);
     }
     const lot = lotCode ? lotteryClock(state).lotteries.find((l) => l.code === lotCode) : undefined;

@@ -136,9 +136,13 @@ export default class RecordFilterPanel extends BaseScreen<RecordFilterPanelProps
     this.props.cancelFns?.();
   };
 
-  private renderPicker(text: string, onPress: () => void, testID: string) {
+  private renderPicker(text: string, onPress: () => void, testID: string, day?: boolean) {
     return (
-      <TouchableOpacity style={styles.picker} onPress={onPress} testID={testID}>
+      <TouchableOpacity
+        style={[styles.picker, day ? styles.dayPicker : null]}
+        onPress={onPress}
+        testID={testID}
+      >
         <Text style={styles.pickerText} numberOfLines={1} testID={`${testID}.value`}>
           {text}
         </Text>
@@ -182,6 +186,7 @@ export default class RecordFilterPanel extends BaseScreen<RecordFilterPanelProps
               dayText(start) ?? '选择开始时间',
               () => this.showDateListDialog(true),
               `${this.id}.start`,
+              true,
             )
           : null}
         <Text style={styles.dash}>--</Text>
@@ -190,6 +195,7 @@ export default class RecordFilterPanel extends BaseScreen<RecordFilterPanelProps
               dayText(end) ?? '选择结束时间',
               () => this.showDateListDialog(false),
               `${this.id}.end`,
+              true,
             )
           : null}
       </View>
@@ -245,7 +251,9 @@ const styles = StyleSheet.create({
   },
   pickerText: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text },
   pull: { width: scaleSize(12), height: scaleSize(8), marginLeft: scaleSize(Spacing.xs) },
-  dash: { marginHorizontal: scaleSize(Spacing.s), color: Colors.textMuted },
+  // Two days side by side must fit a 360-wide phone whole.
+  dayPicker: { paddingHorizontal: scaleSize(Spacing.xs) },
+  dash: { marginHorizontal: scaleSize(Spacing.xs), color: Colors.textMuted },
   buttons: { justifyContent: 'center', marginTop: scaleSize(Spacing.s) },
   // Two halves of the panel's width, "取消" on the left.
   button: {
