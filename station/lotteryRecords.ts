@@ -216,7 +216,7 @@ export class CancelRefused extends Error {}
  * Cancels an open order of the member while its period still takes bets: the stake goes back to
  * the balance through the ledger and leaves the day's stakes.
  */
-export function cancelOrder(state: StationState, member: DemoMember, orderId: unknown, lotCode: unknown) {
+export function cancelOrder(state: StationState, member: DemoMember, orderId: string, lotCode: string) {
   const order = ordersOf(state, member.username).find((o) => o.orderId === orderId && o.lot.code === lotCode);
   if (!order) throw new CancelRefused('订单不存在');
   if (statusOf(state, order) !== LOT_STATUS.open) throw new CancelRefused('该订单已开奖或已撤单，不能撤单');

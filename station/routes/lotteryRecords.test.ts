@@ -175,6 +175,12 @@ describe('lottery records', () => {
     expect((await records()).content).toMatchObject({ totalCount: 2, sumBuyMoney: 20 });
 
     expect(await cancel({ ...late, lotCode: 'LHC' })).toEqual({ success: false, msg: '订单不存在' });
+    expect(
+      await c.postJson(callPath('LOTTERY_CANCEL_ORDER_URL'), {
+        orderId: { toString: () => late.orderId },
+        lotCode: 'CQSSC',
+      }),
+    ).toEqual({ success: false, msg: '参数格式错误' });
     setClock(CLOSE);
     expect(await cancel(late)).toEqual({ success: false, msg: `第${PERIOD}期已封盘，不能撤单` });
     expect(member.balance).toBe(980);

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import Money, { type Amount } from '../../src/core/Money';
 import ApiPaths from '../../src/net/ApiPaths';
 import { controlled } from '../callControl';
+import { field, jsonFields } from '../fields';
 import {
   CancelRefused,
   LOT_STATUS,
@@ -165,16 +166,10 @@ export default function register(app: Hono, state: StationState): void {
   app.post(path('LOTTERY_CANCEL_ORDER_URL'), controlled(state, 'LOTTERY_CANCEL_ORDER_URL'), async (c) => {
     const member = currentMember(c, state.book);
     if (!member) return refuse(c, '请先登录');
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      body = undefined;
-    }
-    const b = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+    const b = await jsonFields(c);
     if (!recordsArea(state).showCancelOrder) return refuse(c, '本站不支持撤单');
     try {
-      cancelOrder(state, member, b.orderId, b.lotCode);
+      cancelOrder(state, member, field(b, 'orderId'), field(b, 'lotCode'));
     } catch (e) {
       if (e instanceof CancelRefused) return refuse(c, e.message);
       throw e;
@@ -251,14 +246,8 @@ export const PLATFORM_LISTS = {
 /** Test control: seeds a member with past orders (`count`, optional `lotCodes`). */
 export function registerRecordControls(app: Hono, state: StationState): void {
   app.post('/__station/seed-bets', async (c) => {
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      body = undefined;
-    }
-    const b = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-    const member = typeof b.username === 'string' ? state.book.members.get(b.username) : undefined;
+    const b = await jsonFields(c);
+    const member = state.book.members.get(field(b, 'username'));
     const count = typeof b.count === 'number' && Number.isInteger(b.count) ? b.count : 0;
     if (!member || count < 1 || count > 5000) return refuse(c, '参数错误');
     const lotCodes = Array.isArray(b.lotCodes)
