@@ -240,13 +240,14 @@ export function seedOrders(
   opts: { count: number; lotCodes?: readonly string[]; spacingMs?: number; newest?: number },
 ): LotteryOrder[] {
   const codes = opts.lotCodes?.length ? opts.lotCodes : ['CQSSC', 'LHC', 'TXFFC'];
+  const unknown = codes.find((code) => !lotteryOf(state, code));
+  if (unknown) throw new Error(`no lottery ${unknown}`);
   const spacing = opts.spacingMs ?? 60000;
   const now = state.now();
   const newest = opts.newest ?? now - spacing - 3600000;
   const seeded: string[] = [];
   for (let i = opts.count - 1; i >= 0; i--) {
-    const lot = lotteryOf(state, codes[i % codes.length]);
-    if (!lot) throw new Error(`no lottery ${codes[i % codes.length]}`);
+    const lot = lotteryOf(state, codes[i % codes.length])!;
     const betTime = newest - i * spacing;
     const period = periodAt(lot, betTime);
     const official = !isMarkSixLottery(lot) && lot.lotVersion !== ODDS;

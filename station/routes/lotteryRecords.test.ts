@@ -250,6 +250,30 @@ describe('lottery records', () => {
     }
   });
 
+  it('seeds a member with past orders on the test control only', async () => {
+    const open = createStation({ now: () => NOW });
+    const seed = (st: typeof open, body: unknown) => client(st.app).postJson('/__station/seed-bets', body);
+    expect((await seed(open, { username: 'demo01', count: 3 })).success).not.toBe(true);
+    const controlled = createStation({ now: () => NOW }, { control: true });
+    expect(await seed(controlled, { username: 'demo01', count: 30, lotCodes: ['LHC'] })).toEqual({
+      success: true,
+      content: 30,
+    });
+    expect(await seed(controlled, { username: 'nobody', count: 3 })).toEqual({
+      success: false,
+      msg: '参数错误',
+    });
+    expect(await seed(controlled, { username: 'demo01', count: 3, lotCodes: ['XXX'] })).toEqual({
+      success: false,
+      msg: '彩种不存在',
+    });
+    const c = client(controlled.app);
+    await c.login('demo01', 'abc12345');
+    const listed = await c.json(`${callPath('LOTTERY_RECORD_URL')}?page=1&rows=100&lotCode=LHC`);
+    expect(listed.content.totalCount).toBe(30);
+    expect(controlled.state.book.members.get('demo01')!.balance).toBe(1000);
+  });
+
   it('reads and writes local times', () => {
     const t = new Date(2025, 2, 10, 7, 8, 9).getTime();
     expect(localText(t)).toBe('2025-03-10 07:08:09');
