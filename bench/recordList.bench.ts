@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { fmt, listed, median, scrollList } from './listScroll';
+import { RefreshControl } from 'react-native';
 import RecordLotPage, { ROW_HEIGHT } from '../src/records/RecordLotPage';
 import { FIRST_DELAY_MS, MORE_DELAY_MS } from '../src/shared/records/PagedRecordList';
 import { renderInStack } from '../src/testing/renderInStack';
@@ -30,24 +31,8 @@ beforeEach(() => {
   jest.setSystemTime(START);
 });
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const p90 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.9)];
 const mounted = () => screen.queryAllByTestId(/^lotrecord\.row\.\d+$/).length;
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
-
-function scrollTo(y: number) {
-  const list = screen.getByTestId('lotrecord.list');
-  const content = listed() * ROW_HEIGHT + 80;
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: VIEWPORT } } });
-  fireEvent(list, 'contentSizeChange', 375, content);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: Math.max(0, Math.min(y, content - VIEWPORT)) },
-      contentSize: { width: 375, height: content },
-      layoutMeasurement: { width: 375, height: VIEWPORT },
-    },
-  });
-}
+const scrollTo = (y: number) => scrollList('lotrecord.list', y, ROW_HEIGHT, VIEWPORT, 80);
 
 it(`pages the lottery records to ${ROWS} rows`, async () => {
   await signIn(kit());
@@ -137,8 +122,6 @@ it(`pages the lottery records to ${ROWS} rows`, async () => {
     stationMs.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
 
-  const fmt = (xs: number[]) =>
-    `median ${median(xs).toFixed(2)} ms, p90 ${p90(xs).toFixed(2)} ms, max ${Math.max(...xs).toFixed(2)} ms`;
   process.stdout.write(
     [
       `lottery records, ${ROWS} rows: page 1 on opening, ${page.length} pages appended by pulling up, ` +

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
 import Constants from 'expo-constants';
 import DeviceInfo from '../platform/DeviceInfo';
 
-const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
+const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Device and app identification helpers, and the date texts of the record screens. */
 const AppUtil = {
@@ -18,9 +17,11 @@ const AppUtil = {
    * or last second (false): the two ends of a record query over whole days.
    */
   formatDate(date: Date, startOfDay?: boolean): string {
-    const d = dayjs(date);
-    if (startOfDay === undefined) return d.format(DATE_TIME);
-    return `${d.format('YYYY-MM-DD')} ${startOfDay ? '00:00:00' : '23:59:59'}`;
+    // By hand, not through a date library: this module runs at start-up.
+    const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    if (startOfDay === undefined)
+      return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+    return `${day} ${startOfDay ? '00:00:00' : '23:59:59'}`;
   },
   /** The local date-time a "YYYY-MM-DD HH:mm:ss" text names; null for any other text. */
   strToDate(text: string): Date | null {
