@@ -81,7 +81,8 @@ export type RootStackParamList = {
   RecordChessPage: LooseParams;
   RecordRealPage: LooseParams;
   RecordGamePage: LooseParams;
-  RecordLotDetailPage: LooseParams;
+  /** The order of a lottery records row, with the records reply's lottery version. */
+  RecordLotDetailPage: { data: { lotCode?: string; orderId?: string; cpVersion?: string | number } };
   RecordSanfangDetailPage: LooseParams;
   RecordSportPage: LooseParams;
   RecordThirdSportPage: LooseParams;

@@ -20,8 +20,11 @@ import scaleSize from './scaleSize';
 
 /** One page as the screen read it from the reply: its rows and whether a next page may follow. */
 export type PageRows<T> = { rows: readonly T[]; hasMore: boolean };
-/** A page, or the text that tells why it could not be had. */
-export type PageResult<T> = PageRows<T> | { error: string };
+/**
+ * A page, the text that tells why it could not be had, or `unchanged`: the load brought nothing
+ * to show (a reply without its content), so it ends and the rows stay as they were.
+ */
+export type PageResult<T> = PageRows<T> | { error: string } | { unchanged: true };
 /** Pages are counted from 1. */
 export type LoadPage<T> = (page: number, pageSize: number) => Promise<PageResult<T>>;
 
@@ -110,6 +113,15 @@ export type PagedListProps<T> = {
   pageSize?: number;
   /** The text of a list without rows. */
   emptyText?: string;
+  /**
+   * A failed load of any kind empties the list and shows the empty view, without an error view
+   * or a retry: for screens that tell the failure themselves and reload through their own filter.
+   */
+  failureEmpties?: boolean;
+  /** False: without rows the loading and empty views stand alone, in no list a pull could reload. */
+  pullWhenEmpty?: boolean;
+  /** The header only above rows: not over the loading view or the empty one. */
+  headerWithRowsOnly?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The list's id; its parts take `.refresh`, `.loading`, `.empty`, `.error`, `.retry` and `.footer.*`. */
@@ -190,12 +202,8 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
     const token = ++this.generation;
     const page = kind === 'more' ? this.lastPage + 1 : FIRST_PAGE;
     this.pending = kind;
-    this.setState((s) => ({
-      rows: kind === 'first' ? [] : s.rows,
-      loading: kind,
-      error: null,
-      moreError: null,
-    }));
+    // A first load hides the rows behind its loading view but keeps them, for a load that ends unchanged.
+    this.setState({ loading: kind, error: null, moreError: null });
     const { pageSize = 20 } = this.props;
     this.load(page, pageSize).then(
       (result) => this.settle(token, kind, page, result),
@@ -225,6 +233,10 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
   private settle(token: number, kind: Kind, page: number, result: PageResult<T>) {
     if (this.closed || token !== this.generation) return;
     this.pending = null;
+    if ('unchanged' in result) {
+      this.setState({ loading: null });
+      return;
+    }
     if ('error' in result) {
       const message = result.error || LOAD_FAILED;
       if (this.props.onLoadError) {
@@ -232,7 +244,9 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
         this.props.onLoadError(message, page);
         return;
       }
-      if (kind === 'more') this.setState({ loading: null, moreError: message });
+      if (this.props.failureEmpties)
+        this.setState({ rows: [], loading: null, hasMore: false, error: null, moreError: null });
+      else if (kind === 'more') this.setState({ loading: null, moreError: message });
       else this.setState({ rows: [], loading: null, hasMore: false, error: message, moreError: null });
       return;
     }
@@ -279,6 +293,7 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
   private renderFooter = () => {
     const { testID } = this.props;
     const { rows, loading, hasMore, moreError } = this.state;
+    if (loading === 'first') return null;
     if (loading === 'more') {
       return (
         <View style={styles.footer} testID={`${testID}.footer.loading`}>
@@ -313,7 +328,12 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
       windowSize = 7,
       removeClippedSubviews,
     } = this.props;
-    const { rows, loading } = this.state;
+    const { loading } = this.state;
+    const { pullWhenEmpty = true, headerWithRowsOnly } = this.props;
+    const rows = loading === 'first' ? [] : this.state.rows;
+    if (rows.length === 0 && !pullWhenEmpty) {
+      return <View style={[styles.list, style]}>{this.renderEmpty()}</View>;
+    }
     return (
       <FlatList
         data={rows}
@@ -333,7 +353,7 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
               onRefresh={this.refresh}
               testID={`${testID}.refresh`}
             />
-            {header ?? null}
+            {headerWithRowsOnly && rows.length === 0 ? null : (header ?? null)}
           </>
         }
         getItemLayout={rowHeight ? this.layout : undefined}

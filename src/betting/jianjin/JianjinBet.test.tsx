@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { ledgerOf } from '../../../station/ledger';
 import { callControl } from '../../../station/callControl';
 import { gamePlays } from '../../../station/fixtures/lottery';
 import EventNames from '../../core/EventNames';
@@ -280,7 +281,12 @@ describe('placing a bet', () => {
     expect(selectedOf(0, DIGITS)).toEqual(['1']);
     await settle(60 * S);
     expect(calls(kit(), 'DO_BETS_URL')).toHaveLength(2);
-    expect(balance()).toBe(996);
+    // Two stakes taken; the draws of the minute waited may since have paid out.
+    expect(
+      ledgerOf(kit().station.state, 'demo01')
+        .filter((e) => e.kind === 'bet')
+        .map((e) => e.amount),
+    ).toEqual(['-2', '-2']);
     fireEvent.press(screen.getByTestId('alert.btn.0'));
     // the next bet goes out at once: no repeat guard on the bet posts
     await press('jianjin.bar.bet');
