@@ -5,12 +5,14 @@ import { createState, FAIL_MODES, type FailMode, type StationState } from './Sta
 import { failedReply } from './callControl';
 import { NOT_TEXT_REPLY, NotText } from './fields';
 import accountRoutes from './routes/account';
+import couponRoutes from './routes/coupons';
 import depositRoutes from './routes/deposit';
 import homeHeaderRoutes from './routes/homeHeader';
 import lobbyRoutes from './routes/lobby';
 import homeNoticesRoutes from './routes/homeNotices';
 import homePromosRoutes from './routes/homePromos';
 import drawHistoryRoutes from './routes/drawHistory';
+import giftApplicationRoutes from './routes/giftApplications';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import lotteryRecordsRoutes, { registerRecordControls } from './routes/lotteryRecords';
@@ -151,6 +153,8 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     drawHistoryRoutes,
     homeHeaderRoutes,
     searchRoutes,
+    couponRoutes,
+    giftApplicationRoutes,
   ])
     routes(app, state);
 
