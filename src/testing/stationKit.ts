@@ -33,6 +33,7 @@ export async function resetApp(): Promise<void> {
   DialogHost.hideAddCardDialog();
   DialogHost.hideNoticeDialog();
   DialogHost.hideUnReadDialog();
+  DialogHost.hideMoneyNotice();
 }
 
 /**
