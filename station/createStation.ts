@@ -4,6 +4,7 @@ import ApiPaths, { LINE_PROBE_PATH } from '../src/net/ApiPaths';
 import { createState, FAIL_MODES, type FailMode, type StationState } from './StationState';
 import { failedReply } from './callControl';
 import { NOT_TEXT_REPLY, NotText } from './fields';
+import aboutRoutes from './routes/about';
 import accountRoutes from './routes/account';
 import depositRoutes from './routes/deposit';
 import homeHeaderRoutes from './routes/homeHeader';
@@ -11,6 +12,7 @@ import lobbyRoutes from './routes/lobby';
 import homeNoticesRoutes from './routes/homeNotices';
 import homePromosRoutes from './routes/homePromos';
 import drawHistoryRoutes from './routes/drawHistory';
+import forumRoutes from './routes/forum';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import mediaRoutes from './routes/media';
@@ -148,6 +150,8 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     drawHistoryRoutes,
     homeHeaderRoutes,
     searchRoutes,
+    forumRoutes,
+    aboutRoutes,
   ])
     routes(app, state);
 
