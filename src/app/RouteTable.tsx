@@ -117,6 +117,13 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   PatchUpdatePage: () => require('../update/PatchUpdatePage').default,
   LotHistoryOpenPage: () => require('../betting/history/LotHistoryOpenPage').default,
   ChangLongPage: () => require('../betting/changlong/ChangLongPage').default,
+  ForumArticleList: () => require('../forum/ForumArticleList').default,
+  ArticleDetailPage: () => require('../forum/ArticleDetailPage').default,
+  NewMessagePage: () => require('../forum/NewMessagePage').default,
+  NewPostPage: () => require('../forum/NewPostPage').default,
+  AboutUsPage: () => require('../member/AboutUsPage').default,
+  AppDownloadPage: () => require('../member/AppDownloadPage').default,
+  AppSettingPage: () => require('../member/AppSettingPage').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

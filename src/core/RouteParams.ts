@@ -87,10 +87,10 @@ export type RootStackParamList = {
   RecordThirdSportPage: LooseParams;
   RecordSportDetailPage: LooseParams;
   RecordThirdSportDetailPage: LooseParams;
-  AppDownloadPage: LooseParams;
+  AppDownloadPage: undefined;
   ActiveApplyQueryPage: LooseParams;
   EveryDayPlusAwardPage: LooseParams;
-  AboutUsPage: LooseParams;
+  AboutUsPage: undefined;
   ActiveListPage: LooseParams;
   ActiveLobbyPage: LooseParams;
   ActiveLobbyDetailPage: LooseParams;
@@ -98,14 +98,17 @@ export type RootStackParamList = {
   ScoreExchangePage: LooseParams;
   UserCenterPage: LooseParams;
   MessageCenter: LooseParams;
-  AppSettingPage: LooseParams;
+  AppSettingPage: undefined;
   TeamStatisticsPage: LooseParams;
   MyUserListPage: LooseParams;
   HelpCenterPage: LooseParams;
-  NewPostPage: LooseParams;
-  ArticleDetailPage: LooseParams;
-  NewMessagePage: LooseParams;
-  ForumArticleList: LooseParams;
+  NewPostPage: undefined;
+  /** `lotData`: the forum group of the post's lottery, for a post of one. */
+  ArticleDetailPage: { articleId: string | number; lotData?: LotData };
+  /** `isFollow`: the article screen's follow state, the check box's start. */
+  NewMessagePage: { articleId: string | number; isFollow?: boolean };
+  /** `posted`: set by the new-post screen on its way back, so that the list shows the post. */
+  ForumArticleList: { posted?: number } | undefined;
 };
 
 export type TabParamList = {
