@@ -124,6 +124,8 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   AboutUsPage: () => require('../member/AboutUsPage').default,
   AppDownloadPage: () => require('../member/AppDownloadPage').default,
   AppSettingPage: () => require('../member/AppSettingPage').default,
+  RecordLotPage: () => require('../records/RecordLotPage').default,
+  RecordLotDetailPage: () => require('../records/RecordLotDetailPage').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -2,15 +2,17 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
-import LocalStore from '../core/LocalStore';
 import type { LotData } from '../core/LotTypes';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
 import { isOk, isRecord, replyMsg } from '../net/replyReaders';
 import { isSwitchOn } from '../net/StationConfig';
+import ScreenEvents from '../core/ScreenEvents';
 import MemberAccount from '../services/MemberAccount';
+import MemberBalance from '../services/MemberBalance';
 import LotCountDownBar from '../shared/lottery/LotCountDownBar';
 import LotLastResultBar from '../shared/lottery/LotLastResultBar';
+import type { LotteryBarEvents } from '../shared/lottery/LotteryBarEvents';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
@@ -66,18 +68,20 @@ export default class ArticleDetailPage extends BaseScreen<ScreenPropsOf<'Article
   /** Read once, when the screen opens. */
   private readonly isLogin: boolean;
   private readonly lotData: LotData | undefined;
+  /** The bars of this screen talk on it, and nobody else's bars reach them. */
+  private readonly events = new ScreenEvents<LotteryBarEvents>();
   // The body page is built once per body: a new page text would load the frame again.
   private page = { content: '', html: '' };
 
   constructor(props: ScreenPropsOf<'ArticleDetailPage'>) {
     super(props);
-    const info = LocalStore.getValue('accountInfoStorage');
-    this.isLogin = isRecord(info) && info.login === true;
+    this.isLogin = MemberBalance.isSignedIn();
     const lot = props.route?.params?.lotData;
     this.lotData = isRecord(lot) && typeof lot.code === 'string' && lot.code ? lot : undefined;
   }
 
   componentDidMount() {
+    this.own(() => this.events.close());
     this.listen(EventNames.refreshArticleDetail, () => this.refresh());
     const id = this.props.route?.params?.articleId;
     this.ApiArticleDetail(id === undefined ? '' : String(id));
@@ -179,8 +183,13 @@ export default class ArticleDetailPage extends BaseScreen<ScreenPropsOf<'Article
         <Text style={styles.lotName} testID="forum.article.lotName">
           {lot.name}
         </Text>
-        <LotCountDownBar lotData={lot} />
-        <LotLastResultBar lotCode={lot.code} lotData={lot} navigation={this.props.navigation} />
+        <LotCountDownBar lotData={lot} events={this.events} />
+        <LotLastResultBar
+          lotCode={lot.code}
+          lotData={lot}
+          navigation={this.props.navigation}
+          events={this.events}
+        />
       </View>
     );
   }

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import FuncUtil from '../core/FuncUtil';
-import LocalStore from '../core/LocalStore';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
-import { isRecord } from '../net/replyReaders';
 import MemberAccount from '../services/MemberAccount';
+import MemberBalance from '../services/MemberBalance';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
@@ -23,12 +22,6 @@ const PAGE_REPLY: PageReplyConfig<ForumListRow> = {
   row: readListRow,
   failText: '获取帖子失败',
 };
-
-/** The signed-in state, read when the member acts (he may have signed in from here meanwhile). */
-function signedIn(): boolean {
-  const info = LocalStore.getValue('accountInfoStorage');
-  return isRecord(info) && info.login === true;
-}
 
 /**
  * The forum's posts, newest first, by lottery group ("全部" first): paged, with pull to refresh.
@@ -74,7 +67,8 @@ export default class ForumArticleList extends BaseScreen<ScreenPropsOf<'ForumArt
   }
 
   private newPost = () => {
-    if (!signedIn()) {
+    // Read when the member acts: he may have signed in from here meanwhile.
+    if (!MemberBalance.isSignedIn()) {
       FuncUtil.showToast('请先登录');
       MemberAccount.gotoLoginRegister(this.props.navigation, 0);
       return;
