@@ -35,7 +35,7 @@ export default class ArticleBody extends React.PureComponent<Props, State> {
       <View style={{ height }} testID="forum.article.bodyBox">
         <WebView
           testID="forum.article.body"
-          style={[styles.web, { height }]}
+          style={styles.web}
           source={{ html: this.props.page }}
           javaScriptEnabled
           // Every navigation comes to us, none is opened by the web view on its own.
@@ -57,7 +57,7 @@ export default class ArticleBody extends React.PureComponent<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  web: { width: '100%', flex: 0, backgroundColor: Colors.white },
+  web: { width: '100%', backgroundColor: Colors.white },
   band: {
     position: 'absolute',
     top: 0,

@@ -91,6 +91,7 @@ export default class AppSettingPage extends BaseScreen<ScreenPropsOf<'AppSetting
             name={ROWS.autoCheck}
             icon="setting_update_icon"
             subAvatar={autoCheck ? 'setting_checkbox_check' : 'setting_checkbox_uncheck'}
+            subIconStyle={styles.switch}
             disable
           />
           <Text style={styles.note}>启动时自动检查补丁更新，下次启动时生效</Text>
@@ -126,6 +127,7 @@ export const ROWS = {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   backIcon: { width: 12, height: 20 },
+  switch: { width: scaleSize(35), height: scaleSize(21) },
   note: {
     fontSize: scaleSize(FontSizes.small),
     color: Colors.textFaint,
