@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { callControl } from '../../station/callControl';
 import { forumGroups, POST } from '../../station/fixtures/forum';
@@ -9,9 +9,11 @@ import {
   bodyHeight,
   bodyPage,
   calls,
+  has,
   NOON,
   openArticle,
   pageSays,
+  press,
   settle,
   signIn,
   text,
@@ -21,12 +23,6 @@ import {
 
 const kit = withForumKit();
 const cqssc = () => forumGroups().find((g) => g.lotCode === 'CQSSC')!;
-
-const has = (testID: string) => screen.queryByTestId(testID) !== null;
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 
 describe('article screen', () => {
   it('shows a post: title, decoded author and badge, body page, time, views and the comments', async () => {

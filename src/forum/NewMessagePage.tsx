@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import FuncUtil from '../core/FuncUtil';
@@ -9,6 +9,7 @@ import { isOk, replyMsg } from '../net/replyReaders';
 import { isSwitchOn } from '../net/StationConfig';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
+import ForumTextBox from './ForumTextBox';
 import ImageRegistry from '../ui/ImageRegistry';
 import PrimaryButton from '../ui/PrimaryButton';
 import scaleSize from '../ui/scaleSize';
@@ -57,15 +58,11 @@ export default class NewMessagePage extends BaseScreen<ScreenPropsOf<'NewMessage
           leftIconStyle={styles.backIcon}
           leftPress={() => this.goBack()}
         />
-        <TextInput
-          style={styles.input}
+        <ForumTextBox
           value={content}
-          onChangeText={(text) => this.setState({ content: text })}
-          multiline
-          textAlignVertical="top"
+          onChangeText={(t) => this.setState({ content: t })}
           placeholder="提醒：请输入文字发表评论"
-          placeholderTextColor={Colors.placeholder}
-          underlineColorAndroid="transparent"
+          height={352}
           testID="forum.comment.input"
         />
         <TouchableOpacity style={styles.check} onPress={this.toggleFollow} testID="forum.comment.follow">
@@ -90,15 +87,6 @@ export default class NewMessagePage extends BaseScreen<ScreenPropsOf<'NewMessage
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   backIcon: { width: 12, height: 20 },
-  input: {
-    height: 352,
-    margin: scaleSize(Spacing.m),
-    padding: scaleSize(Spacing.s),
-    backgroundColor: Colors.white,
-    borderRadius: scaleSize(4),
-    fontSize: scaleSize(FontSizes.body),
-    color: Colors.text,
-  },
   check: { flexDirection: 'row', alignItems: 'center', marginHorizontal: scaleSize(Spacing.m) },
   checkIcon: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(Spacing.s) },
   checkText: { fontSize: scaleSize(FontSizes.body), color: Colors.text },

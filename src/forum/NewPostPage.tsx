@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DialogHost from '../core/DialogHost';
 import FuncUtil from '../core/FuncUtil';
 import type { ScreenPropsOf } from '../core/RouteParams';
@@ -10,6 +10,7 @@ import BaseScreen from '../ui/BaseScreen';
 import ListDialog from '../ui/dialogs/ListDialog';
 import FormField from '../ui/FormField';
 import HeaderBar from '../ui/HeaderBar';
+import ForumTextBox from './ForumTextBox';
 import ImageRegistry from '../ui/ImageRegistry';
 import { returnTo } from '../ui/navigationRoads';
 import PrimaryButton from '../ui/PrimaryButton';
@@ -99,15 +100,11 @@ export default class NewPostPage extends BaseScreen<ScreenPropsOf<'NewPostPage'>
           </Text>
           <Image source={ImageRegistry.getImage('mine_item_more_icon')} style={styles.arrow} />
         </TouchableOpacity>
-        <TextInput
-          style={styles.input}
+        <ForumTextBox
           value={text}
           onChangeText={(t) => this.setState({ text: t })}
-          multiline
-          textAlignVertical="top"
           placeholder={`请输入内容（${MAX_POST_TEXT}字以内）`}
-          placeholderTextColor={Colors.placeholder}
-          underlineColorAndroid="transparent"
+          height={260}
           testID="forum.post.text"
         />
         <PrimaryButton title="发布" onPress={this.send} style={styles.send} testID="forum.post.send" />
@@ -131,14 +128,5 @@ const styles = StyleSheet.create({
   pickLabel: { width: scaleSize(80), fontSize: scaleSize(FontSizes.body), color: Colors.text },
   pickValue: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.textMuted },
   arrow: { width: scaleSize(8), height: scaleSize(14) },
-  input: {
-    height: 260,
-    margin: scaleSize(Spacing.m),
-    padding: scaleSize(Spacing.s),
-    backgroundColor: Colors.white,
-    borderRadius: scaleSize(4),
-    fontSize: scaleSize(FontSizes.body),
-    color: Colors.text,
-  },
   send: { marginHorizontal: scaleSize(Spacing.m) },
 });

@@ -1,25 +1,21 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { POST } from '../../station/fixtures/forum';
 import { seedConfig } from '../testing/seedConfig';
 import {
   calls,
   forumStack,
   openArticle,
+  press,
   settle,
   signIn,
   text,
   toastText,
+  type,
   withForumKit,
 } from '../testing/forumTestKit';
 
 const kit = withForumKit();
-
-const press = async (testID: string, index = 0) => {
-  fireEvent.press(screen.getAllByTestId(testID)[index]);
-  await settle();
-};
-const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
 
 describe('comments', () => {
   it('with the box ticked: sent with isFollow "true", back on the article, which reloads', async () => {

@@ -5,7 +5,7 @@ import { aboutArea } from '../../station/routes/about';
 import LocalStore from '../core/LocalStore';
 import { setLineDialogFactory } from '../ui/BaseScreen';
 import { fakeVersion } from '../testing/fakeVersionModule';
-import { calls, settle, text } from '../testing/forumTestKit';
+import { calls, has, settle, text } from '../testing/forumTestKit';
 import { renderInStack } from '../testing/renderInStack';
 import { seedConfig } from '../testing/seedConfig';
 import { withStationKit } from '../testing/stationKit';
@@ -22,8 +22,6 @@ async function open(name: 'AboutUsPage' | 'AppDownloadPage') {
   await settle();
   return utils;
 }
-
-const has = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('about page', () => {
   it('shows the last notice, sanitized, in a page that runs no script', async () => {

@@ -42,6 +42,17 @@ export const text = (testID: string) => {
   return Array.isArray(kids) ? kids.join('') : String(kids ?? '');
 };
 
+export const has = (testID: string) => screen.queryByTestId(testID) !== null;
+
+/** A press, then the replies and timers it starts. */
+export async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+export const type = (testID: string, value: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), value);
+
 /** The text of the toast shown now, or null. */
 export function toastText(): string | null {
   const shown = screen.queryAllByTestId('toast');
