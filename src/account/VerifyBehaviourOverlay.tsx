@@ -27,10 +27,10 @@ export default class VerifyBehaviourOverlay extends React.Component<Props> {
 
   private onMessage = (event: WebViewMessageEvent) => {
     const name = PASSED[String(event.nativeEvent.data)];
-    // As in the page host: a pass counts only from the station's check page; from any other
-    // page it is ignored and the overlay stays.
-    if (name && !postedByVerifyPage(this.address, event.nativeEvent.url)) return;
-    if (name) EventBus.getInstance().fireEvent(name);
+    // As in the page host: a pass counts only from the station's check page. Any posted text,
+    // a pass from another page included, ends this showing.
+    if (name && postedByVerifyPage(this.address, event.nativeEvent.url))
+      EventBus.getInstance().fireEvent(name);
     this.props.onClose();
   };
 

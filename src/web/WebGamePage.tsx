@@ -100,10 +100,10 @@ export default class WebGamePage extends BaseScreen<ScreenPropsOf<'WebGamePage'>
 
   private onMessage = (event: WebViewMessageEvent) => {
     if (this.closing) return;
-    const known = VERIFY_MESSAGES[String(event.nativeEvent.data)];
+    const text = VERIFY_MESSAGES[String(event.nativeEvent.data)];
     // Only the station's verification pages may pass a sign-in check: from any other page the
-    // three texts are ignored. Any other message closes the page, whichever page sent it.
-    if (known && !postedByVerifyPage(this.state.url, event?.nativeEvent?.url)) return;
+    // three texts pass nothing. Every message closes the page, whichever page sent it.
+    const known = text && postedByVerifyPage(this.state.url, event?.nativeEvent?.url) ? text : undefined;
     this.closing = true;
     // Close first: a listener that opens the next verification page then lands above the
     // sign-in screen instead of handing its parameters to this page as it goes.
