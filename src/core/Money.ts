@@ -107,6 +107,14 @@ function printBalance(input: unknown): string | null {
   return a ? print(truncate(a, 2)) : null;
 }
 
+/** A balance cut to cents like `printBalance`, always with both decimals ("1000.00", "849.50"). */
+function printCents(input: unknown): string | null {
+  const a = parse(input);
+  if (!a) return null;
+  const text = truncate(a, 2).toFixed(2);
+  return text === '-0.00' ? '0.00' : text;
+}
+
 const Money = {
   parse,
   of,
@@ -119,6 +127,7 @@ const Money = {
   cmp,
   print,
   printBalance,
+  printCents,
   ZERO,
 };
 

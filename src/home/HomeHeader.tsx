@@ -156,9 +156,9 @@ export default class HomeHeader extends BaseScreen<Props, State> {
         MemberAccount.gotoLoginRegister(this.props.nav, 0);
         return;
       }
-      // Balances are printed exactly, cut to cents.
+      // Balances are printed exactly, cut to cents, with both decimals.
       this.setState({
-        accountMoney: Money.printBalance(c.balance) ?? '0.00',
+        accountMoney: Money.printCents(c.balance) ?? '0.00',
         isLogin: text(c.account) !== '',
       });
     });

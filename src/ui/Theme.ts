@@ -37,6 +37,10 @@ export const Colors = {
   borderStrong: '#ccc',
   loadingBox: 'rgba(0,0,0,0.7)',
   toastBox: 'rgba(0,0,0,0.75)',
+  // Home and game lobby
+  /** The unread-letters box dims less than the other dialogs. */
+  backdropLight: 'rgba(0,0,0,0.3)',
+  // end Home and game lobby
 } as const;
 
 /** Font sizes before `scaleSize`. */
