@@ -71,7 +71,7 @@ const GameLauncher = {
           (reply) => {
             if (current()) show(subGameReplyStep(reply, isSwitchOn('zrdz_jump_broswer')), navigation);
           },
-          outcome.cacheTime === null ? { cache: false } : { cacheTime: outcome.cacheTime },
+          { cacheTime: outcome.cacheTime },
           (navigation as NavigationLike) ?? null,
         );
         LobbyService.postCpPrint(outcome.footprint);

@@ -51,10 +51,7 @@ export default class GameSearchPage extends BaseScreen<ScreenPropsOf<'GameSearch
     this.readHot();
   }
 
-  /**
-   * The history, from the reply cache or not; an uncached read stores its reply, so that the
-   * next opening within the cache time shows what the station holds now.
-   */
+  /** The history, through the reply cache when the page opens, past it (storing nothing) after a clear. */
   private readHistory(cached: boolean) {
     this.doGet(
       ApiAddress.HISTORY_SEARCH_URL,
@@ -69,7 +66,7 @@ export default class GameSearchPage extends BaseScreen<ScreenPropsOf<'GameSearch
           historySearch: list.filter((e: unknown): e is HistoryEntry => !!e && typeof e === 'object'),
         });
       },
-      cached ? undefined : { cacheTime: 0 },
+      cached ? undefined : { cache: false },
     );
   }
 

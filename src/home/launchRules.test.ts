@@ -196,11 +196,11 @@ describe('sub-game tile', () => {
     finalRelatveUrl: '/forwardLobby.do?code=bbin&game=5902',
   };
 
-  it('resolves the stamped link without the reply cache and reports it as a game of the platform', () => {
+  it('resolves the stamped link, kept five minutes in the reply cache, and reports it as a game of the platform', () => {
     expect(subGameLaunch(sub, 2, 'bbin')).toEqual({
       kind: 'subGame',
       address: `${ApiAddress.HOST}${PORT}/forwardLobby.do?code=bbin&game=5902&timestamp=${NOW}`,
-      cacheTime: null,
+      cacheTime: 300000,
       footprint: {
         gameTabType: 2,
         code: '5902',

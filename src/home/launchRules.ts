@@ -2,7 +2,6 @@ import type { LotData } from '../core/LotTypes';
 import FuncUtil from '../core/FuncUtil';
 import ApiAddress from '../net/ApiAddress';
 import { LobbyPaths } from '../net/ApiPaths';
-import { isStampedLink } from '../services/web/stampedLink';
 import type { FootPrintRecord, GameItem, SubGameItem } from './LobbyTypes';
 
 /**
@@ -28,7 +27,7 @@ export type LaunchOutcome =
       /** Post the footprint of the record itself once it has opened (the search's lotteries). */
       recordFootprint?: boolean;
     }
-  | { kind: 'subGame'; address: string; cacheTime: number | null; footprint: FootPrintRecord };
+  | { kind: 'subGame'; address: string; cacheTime: number; footprint: FootPrintRecord };
 
 export const MSG_SIGN_IN = '请先登录';
 export const MSG_INVALID_GAME = '该游戏无效，请联系客服';
@@ -164,8 +163,7 @@ export function subGameLaunch(
   return {
     kind: 'subGame',
     address,
-    // A stamped address is never asked again: keep it out of the reply cache.
-    cacheTime: isStampedLink(address) ? null : SUB_GAME_CACHE_TIME,
+    cacheTime: SUB_GAME_CACHE_TIME,
     footprint: footPrintOf(
       gameType,
       stamped.lapisId,
