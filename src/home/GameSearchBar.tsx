@@ -132,7 +132,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(10),
   },
   fieldIcon: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(6) },
-  input: { flex: 1, fontSize: scaleSize(14), color: Colors.text, paddingVertical: 0 },
+  // The rounded field is the frame: no focus box of the browser's inside it.
+  input: {
+    flex: 1,
+    fontSize: scaleSize(14),
+    color: Colors.text,
+    paddingVertical: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   button: { paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6) },
   buttonText: { fontSize: scaleSize(15), color: Theme.themeColor },
   cancelText: { fontSize: scaleSize(15), color: Colors.textMuted },

@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import chainNestedScroll from '../platform/NestedScrollChain';
 import scaleSize from '../ui/scaleSize';
 import VerticalTabBar from './VerticalTabBar';
 
@@ -30,6 +31,16 @@ type Props = {
 export default class VerticalTabView extends React.PureComponent<Props> {
   private bar = React.createRef<VerticalTabBar>();
   private pages = React.createRef<ScrollView>();
+  private unchain = () => {};
+
+  componentDidMount() {
+    // A drag that takes a page's own list to its end goes on to the next page.
+    this.unchain = chainNestedScroll(this.pages.current?.getScrollableNode());
+  }
+
+  componentWillUnmount() {
+    this.unchain();
+  }
 
   private onTabPress = (index: number) => {
     this.pages.current?.scrollTo({ y: index * this.props.scrollAreaHeight, animated: true });
