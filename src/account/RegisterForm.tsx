@@ -11,7 +11,7 @@ import { isOk, replyMsg, signedInContent } from '../net/replyReaders';
 import BaseScreen, { closeRoute } from '../ui/BaseScreen';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import { renderRegRows } from './RegItemRow';
 import SessionStore from '../services/SessionStore';
 import { robotCheckAddress, verifyPageAddress } from './signInPages';
@@ -206,9 +206,9 @@ export default class RegisterForm extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: scaleSize(15), paddingBottom: scaleSize(15) },
-  btnTouch: { alignSelf: 'center', marginTop: scaleSize(15) },
+  form: { paddingHorizontal: scaleSize(Spacing.gap15), paddingBottom: scaleSize(Spacing.gap15) },
+  btnTouch: { alignSelf: 'center', marginTop: scaleSize(Spacing.gap15) },
   btn: { width: scaleSize(250), height: scaleSize(35), alignItems: 'center', justifyContent: 'center' },
   submit: { backgroundColor: Theme.themeColor, borderRadius: scaleSize(18) },
-  btnText: { color: Colors.white, fontSize: scaleSize(15) },
+  btnText: { color: Colors.white, fontSize: scaleSize(FontSizes.input) },
 });

@@ -13,7 +13,7 @@ import ListDialog from '../ui/dialogs/ListDialog';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 
 /** "666": the account has a question to answer; anything else: set one. */
 const ANSWER_CODE = '666';
@@ -235,28 +235,33 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: scaleSize(50),
-    paddingHorizontal: scaleSize(15),
+    paddingHorizontal: scaleSize(Spacing.gap15),
     backgroundColor: Colors.white,
     borderBottomWidth: 1,
     borderBottomColor: Colors.pageAlt,
   },
-  label: { fontSize: scaleSize(14), color: Colors.text },
-  value: { flex: 1, fontSize: scaleSize(14), color: Colors.textMuted },
-  input: { flex: 1, fontSize: scaleSize(14), color: Colors.text, paddingVertical: scaleSize(8) },
+  label: { fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  value: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.textMuted },
+  input: {
+    flex: 1,
+    fontSize: scaleSize(FontSizes.body),
+    color: Colors.text,
+    paddingVertical: scaleSize(Spacing.s),
+  },
   arrow: {
     width: scaleSize(8),
     height: scaleSize(14),
-    marginLeft: scaleSize(5),
+    marginLeft: scaleSize(Spacing.gap5),
     tintColor: Colors.textFaint,
   },
   submit: {
-    marginHorizontal: scaleSize(15),
-    marginTop: scaleSize(30),
+    marginHorizontal: scaleSize(Spacing.gap15),
+    marginTop: scaleSize(Spacing.gap30),
     height: scaleSize(44),
     borderRadius: scaleSize(6),
     backgroundColor: Theme.themeColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: Colors.white, fontSize: scaleSize(16) },
+  submitText: { color: Colors.white, fontSize: scaleSize(FontSizes.button) },
 });

@@ -8,7 +8,7 @@ import WebView from '../platform/WebView';
 import type { WebViewMessageEvent } from '../platform/WebView.types';
 import scaleSize from '../ui/scaleSize';
 import { postedByVerifyPage } from '../services/web/verifyPages';
-import { Colors } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import { verifyPageAddress, type VerifyType } from './signInPages';
 
 type Props = { type: VerifyType; onClose: () => void };
@@ -67,14 +67,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: scaleSize(450),
-    backgroundColor: 'black',
+    backgroundColor: Colors.black,
   },
   bar: {
     backgroundColor: Colors.white,
     alignItems: 'flex-end',
-    paddingVertical: scaleSize(8),
-    paddingHorizontal: scaleSize(12),
+    paddingVertical: scaleSize(Spacing.s),
+    paddingHorizontal: scaleSize(Spacing.m),
   },
-  close: { fontSize: scaleSize(14), color: Colors.text },
-  web: { flex: 1, backgroundColor: 'black' },
+  close: { fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  web: { flex: 1, backgroundColor: Colors.black },
 });

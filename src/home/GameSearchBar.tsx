@@ -6,7 +6,7 @@ import BaseScreen from '../ui/BaseScreen';
 import ImageRegistry from '../ui/ImageRegistry';
 import PlaceholderImage from '../ui/PlaceholderImage';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import GameLauncher from './GameLauncher';
 import type { GameItem } from './LobbyTypes';
 import LobbyService from './LobbyService';
@@ -120,7 +120,7 @@ export default class GameSearchBar extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: scaleSize(12), paddingTop: scaleSize(10) },
+  bar: { paddingHorizontal: scaleSize(Spacing.m), paddingTop: scaleSize(Spacing.gap10) },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
@@ -129,23 +129,23 @@ const styles = StyleSheet.create({
     height: scaleSize(34),
     borderRadius: scaleSize(17),
     backgroundColor: Colors.page,
-    paddingHorizontal: scaleSize(10),
+    paddingHorizontal: scaleSize(Spacing.gap10),
   },
-  fieldIcon: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(6) },
+  fieldIcon: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(Spacing.gap6) },
   // The rounded field is the frame: no focus box of the browser's inside it.
   input: {
     flex: 1,
-    fontSize: scaleSize(14),
+    fontSize: scaleSize(FontSizes.body),
     color: Colors.text,
     paddingVertical: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  button: { paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6) },
-  buttonText: { fontSize: scaleSize(15), color: Theme.themeColor },
-  cancelText: { fontSize: scaleSize(15), color: Colors.textMuted },
+  button: { paddingHorizontal: scaleSize(Spacing.s), paddingVertical: scaleSize(Spacing.gap6) },
+  buttonText: { fontSize: scaleSize(FontSizes.input), color: Theme.themeColor },
+  cancelText: { fontSize: scaleSize(FontSizes.input), color: Colors.textMuted },
   list: {
-    marginTop: scaleSize(6),
+    marginTop: scaleSize(Spacing.gap6),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.border,
     backgroundColor: Colors.white,
@@ -154,10 +154,10 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(10),
+    paddingHorizontal: scaleSize(Spacing.gap10),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.borderLight,
   },
-  rowPicture: { width: scaleSize(22), height: scaleSize(22), marginRight: scaleSize(8) },
-  rowName: { flex: 1, fontSize: scaleSize(14), color: Colors.text },
+  rowPicture: { width: scaleSize(22), height: scaleSize(22), marginRight: scaleSize(Spacing.s) },
+  rowName: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text },
 });

@@ -11,7 +11,7 @@ import AlertDialog from '../ui/dialogs/AlertDialog';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import { Colors } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import GameLauncher from './GameLauncher';
 import GameSearchBar from './GameSearchBar';
 import type { GameItem } from './LobbyTypes';
@@ -194,25 +194,25 @@ export default class GameSearchPage extends BaseScreen<ScreenPropsOf<'GameSearch
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   back: { width: 12, height: 20 },
-  section: { paddingHorizontal: 16, paddingTop: scaleSize(16) },
+  section: { paddingHorizontal: Spacing.l, paddingTop: scaleSize(Spacing.l) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: scaleSize(15), color: Colors.text, fontWeight: 'bold' },
+  title: { fontSize: scaleSize(FontSizes.input), color: Colors.text, fontWeight: 'bold' },
   delete: { width: 13, height: 13 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(8) },
-  chipCell: { width: CHIP_WIDTH, padding: scaleSize(4) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(Spacing.s) },
+  chipCell: { width: CHIP_WIDTH, padding: scaleSize(Spacing.xs) },
   chip: {
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.page,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: scaleSize(6),
+    paddingHorizontal: scaleSize(Spacing.gap6),
   },
-  chipText: { fontSize: scaleSize(13), color: Colors.textStrong },
+  chipText: { fontSize: scaleSize(FontSizes.minor), color: Colors.textStrong },
   empty: {
     textAlign: 'center',
     color: Colors.textFaint,
-    fontSize: scaleSize(14),
-    paddingVertical: scaleSize(20),
+    fontSize: scaleSize(FontSizes.body),
+    paddingVertical: scaleSize(Spacing.gap20),
   },
 });

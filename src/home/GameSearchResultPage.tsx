@@ -9,7 +9,7 @@ import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import PlaceholderImage from '../ui/PlaceholderImage';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import GameLauncher from './GameLauncher';
 import type { GameItem } from './LobbyTypes';
 import { entriesOf, resultLabel, resultPicture, resultTileLaunch, SEARCH_LOAD_TEXT } from './searchRules';
@@ -141,15 +141,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageAlt },
   back: { width: 12, height: 20 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { marginTop: scaleSize(8), fontSize: scaleSize(14), color: Colors.textFaint },
+  note: { marginTop: scaleSize(Spacing.s), fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 1 },
   tile: { height: 80, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   picture: { width: scaleSize(40), height: scaleSize(40), borderRadius: scaleSize(20), overflow: 'hidden' },
   label: {
     width: 120,
-    marginTop: scaleSize(6),
+    marginTop: scaleSize(Spacing.gap6),
     textAlign: 'center',
-    fontSize: scaleSize(12),
+    fontSize: scaleSize(FontSizes.small),
     color: Colors.text,
   },
 });

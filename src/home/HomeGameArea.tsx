@@ -4,7 +4,7 @@ import { configValue } from '../net/StationConfig';
 import ApiAddress from '../net/ApiAddress';
 import BaseScreen from '../ui/BaseScreen';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import HotGameList from './HotGameList';
 import type { GameTab } from './LobbyTypes';
 import LotGroupList from './LotGroupList';
@@ -91,7 +91,11 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white },
   row: { flexDirection: 'row' },
   blankColumn: { width: 60 },
-  divider: { width: scaleSize(1), backgroundColor: '#f3f3f3' },
+  divider: { width: scaleSize(1), backgroundColor: Colors.lobbyDivider },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: scaleSize(8), fontSize: scaleSize(13), color: Colors.textMuted },
+  loadingText: {
+    marginTop: scaleSize(Spacing.s),
+    fontSize: scaleSize(FontSizes.minor),
+    color: Colors.textMuted,
+  },
 });

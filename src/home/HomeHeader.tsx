@@ -25,7 +25,7 @@ import ImageRegistry from '../ui/ImageRegistry';
 import Marquee from '../ui/Marquee';
 import PlaceholderImage from '../ui/PlaceholderImage';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import { runPageActions, type PageAction } from '../services/web/pageActions';
 import FuncRow from './FuncRow';
 import {
@@ -438,13 +438,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  logo: { width: scaleSize(20), height: scaleSize(20), marginRight: scaleSize(6) },
+  logo: { width: scaleSize(20), height: scaleSize(20), marginRight: scaleSize(Spacing.gap6) },
   marquee: { width: NAME_WIDTH, height: scaleSize(20), justifyContent: 'center' },
   name: { color: Colors.white, fontSize: NAME_FONT, fontWeight: 'bold' },
   right: { flexDirection: 'row', alignItems: 'center' },
-  link: { color: Colors.white, fontSize: scaleSize(14) },
-  split: { color: Colors.white, fontSize: scaleSize(14), marginHorizontal: scaleSize(6) },
-  iconButton: { marginLeft: scaleSize(10), padding: scaleSize(2) },
+  link: { color: Colors.white, fontSize: scaleSize(FontSizes.body) },
+  split: {
+    color: Colors.white,
+    fontSize: scaleSize(FontSizes.body),
+    marginHorizontal: scaleSize(Spacing.gap6),
+  },
+  iconButton: { marginLeft: scaleSize(Spacing.gap10), padding: scaleSize(Spacing.gap2) },
   icon: { width: scaleSize(20), height: scaleSize(20) },
   dot: {
     position: 'absolute',
@@ -456,8 +460,8 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.redColor,
   },
   // Above the function row, which it slides over while the row fades out.
-  searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(3), zIndex: 1 },
-  activity: { width: BAR_HEIGHT, height: BAR_HEIGHT, marginRight: scaleSize(4) },
+  searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(Spacing.gap3), zIndex: 1 },
+  activity: { width: BAR_HEIGHT, height: BAR_HEIGHT, marginRight: scaleSize(Spacing.xs) },
   funcs: { flex: 1, justifyContent: 'center' },
   reminder: { height: 200 },
 });

@@ -22,6 +22,7 @@ import HomeSearchView from './HomeSearchView';
 import { homeSlots, type HomeSlot } from './homeAreas';
 import ScrollNoticeBar from './notice/ScrollNoticeBar';
 import HotFixStatusBar from '../services/hotUpdate/HotFixStatusBar';
+import { Colors } from '../ui/Theme';
 
 /** One part of the page in its place, named so the order of the parts can be read back. */
 function Part({ name, children }: { name: string; children: React.ReactNode }) {
@@ -127,7 +128,7 @@ export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
           onScroll={this.onScroll}
           testID="home.scroll"
         >
-          <StatusBar backgroundColor="#7E5BF3" barStyle="light-content" />
+          <StatusBar backgroundColor={Colors.searchBar} barStyle="light-content" />
           <HomeHeader onRef={(h) => (this.header = h)} nav={nav} />
           <Part name="HotFixStatusBar">
             <HotFixStatusBar navigation={nav} />
@@ -143,12 +144,12 @@ export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f3f3f3' },
+  page: { flex: 1, backgroundColor: Colors.homeGround },
   scroll: { flex: 1 },
   funPlay: { justifyContent: 'center', paddingTop: 12, paddingHorizontal: 8 },
   forum: {
     justifyContent: 'center',
-    backgroundColor: '#eeebeb',
+    backgroundColor: Colors.forumStrip,
     padding: 10,
     paddingVertical: 12,
     marginBottom: 12,

@@ -6,7 +6,7 @@ import ApiAddress from '../net/ApiAddress';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import GameLauncher from './GameLauncher';
 import { subGamePicture } from './gamePictures';
 import { subGameLaunch } from './launchRules';
@@ -140,9 +140,9 @@ export default class ThirdGameListPage extends BaseScreen<ScreenPropsOf<'ThirdGa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   back: { width: 12, height: 20 },
-  loading: { alignItems: 'center', paddingTop: scaleSize(30) },
+  loading: { alignItems: 'center', paddingTop: scaleSize(Spacing.gap30) },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { marginTop: scaleSize(8), fontSize: scaleSize(14), color: Colors.textFaint },
+  note: { marginTop: scaleSize(Spacing.s), fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
   row: { flexDirection: 'row', height: TILE_HEIGHT },
   tile: {
     flex: 1,
@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderLight,
   },
   picture: { width: scaleSize(50), height: scaleSize(50) },
-  name: { marginTop: scaleSize(3), fontSize: scaleSize(12), color: Colors.text },
+  name: { marginTop: scaleSize(Spacing.gap3), fontSize: scaleSize(FontSizes.small), color: Colors.text },
 });

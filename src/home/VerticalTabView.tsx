@@ -9,6 +9,7 @@ import {
 import chainNestedScroll from '../platform/NestedScrollChain';
 import scaleSize from '../ui/scaleSize';
 import VerticalTabBar from './VerticalTabBar';
+import { Colors } from '../ui/Theme';
 
 type Props = {
   tabWidth: number;
@@ -92,8 +93,8 @@ export default class VerticalTabView extends React.PureComponent<Props> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: 'white', overflow: 'hidden' },
-  divider: { width: scaleSize(1), backgroundColor: '#f3f3f3' },
+  row: { flexDirection: 'row', backgroundColor: Colors.white, overflow: 'hidden' },
+  divider: { width: scaleSize(1), backgroundColor: Colors.lobbyDivider },
   pages: { flex: 1 },
   page: { justifyContent: 'center', alignItems: 'center' },
   start: { alignItems: 'flex-start' },

@@ -7,7 +7,7 @@ import { DOWNLOAD_EVENT } from '../platform/PatchUpdate.types';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import { DOWNLOAD_DONE_TEXT } from '../services/hotUpdate/hotFixStatus';
 import { offeredFile, parsePatchInfo, type PatchInfo } from '../services/hotUpdate/patchReply';
@@ -113,22 +113,26 @@ export default class PatchUpdatePage extends BaseScreen<ScreenPropsOf<'PatchUpda
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: scaleSize(15), color: Colors.textFaint },
+  empty: { fontSize: scaleSize(FontSizes.input), color: Colors.textFaint },
   row: {
     height: scaleSize(70),
     flexDirection: 'row',
     alignItems: 'center',
-    margin: scaleSize(10),
-    paddingHorizontal: scaleSize(10),
+    margin: scaleSize(Spacing.gap10),
+    paddingHorizontal: scaleSize(Spacing.gap10),
     backgroundColor: Colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.border,
     borderRadius: scaleSize(4),
   },
   logo: { width: scaleSize(40), height: scaleSize(40) },
-  names: { flex: 1, marginLeft: scaleSize(10) },
-  appName: { fontSize: scaleSize(15), color: Colors.text },
-  version: { marginTop: scaleSize(4), fontSize: scaleSize(12), color: Colors.textMuted },
+  names: { flex: 1, marginLeft: scaleSize(Spacing.gap10) },
+  appName: { fontSize: scaleSize(FontSizes.input), color: Colors.text },
+  version: {
+    marginTop: scaleSize(Spacing.xs),
+    fontSize: scaleSize(FontSizes.small),
+    color: Colors.textMuted,
+  },
   action: { alignItems: 'center' },
   button: {
     width: scaleSize(50),
@@ -138,19 +142,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.white, fontSize: scaleSize(13) },
-  progress: { marginTop: scaleSize(3), fontSize: scaleSize(11), color: Colors.textMuted },
+  buttonText: { color: Colors.white, fontSize: scaleSize(FontSizes.minor) },
+  progress: {
+    marginTop: scaleSize(Spacing.gap3),
+    fontSize: scaleSize(FontSizes.tiny),
+    color: Colors.textMuted,
+  },
   notes: {
     flex: 1,
-    marginHorizontal: scaleSize(10),
-    padding: scaleSize(10),
+    marginHorizontal: scaleSize(Spacing.gap10),
+    padding: scaleSize(Spacing.gap10),
     backgroundColor: Colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.border,
     borderRadius: scaleSize(4),
   },
-  notesText: { fontSize: scaleSize(13), color: Colors.textFaint },
-  summary: { height: scaleSize(100), padding: scaleSize(10) },
-  summaryTitle: { fontSize: scaleSize(14), color: Colors.text },
-  summaryText: { marginTop: scaleSize(6), fontSize: scaleSize(13), color: Colors.textMuted },
+  notesText: { fontSize: scaleSize(FontSizes.minor), color: Colors.textFaint },
+  summary: { height: scaleSize(100), padding: scaleSize(Spacing.gap10) },
+  summaryTitle: { fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  summaryText: {
+    marginTop: scaleSize(Spacing.gap6),
+    fontSize: scaleSize(FontSizes.minor),
+    color: Colors.textMuted,
+  },
 });

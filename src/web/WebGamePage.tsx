@@ -12,7 +12,7 @@ import type { WebViewMessageEvent, WebViewProgressEvent, WebViewRequest } from '
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import { isStampedLink } from '../services/web/stampedLink';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import WebPagePaths from '../services/web/WebPagePaths';
 import WebPageUtil from '../services/web/WebPageUtil';
@@ -248,6 +248,10 @@ const styles = StyleSheet.create({
   bar: { height: scaleSize(2), backgroundColor: Theme.themeColor },
   web: { flex: 1, width: '100%' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: scaleSize(10), fontSize: scaleSize(14), color: Colors.textMuted },
-  empty: { fontSize: scaleSize(14), color: Colors.textFaint },
+  loadingText: {
+    marginTop: scaleSize(Spacing.gap10),
+    fontSize: scaleSize(FontSizes.body),
+    color: Colors.textMuted,
+  },
+  empty: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
 });

@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../../core/RouteParams';
 import BaseScreen from '../../ui/BaseScreen';
 import ImageRegistry from '../../ui/ImageRegistry';
 import Marquee from '../../ui/Marquee';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
 import marqueeEntries from './marqueeEntries';
 import type { NoticeRecord } from './NoticeTypes';
@@ -62,8 +62,8 @@ export default class ScrollNoticeBar extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
-  icon: { width: 19, height: 15, marginHorizontal: 10, resizeMode: 'contain' },
-  more: { width: 12, height: 10, marginRight: 10, resizeMode: 'contain' },
-  text: { fontSize: scaleSize(13), color: Colors.text },
-  rule: { height: 1, backgroundColor: '#E3E3E3', marginHorizontal: 10 },
+  icon: { width: 19, height: 15, marginHorizontal: Spacing.gap10, resizeMode: 'contain' },
+  more: { width: 12, height: 10, marginRight: Spacing.gap10, resizeMode: 'contain' },
+  text: { fontSize: scaleSize(FontSizes.minor), color: Colors.text },
+  rule: { height: 1, backgroundColor: Colors.lobbyPanel, marginHorizontal: Spacing.gap10 },
 });

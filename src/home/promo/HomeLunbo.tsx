@@ -17,6 +17,7 @@ import ScreenWidth from '../../platform/ScreenWidth';
 import BaseScreen from '../../ui/BaseScreen';
 import scaleSize from '../../ui/scaleSize';
 import { lunboTarget, type LunboItem } from './lunboTarget';
+import { Colors, Spacing } from '../../ui/Theme';
 
 type Props = { nav?: ScreenNavigation };
 type State = { datas: LunboItem[]; index: number };
@@ -168,6 +169,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(0,0,0,0.3)' },
-  current: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: Spacing.gap3,
+    backgroundColor: Colors.backdropLight,
+  },
+  current: { backgroundColor: Colors.backdrop },
 });
