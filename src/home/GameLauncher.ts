@@ -36,7 +36,7 @@ const GameLauncher = {
     return isSignedIn(LocalStore.getValue('accountMode'));
   },
 
-  launch(outcome: LaunchOutcome, screen: BaseScreen<any, any>, navigation: Navigation): void {
+  launch(outcome: LaunchOutcome, screen: Pick<BaseScreen, 'doGet'>, navigation: Navigation): void {
     const ticket = ++latest;
     const current = () => ticket === latest;
     switch (outcome.kind) {

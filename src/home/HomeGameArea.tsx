@@ -11,8 +11,9 @@ import LotGroupList from './LotGroupList';
 import PlatformGameList from './PlatformGameList';
 import VerticalTabView from './VerticalTabView';
 import { areaHeight, tabBarUnits } from './lobbyGeometry';
+import type { ScreenNavigation } from '../core/RouteParams';
 
-type Props = { nav?: any };
+type Props = { nav?: Pick<ScreenNavigation, 'navigate'> };
 type State = { tabs?: GameTab[] };
 
 const RED_PACKETS = '5';

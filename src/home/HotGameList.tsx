@@ -12,8 +12,9 @@ import type { GameItem } from './LobbyTypes';
 import OwnScrollArea from './OwnScrollArea';
 import PageNote from './PageNote';
 import { chunk } from './platformRows';
+import type { ScreenNavigation } from '../core/RouteParams';
 
-type Props = { height: number; gameType: number; nav?: any };
+type Props = { height: number; gameType: number; nav?: Pick<ScreenNavigation, 'navigate'> };
 type State = { list?: (GameItem | null)[] };
 type Row = { key: string; start: number; games: (GameItem | null)[] };
 

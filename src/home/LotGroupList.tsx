@@ -17,6 +17,7 @@ import { NO_OPEN_GROUP, lotteryLayout, sortLotGroups, toggleGroup, type OpenGrou
 import OwnScrollArea from './OwnScrollArea';
 import PageNote from './PageNote';
 import { chunk } from './platformRows';
+import type { ScreenNavigation } from '../core/RouteParams';
 
 type Props = {
   height: number;
@@ -24,7 +25,7 @@ type Props = {
   /** The tab bar's width before scaling: 60, or 0 without a bar. */
   tabWidth: number;
   lotVersion?: number | string;
-  nav?: any;
+  nav?: Pick<ScreenNavigation, 'navigate'>;
 };
 type State = { groups?: LotGroup[]; open: OpenGroup };
 /** A line of the "v2" layout; the first line of a group opens its block. */

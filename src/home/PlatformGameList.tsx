@@ -13,8 +13,9 @@ import type { GameItem } from './LobbyTypes';
 import OwnScrollArea from './OwnScrollArea';
 import PageNote from './PageNote';
 import { platformRowSize, platformRows } from './platformRows';
+import type { ScreenNavigation } from '../core/RouteParams';
 
-type Props = { height: number; gameType: number | string; nav?: any };
+type Props = { height: number; gameType: number | string; nav?: Pick<ScreenNavigation, 'navigate'> };
 type State = { list?: GameItem[] };
 
 const ROW_HEIGHT = scaleSize(100);

@@ -129,7 +129,7 @@ export default class ThirdGameListPage extends BaseScreen<ScreenPropsOf<'ThirdGa
           title="游戏列表"
           leftIcon="back_icon"
           leftIconStyle={styles.back}
-          leftPress={() => this.props.navigation?.goBack()}
+          leftPress={() => this.goBack()}
         />
         {this.renderBody()}
       </View>

@@ -46,9 +46,7 @@ export default class PatchUpdatePage extends BaseScreen<ScreenPropsOf<'PatchUpda
   };
 
   private header() {
-    return (
-      <HeaderBar title="发现新更新" leftIcon="back_icon" leftPress={() => this.props.navigation?.goBack()} />
-    );
+    return <HeaderBar title="发现新更新" leftIcon="back_icon" leftPress={() => this.goBack()} />;
   }
 
   private progressLine() {
