@@ -3,6 +3,8 @@ import type { RouteName, TabRouteName } from '../core/RouteParams';
 import type { ParamReaders, RouteLinks } from '../platform/NavigationLinking.types';
 import HomePage from '../home/HomePage';
 
+// Each screen types its own props; the navigator hands them in unchecked.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = React.ComponentType<any>;
 
 /**

@@ -8,7 +8,7 @@ import ToastView from './ToastView';
 // The host that draws the dialogs also says how a toast looks.
 FuncUtil.setToastBody((message) => <ToastView message={message} />);
 
-const NAMED_ORDER: NamedSlot[] = ['notice', 'unRead', 'addCard', 'pwd'];
+const NAMED_ORDER: NamedSlot[] = ['notice', 'unRead', 'addCard', 'pwd', 'moneyNotice'];
 
 /** The layer behind a named slot's body; the unread-letters box dims less. */
 const namedDim = (name: NamedSlot) => (name === 'unRead' ? styles.dimLight : styles.dim);

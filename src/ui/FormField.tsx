@@ -13,8 +13,18 @@ import scaleSize from './scaleSize';
 
 export type FormFieldProps = {
   label: string;
-  value: string;
-  onChangeText: (text: string) => void;
+  /**
+   * The text, held by the screen. Left out, the field keeps what is typed itself (read it with
+   * `getValue()`): a password then never enters any component's state.
+   */
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** A red "*" before the label. */
+  required?: boolean;
+  /** Drawn at the row's end: a unit, an eye toggle, a "全部" button. */
+  trailing?: React.ReactNode;
+  editable?: boolean;
+  onSubmitEditing?: () => void;
   placeholder?: string;
   /** The message under the field; none or empty shows nothing. */
   error?: string | null;
@@ -38,16 +48,37 @@ export type FormFieldProps = {
  */
 export default class FormField extends React.Component<FormFieldProps> {
   private input = React.createRef<TextInput>();
+  // What was typed into an uncontrolled field; kept out of state so it is never drawn or logged.
+  private typed = '';
 
   focus() {
     this.input.current?.focus();
   }
 
+  /** The text: the screen's `value`, or what was typed into an uncontrolled field. */
+  getValue(): string {
+    return this.props.value ?? this.typed;
+  }
+
+  /** Empties an uncontrolled field (after a send, or a failed password). */
+  clear() {
+    this.typed = '';
+    this.input.current?.clear();
+  }
+
+  private onChange = (text: string) => {
+    this.typed = text;
+    this.props.onChangeText?.(text);
+  };
+
   render() {
     const {
       label,
       value,
-      onChangeText,
+      required,
+      trailing,
+      editable,
+      onSubmitEditing,
       placeholder,
       error,
       secureTextEntry,
@@ -59,14 +90,23 @@ export default class FormField extends React.Component<FormFieldProps> {
     return (
       <View style={[styles.field, style]}>
         <View style={styles.row}>
-          <Text style={styles.label} numberOfLines={1} testID={`${testID}.label`}>
-            {label}
-          </Text>
+          <View style={styles.labelCell}>
+            {required ? (
+              <Text style={styles.required} testID={`${testID}.required`}>
+                *
+              </Text>
+            ) : null}
+            <Text style={styles.label} numberOfLines={1} testID={`${testID}.label`}>
+              {label}
+            </Text>
+          </View>
           <TextInput
             ref={this.input}
             style={styles.input}
             value={value}
-            onChangeText={onChangeText}
+            onChangeText={this.onChange}
+            editable={editable}
+            onSubmitEditing={onSubmitEditing}
             placeholder={placeholder}
             placeholderTextColor={Colors.placeholder}
             secureTextEntry={secureTextEntry}
@@ -77,6 +117,7 @@ export default class FormField extends React.Component<FormFieldProps> {
             underlineColorAndroid="transparent"
             testID={testID}
           />
+          {trailing ?? null}
         </View>
         {error ? (
           <Text style={styles.error} testID={`${testID}.error`}>
@@ -96,7 +137,9 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   row: { flexDirection: 'row', alignItems: 'center', height: scaleSize(44) },
-  label: { width: scaleSize(80), fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  labelCell: { width: scaleSize(80), flexDirection: 'row', alignItems: 'center' },
+  label: { flexShrink: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  required: { color: Theme.redColor, fontSize: scaleSize(FontSizes.body) },
   input: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text, paddingVertical: 0 },
   error: {
     fontSize: scaleSize(FontSizes.small),
