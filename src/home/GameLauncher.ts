@@ -57,7 +57,7 @@ const GameLauncher = {
             const step = lotteryRecordStep(reply);
             show(step, navigation);
             if (outcome.recordFootprint && step.kind === 'open')
-              LobbyService.postCpPrint(lotteryRecordFootprint(reply.content));
+              LobbyService.postCpPrint(lotteryRecordFootprint(step.params.lotData));
           },
           { cacheTime: outcome.cacheTime, load: true, loadText: outcome.loadText },
         );

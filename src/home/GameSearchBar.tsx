@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ScreenNavigation } from '../core/RouteParams';
-import { isOk } from '../net/replyReaders';
+import { contentList, isOk } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import ImageRegistry from '../ui/ImageRegistry';
 import PlaceholderImage from '../ui/PlaceholderImage';
@@ -10,7 +10,8 @@ import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import GameLauncher from './GameLauncher';
 import type { GameItem } from './LobbyTypes';
 import LobbyService from './LobbyService';
-import { entriesOf, searchPicture, suggestionLaunch } from './searchRules';
+import { searchPicture, suggestionLaunch } from './searchRules';
+import { gameItemsOf } from './lobbyReaders';
 
 type Props = {
   nav?: Pick<ScreenNavigation, 'navigate'>;
@@ -66,7 +67,9 @@ export default class GameSearchBar extends BaseScreen<Props, State> {
     this.setState({ keyword });
     LobbyService.searchRelativeGames(keyword, (reply) => {
       if (this.isClosed() || keyword !== this.keyword || !isOk(reply)) return;
-      this.setState({ searchDatas: entriesOf(reply.content).filter((e): e is GameItem => e !== null) });
+      this.setState({
+        searchDatas: gameItemsOf(contentList(reply)).filter((e): e is GameItem => e !== null),
+      });
     });
   };
 

@@ -5,7 +5,7 @@ import FuncUtil from '../core/FuncUtil';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import ScreenWidth from '../platform/ScreenWidth';
 import ApiAddress from '../net/ApiAddress';
-import { isOk, replyMsg } from '../net/replyReaders';
+import { contentList, isOk, replyMsg } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import AlertDialog from '../ui/dialogs/AlertDialog';
 import HeaderBar from '../ui/HeaderBar';
@@ -15,7 +15,8 @@ import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import GameLauncher from './GameLauncher';
 import GameSearchBar from './GameSearchBar';
 import type { GameItem } from './LobbyTypes';
-import { entriesOf, hotChipLaunch } from './searchRules';
+import { hotChipLaunch } from './searchRules';
+import { gameItemsOf } from './lobbyReaders';
 
 type HistoryEntry = { keyword?: unknown };
 
@@ -79,7 +80,7 @@ export default class GameSearchPage extends BaseScreen<ScreenPropsOf<'GameSearch
           FuncUtil.showToast(replyMsg(reply, '获取热门推荐失败'));
           return;
         }
-        const list = entriesOf(reply.content);
+        const list = gameItemsOf(contentList(reply));
         if (list.length) this.setState({ hotRecommend: list });
       },
       { cache: false },

@@ -4,7 +4,7 @@ import FuncUtil from '../core/FuncUtil';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import ScreenWidth from '../platform/ScreenWidth';
 import ApiAddress from '../net/ApiAddress';
-import { isOk, replyMsg } from '../net/replyReaders';
+import { contentList, isOk, replyMsg } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import PlaceholderImage from '../ui/PlaceholderImage';
@@ -12,7 +12,8 @@ import scaleSize from '../ui/scaleSize';
 import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import GameLauncher from './GameLauncher';
 import type { GameItem } from './LobbyTypes';
-import { entriesOf, resultLabel, resultPicture, resultTileLaunch, SEARCH_LOAD_TEXT } from './searchRules';
+import { resultLabel, resultPicture, resultTileLaunch, SEARCH_LOAD_TEXT } from './searchRules';
+import { gameItemsOf } from './lobbyReaders';
 
 type State = {
   games: (GameItem | null)[];
@@ -76,7 +77,7 @@ export default class GameSearchResultPage extends BaseScreen<ScreenPropsOf<'Game
       ApiAddress.SEARCH_RELATIVE_GAMES,
       { keyword },
       (reply) => {
-        if (isOk(reply)) this.setState({ games: entriesOf(reply.content), isLoading: false });
+        if (isOk(reply)) this.setState({ games: gameItemsOf(contentList(reply)), isLoading: false });
         else this.setState({ isLoading: false, failed: replyMsg(reply, '搜索失败，请返回重试') });
       },
       { cacheTime: RESULT_CACHE_TIME, load: true, loadText: SEARCH_LOAD_TEXT },

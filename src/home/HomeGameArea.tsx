@@ -12,6 +12,8 @@ import PlatformGameList from './PlatformGameList';
 import VerticalTabView from './VerticalTabView';
 import { areaHeight, tabBarUnits } from './lobbyGeometry';
 import type { ScreenNavigation } from '../core/RouteParams';
+import { contentList } from '../net/replyReaders';
+import { gameTabsOf } from './lobbyReaders';
 
 type Props = { nav?: Pick<ScreenNavigation, 'navigate'> };
 type State = { tabs?: GameTab[] };
@@ -26,9 +28,8 @@ export default class HomeGameArea extends BaseScreen<Props, State> {
     this.doGet(
       ApiAddress.TABS_LIST_URL,
       null,
-      (reply: any) => {
-        const list = reply && reply.success === true && Array.isArray(reply.content) ? reply.content : [];
-        this.setState({ tabs: list.filter((t: GameTab) => t && String(t.type) !== RED_PACKETS) });
+      (reply: unknown) => {
+        this.setState({ tabs: gameTabsOf(contentList(reply)).filter((t) => String(t.type) !== RED_PACKETS) });
       },
       { cacheTime: 60000 },
     );

@@ -10,6 +10,7 @@ import {
 import { configValue, isSwitchOn } from '../net/StationConfig';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
+import { contentList, isOk } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import FloatActivityButton from './promo/FloatActivityButton';
 import ForumCard from './ForumCard';
@@ -47,10 +48,10 @@ export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
 
   componentDidMount() {
     this.listenDevice('setHomeRefresh', this.rebuild);
-    this.doGet(ApiAddress.FUN_PLAY_LIST_URL, null, (reply: any) => {
-      if (reply && reply.success === true) {
+    this.doGet(ApiAddress.FUN_PLAY_LIST_URL, null, (reply: unknown) => {
+      if (isOk(reply)) {
         this.setState((s) => ({
-          funPlayList: Array.isArray(reply.content) ? reply.content : [],
+          funPlayList: contentList(reply) ?? [],
           generation: s.generation + 1,
         }));
       } else {

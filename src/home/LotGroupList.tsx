@@ -18,6 +18,8 @@ import OwnScrollArea from './OwnScrollArea';
 import PageNote from './PageNote';
 import { chunk } from './platformRows';
 import type { ScreenNavigation } from '../core/RouteParams';
+import { contentList, isOk } from '../net/replyReaders';
+import { lotGroupsOf } from './lobbyReaders';
 
 type Props = {
   height: number;
@@ -122,11 +124,10 @@ export default class LotGroupList extends BaseScreen<Props, State> {
     this.doGet(
       ApiAddress.GAME_ITEM,
       { type: 3, lotVersion: this.props.lotVersion },
-      (reply: any) => {
-        const groups =
-          reply && reply.success === true && Array.isArray(reply.content)
-            ? sortLotGroups(reply.content, configValue('lottery_group_sort'))
-            : [];
+      (reply: unknown) => {
+        const groups = isOk(reply)
+          ? sortLotGroups(lotGroupsOf(contentList(reply)), configValue('lottery_group_sort'))
+          : [];
         LocalStore.setValue('gameListStorage', groups);
         this.setState({ groups });
       },

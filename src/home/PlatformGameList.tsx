@@ -14,6 +14,8 @@ import OwnScrollArea from './OwnScrollArea';
 import PageNote from './PageNote';
 import { platformRowSize, platformRows } from './platformRows';
 import type { ScreenNavigation } from '../core/RouteParams';
+import { contentList } from '../net/replyReaders';
+import { gameItemsOf } from './lobbyReaders';
 
 type Props = { height: number; gameType: number | string; nav?: Pick<ScreenNavigation, 'navigate'> };
 type State = { list?: GameItem[] };
@@ -68,9 +70,9 @@ export default class PlatformGameList extends BaseScreen<Props, State> {
     this.doGet(
       ApiAddress.GAME_ITEM,
       params,
-      (reply: any) =>
+      (reply: unknown) =>
         this.setState({
-          list: reply && reply.success === true && Array.isArray(reply.content) ? reply.content : [],
+          list: gameItemsOf(contentList(reply)).filter((g): g is GameItem => g !== null),
         }),
       { cacheTime: 60000 },
     );

@@ -11,6 +11,8 @@ import GameLauncher from './GameLauncher';
 import { subGamePicture } from './gamePictures';
 import { subGameLaunch } from './launchRules';
 import type { SubGameItem } from './LobbyTypes';
+import { contentList, isOk, replyMsg } from '../net/replyReaders';
+import { subGamesOf } from './lobbyReaders';
 
 type State = {
   list?: SubGameItem[];
@@ -63,12 +65,13 @@ export default class ThirdGameListPage extends BaseScreen<ScreenPropsOf<'ThirdGa
     this.doGet(
       ApiAddress.THIRD_GAME_LIST_URL,
       { gameType: data.czCode },
-      (reply: any) => {
-        if (reply && reply.success === true) {
+      (reply: unknown) => {
+        if (isOk(reply)) {
+          const list = contentList(reply);
           // A success without a list leaves the loading view up; the back arrow still works.
-          if (Array.isArray(reply.content))
+          if (list)
             this.setState({
-              list: reply.content.filter((g: unknown) => g && typeof g === 'object'),
+              list: subGamesOf(list),
               loading: false,
               gameType: data.gameTabType,
               platformCode: data.czCode,
@@ -76,7 +79,8 @@ export default class ThirdGameListPage extends BaseScreen<ScreenPropsOf<'ThirdGa
           return;
         }
         this.setState({ loading: false });
-        if (reply && typeof reply === 'object' && reply.msg) FuncUtil.showToast(String(reply.msg));
+        const msg = replyMsg(reply);
+        if (msg) FuncUtil.showToast(msg);
       },
       { cacheTime: 3600000 },
       this.props.navigation,

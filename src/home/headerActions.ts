@@ -3,6 +3,7 @@ import ApiAddress from '../net/ApiAddress';
 import { configValue, isPresentSwitchOn, isSwitchOn } from '../net/StationConfig';
 import { customerServiceActions, memberPageAddress, type PageAction } from '../services/web/pageActions';
 import WebPagePaths from '../services/web/WebPagePaths';
+import { isOk } from '../net/replyReaders';
 
 /**
  * Where the presses of the Home header lead: the function row's dispatch table, the temporary
@@ -40,7 +41,7 @@ const member = (key: string): PageAction[] => [
 ];
 
 function trialRefusal(who: HeaderMember): PageAction[] | null {
-  if (!who.trial.success) return null;
+  if (!isOk(who.trial)) return null;
   return [{ kind: 'toast', text: `操作权限不足，请联系客服${who.trial.accountMode}//${who.trial.username}` }];
 }
 

@@ -11,6 +11,7 @@ import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import { DOWNLOAD_DONE_TEXT } from '../services/hotUpdate/hotFixStatus';
 import { offeredFile, parsePatchInfo, type PatchInfo } from '../services/hotUpdate/patchReply';
+import { isOk } from '../net/replyReaders';
 
 type State = { content?: PatchInfo; progress?: number };
 
@@ -24,7 +25,7 @@ export default class PatchUpdatePage extends BaseScreen<ScreenPropsOf<'PatchUpda
     this.listenDevice(DOWNLOAD_EVENT, this.onDownload);
     const info = parsePatchInfo(this.props.route?.params?.content);
     // A reply without an offered patch has nothing to show: the empty state.
-    if (info?.content && typeof info.content === 'object') this.setState({ content: info });
+    if (info?.content) this.setState({ content: info });
   }
 
   private onDownload = (report?: { progress?: unknown }) => {
@@ -100,7 +101,7 @@ export default class PatchUpdatePage extends BaseScreen<ScreenPropsOf<'PatchUpda
             {`更新内容:${content.version ?? ''}`}
           </Text>
           <Text style={styles.summaryText} testID="patch.page.message">
-            {content.success === true ? (patch.message ?? '') : ''}
+            {isOk(content) ? (patch.message ?? '') : ''}
           </Text>
         </View>
       </View>

@@ -10,6 +10,8 @@ import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
 import marqueeEntries from './marqueeEntries';
 import type { NoticeRecord } from './NoticeTypes';
+import { contentList } from '../../net/replyReaders';
+import { noticesOf } from './NoticeTypes';
 
 type Props = { nav?: ScreenNavigation };
 type State = { datas: NoticeRecord[] };
@@ -24,8 +26,9 @@ export default class ScrollNoticeBar extends BaseScreen<Props, State> {
     this.doGet(
       ApiAddress.NOTICE_URL_V2,
       { code: 13 },
-      (reply) => {
-        if (reply?.success && Array.isArray(reply.content)) this.setState({ datas: reply.content });
+      (reply: unknown) => {
+        const list = contentList(reply);
+        if (list) this.setState({ datas: noticesOf(list) });
       },
       { cacheTime: 60000 },
       this.props.nav,

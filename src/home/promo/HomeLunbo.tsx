@@ -16,8 +16,9 @@ import { configValue, storedStationConfig } from '../../net/StationConfig';
 import ScreenWidth from '../../platform/ScreenWidth';
 import BaseScreen from '../../ui/BaseScreen';
 import scaleSize from '../../ui/scaleSize';
-import { lunboTarget, type LunboItem } from './lunboTarget';
+import { lunboItemsOf, lunboTarget, type LunboItem } from './lunboTarget';
 import { Colors, Spacing } from '../../ui/Theme';
+import { contentList } from '../../net/replyReaders';
 
 type Props = { nav?: ScreenNavigation };
 type State = { datas: LunboItem[]; index: number };
@@ -44,8 +45,9 @@ export default class HomeLunbo extends BaseScreen<Props, State> {
     this.doGet(
       ApiAddress.LUNBO_LIST,
       { code: 5 },
-      (reply) => {
-        if (reply?.success && Array.isArray(reply.content)) this.setState({ datas: reply.content });
+      (reply: unknown) => {
+        const list = contentList(reply);
+        if (list) this.setState({ datas: lunboItemsOf(list) });
       },
       undefined,
       this.props.nav,
