@@ -49,28 +49,33 @@ class SuggestionRow extends React.PureComponent<RowProps> {
 
 /**
  * The search row of "游戏搜索": the input, "搜索" and "取消", and below them the games that match
- * the text as typed. Every change of the text asks once; a reply counts only while its text is
- * still the one in the box, so a slow reply for an earlier text never replaces a later list.
+ * the text as typed. Every change of the text asks once; only the reply to the latest ask counts,
+ * so a slow reply for an earlier text never replaces a later list.
  */
 export default class GameSearchBar extends BaseScreen<Props, State> {
   state: State = { keyword: '' };
 
-  /** The text as last typed; replies for any other are late. */
+  /** The text as last typed. */
   private keyword = '';
 
   private onChangeText = (keyword: string) => {
     this.keyword = keyword;
+    // A new text makes every ask on its way late, also when it asks nothing.
+    const latest = this.onlyLatest('suggestions');
     if (!keyword) {
       this.setState({ keyword, searchDatas: undefined });
       return;
     }
     this.setState({ keyword });
-    LobbyService.searchRelativeGames(keyword, (reply) => {
-      if (this.isClosed() || keyword !== this.keyword || !isOk(reply)) return;
-      this.setState({
-        searchDatas: gameItemsOf(contentList(reply)).filter((e): e is GameItem => e !== null),
-      });
-    });
+    LobbyService.searchRelativeGames(
+      keyword,
+      latest.wrap((reply: unknown) => {
+        if (!isOk(reply)) return;
+        this.setState({
+          searchDatas: gameItemsOf(contentList(reply)).filter((e): e is GameItem => e !== null),
+        });
+      }),
+    );
   };
 
   private onSubmit = () => this.props.onSearch(this.keyword);

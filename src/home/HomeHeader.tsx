@@ -17,7 +17,7 @@ import EventNames from '../core/EventNames';
 import LocalStore from '../core/LocalStore';
 import type { ScreenNavigation } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
-import { contentRecord, isOk } from '../net/replyReaders';
+import { contentList, contentRecord, isOk } from '../net/replyReaders';
 import { configValue, isSwitchOn } from '../net/StationConfig';
 import BaseScreen from '../ui/BaseScreen';
 import AlertDialog from '../ui/dialogs/AlertDialog';
@@ -31,6 +31,7 @@ import FuncRow from './FuncRow';
 import {
   DEFAULT_FUNCS,
   funcItemActions,
+  funcItemsOf,
   tempActivityActions,
   tempActivityShown,
   type FuncItem,
@@ -108,13 +109,6 @@ export default class HomeHeader extends BaseScreen<Props, State> {
   private spinning = false;
   private refreshFinished = true;
 
-  /** The latest request of each kind: a reply to an earlier one is dropped. */
-  private latest = { unread: 0, funcs: 0, password: 0, account: 0 };
-  private ticket(kind: keyof HomeHeader['latest']): () => boolean {
-    const t = ++this.latest[kind];
-    return () => !this.isClosed() && this.latest[kind] === t;
-  }
-
   componentDidMount() {
     this.props.onRef?.(this);
     LocalStore.init().catch(() => undefined);
@@ -142,11 +136,11 @@ export default class HomeHeader extends BaseScreen<Props, State> {
   };
 
   private accountInfo = () => {
-    const current = this.ticket('account');
+    const latest = this.onlyLatest('account');
     MemberAccount.reqAccountInfo((reply) => {
       if (this.isClosed()) return;
       this.later(() => (this.refreshFinished = true), SPIN_AFTER_REPLY_MS);
-      if (!current()) return;
+      if (!latest.isCurrent()) return;
       if (!isOk(reply)) {
         this.setState({ isLogin: false });
         return;
@@ -165,18 +159,17 @@ export default class HomeHeader extends BaseScreen<Props, State> {
   };
 
   private unreadCount(boxAllowed: boolean) {
-    const current = this.ticket('unread');
     this.doGet(
       ApiAddress.UNREAD_COUNT_URL,
       null,
-      (reply) => {
-        if (!current() || !isOk(reply)) return;
+      this.onlyLatest('unread').wrap((reply: unknown) => {
+        if (!isOk(reply)) return;
         const count = Number(reply.content);
         if (!Number.isFinite(count)) return;
         if (boxAllowed && count > 0 && isSwitchOn('onoff_mobile_unread_msg_popups'))
           this.showUnreadBox(count);
         this.setState({ unreadCount: count });
-      },
+      }),
       { cache: false },
     );
   }
@@ -195,26 +188,23 @@ export default class HomeHeader extends BaseScreen<Props, State> {
   }
 
   private funcList() {
-    const current = this.ticket('funcs');
     this.doGet(
       ApiAddress.MAIN_FUNCS_URL,
       null,
-      (reply) => {
+      this.onlyLatest('funcs').wrap((reply: unknown) => {
         // A failure keeps the row as it is.
-        if (!current() || !isOk(reply)) return;
-        const list = Array.isArray(reply.content)
-          ? (reply.content as unknown[]).filter((f): f is FuncItem => !!f && typeof f === 'object')
-          : [];
+        if (!isOk(reply)) return;
+        const list = funcItemsOf(contentList(reply));
         this.setState({ mainFunc: list.length ? list : DEFAULT_FUNCS, isShowMoreFunc: list.length > 4 });
-      },
+      }),
       { cacheTime: 60000 },
     );
   }
 
   private passwordCheck() {
-    const current = this.ticket('password');
-    this.doPost(ApiAddress.GET_NEEDUPGRADEPASSWORD_URL, null, (reply) => {
-      if (!current() || !isOk(reply)) return;
+    const latest = this.onlyLatest('password');
+    this.doPost(ApiAddress.GET_NEEDUPGRADEPASSWORD_URL, null, (reply: unknown) => {
+      if (!latest.isCurrent() || !isOk(reply)) return;
       if (reply.need_update_member_login_password === true) this.remind(MSG_OLD_PASSWORD);
       else if (reply.needUpgrade === true) this.remind(MSG_UPGRADE_PASSWORD);
       // Only a true is kept: the withdrawal screens clear it once the password has changed.
