@@ -27,6 +27,7 @@ import SessionStore from '../services/SessionStore';
 import { startVerification } from './signInPages';
 import { hasSiteKey } from './verifyStep';
 import VCodeImage from './VCodeImage';
+import PrimaryButton from '../ui/PrimaryButton';
 
 /** The sign-in screen's navigation and its own route key. */
 type Props = { nav?: ScreenNavigation; routeKey?: string };
@@ -277,13 +278,13 @@ export default class LoginForm extends BaseScreen<Props, State> {
             <LoginVCodeImage />
           </View>
         ) : null}
-        <TouchableOpacity
+        <PrimaryButton
+          title="登录"
           style={styles.button}
+          textStyle={styles.buttonText}
           onPress={() => this.postLogin(true)}
           testID="login.form.submit"
-        >
-          <Text style={styles.buttonText}>登录</Text>
-        </TouchableOpacity>
+        />
         <View style={styles.links}>
           {this.isShowRememberPwd ? (
             <TouchableOpacity
@@ -338,13 +339,11 @@ const styles = StyleSheet.create({
   refreshIcon: { width: scaleSize(30), height: scaleSize(30), tintColor: Theme.themeColor },
   button: {
     marginTop: scaleSize(Spacing.gap20),
+    marginHorizontal: 0,
     height: scaleSize(40),
     borderRadius: scaleSize(20),
-    backgroundColor: Theme.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonText: { color: Colors.white, fontSize: scaleSize(FontSizes.button) },
+  buttonText: { fontSize: scaleSize(FontSizes.button) },
   links: {
     flexDirection: 'row',
     justifyContent: 'space-between',

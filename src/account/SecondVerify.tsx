@@ -13,7 +13,8 @@ import ListDialog from '../ui/dialogs/ListDialog';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
+import PrimaryButton from '../ui/PrimaryButton';
 
 /** "666": the account has a question to answer; anything else: set one. */
 const ANSWER_CODE = '666';
@@ -155,9 +156,13 @@ export default class SecondVerify extends BaseScreen<ScreenPropsOf<'SecondVerify
 
   private renderSubmit(onPress: () => void, testID: string) {
     return (
-      <TouchableOpacity style={styles.submit} onPress={onPress} testID={testID}>
-        <Text style={styles.submitText}>提交</Text>
-      </TouchableOpacity>
+      <PrimaryButton
+        title="提交"
+        style={styles.submit}
+        textStyle={styles.submitText}
+        onPress={onPress}
+        testID={testID}
+      />
     );
   }
 
@@ -257,11 +262,7 @@ const styles = StyleSheet.create({
   submit: {
     marginHorizontal: scaleSize(Spacing.gap15),
     marginTop: scaleSize(Spacing.gap30),
-    height: scaleSize(44),
     borderRadius: scaleSize(6),
-    backgroundColor: Theme.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  submitText: { color: Colors.white, fontSize: scaleSize(FontSizes.button) },
+  submitText: { fontSize: scaleSize(FontSizes.button) },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import FuncUtil from '../core/FuncUtil';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import PatchUpdate from '../platform/PatchUpdate';
@@ -7,11 +7,12 @@ import { DOWNLOAD_EVENT } from '../platform/PatchUpdate.types';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
-import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import { DOWNLOAD_DONE_TEXT } from '../services/hotUpdate/hotFixStatus';
 import { offeredFile, parsePatchInfo, type PatchInfo } from '../services/hotUpdate/patchReply';
 import { isOk } from '../net/replyReaders';
+import PrimaryButton from '../ui/PrimaryButton';
 
 type State = { content?: PatchInfo; progress?: number };
 
@@ -87,9 +88,13 @@ export default class PatchUpdatePage extends BaseScreen<ScreenPropsOf<'PatchUpda
             </Text>
           </View>
           <View style={styles.action}>
-            <TouchableOpacity style={styles.button} onPress={this.download} testID="patch.page.download">
-              <Text style={styles.buttonText}>下载</Text>
-            </TouchableOpacity>
+            <PrimaryButton
+              title="下载"
+              style={styles.button}
+              textStyle={styles.buttonText}
+              onPress={this.download}
+              testID="patch.page.download"
+            />
             {this.progressLine()}
           </View>
         </View>
@@ -137,11 +142,10 @@ const styles = StyleSheet.create({
     width: scaleSize(50),
     height: scaleSize(25),
     borderRadius: scaleSize(3),
-    backgroundColor: Theme.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
+    marginHorizontal: 0,
+    paddingHorizontal: 0,
   },
-  buttonText: { color: Colors.white, fontSize: scaleSize(FontSizes.minor) },
+  buttonText: { fontSize: scaleSize(FontSizes.minor) },
   progress: {
     marginTop: scaleSize(Spacing.gap3),
     fontSize: scaleSize(FontSizes.tiny),
