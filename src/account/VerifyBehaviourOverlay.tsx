@@ -13,7 +13,7 @@ import { verifyPageAddress, type VerifyType } from './signInPages';
 
 type Props = { type: VerifyType; onClose: () => void };
 
-const PASSED: Record<string, string> = {
+const PASSED: Record<string, 'login_after_vertify' | 'register_after_vertify'> = {
   'ok login': EventNames.login_after_vertify,
   'ok register': EventNames.register_after_vertify,
 };
