@@ -11,7 +11,7 @@ import GameLauncher from './GameLauncher';
 import type { GameItem } from './LobbyTypes';
 import LobbyService from './LobbyService';
 import { searchPicture, suggestionLaunch } from './searchRules';
-import { gameItemsOf } from './lobbyReaders';
+import { gameItemsOf } from './homeReaders';
 
 type Props = {
   nav?: Pick<ScreenNavigation, 'navigate'>;

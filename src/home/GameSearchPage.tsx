@@ -16,7 +16,7 @@ import GameLauncher from './GameLauncher';
 import GameSearchBar from './GameSearchBar';
 import type { GameItem } from './LobbyTypes';
 import { hotChipLaunch } from './searchRules';
-import { gameItemsOf } from './lobbyReaders';
+import { gameItemsOf } from './homeReaders';
 
 type HistoryEntry = { keyword?: unknown };
 

@@ -13,7 +13,7 @@ import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import GameLauncher from './GameLauncher';
 import type { GameItem } from './LobbyTypes';
 import { resultLabel, resultPicture, resultTileLaunch, SEARCH_LOAD_TEXT } from './searchRules';
-import { gameItemsOf } from './lobbyReaders';
+import { gameItemsOf } from './homeReaders';
 
 type State = {
   games: (GameItem | null)[];

@@ -5,7 +5,8 @@ import { contentList, isOk, isRecord, replyMsg } from '../net/replyReaders';
 import { DOWNLOAD_EVENT } from '../platform/PatchUpdate.types';
 import { hotFixStatusOf } from '../services/hotUpdate/hotFixStatus';
 import type { FindNewPatch } from '../services/hotUpdate/patchReply';
-import { noticesOf, type PopNotice } from './notice/NoticeTypes';
+import { noticesOf } from './homeReaders';
+import type { PopNotice } from './notice/NoticeTypes';
 
 export const DEFAULT_POP_PERIOD_MS = 60000;
 /** Timers take at most a signed 32-bit delay; a longer one would fire at once, over and over. */

@@ -13,7 +13,7 @@ import VerticalTabView from './VerticalTabView';
 import { areaHeight, tabBarUnits } from './lobbyGeometry';
 import type { ScreenNavigation } from '../core/RouteParams';
 import { contentList } from '../net/replyReaders';
-import { gameTabsOf } from './lobbyReaders';
+import { gameTabsOf } from './homeReaders';
 
 type Props = { nav?: Pick<ScreenNavigation, 'navigate'> };
 type State = { tabs?: GameTab[] };

@@ -14,7 +14,7 @@ import PageNote from './PageNote';
 import { chunk } from './platformRows';
 import type { ScreenNavigation } from '../core/RouteParams';
 import { contentList } from '../net/replyReaders';
-import { gameItemsOf } from './lobbyReaders';
+import { gameItemsOf } from './homeReaders';
 
 type Props = { height: number; gameType: number; nav?: Pick<ScreenNavigation, 'navigate'> };
 type State = { list?: (GameItem | null)[] };

@@ -19,7 +19,7 @@ import PageNote from './PageNote';
 import { chunk } from './platformRows';
 import type { ScreenNavigation } from '../core/RouteParams';
 import { contentList, isOk } from '../net/replyReaders';
-import { lotGroupsOf } from './lobbyReaders';
+import { lotGroupsOf } from './homeReaders';
 
 type Props = {
   height: number;

@@ -15,7 +15,7 @@ import PageNote from './PageNote';
 import { platformRowSize, platformRows } from './platformRows';
 import type { ScreenNavigation } from '../core/RouteParams';
 import { contentList } from '../net/replyReaders';
-import { gameItemsOf } from './lobbyReaders';
+import { gameItemsOf } from './homeReaders';
 
 type Props = { height: number; gameType: number | string; nav?: Pick<ScreenNavigation, 'navigate'> };
 type State = { list?: GameItem[] };

@@ -12,7 +12,7 @@ import { subGamePicture } from './gamePictures';
 import { subGameLaunch } from './launchRules';
 import type { SubGameItem } from './LobbyTypes';
 import { contentList, isOk, replyMsg } from '../net/replyReaders';
-import { subGamesOf } from './lobbyReaders';
+import { subGamesOf } from './homeReaders';
 
 type State = {
   list?: SubGameItem[];

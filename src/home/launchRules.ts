@@ -4,7 +4,7 @@ import type { ParamsOf } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
 import { LobbyPaths } from '../net/ApiPaths';
 import { contentOf, isOk, replyMsg, textField } from '../net/replyReaders';
-import { lotDataOf } from './lobbyReaders';
+import { lotDataOf } from './homeReaders';
 import type { FootPrintRecord, GameItem, SubGameItem } from './LobbyTypes';
 
 /**

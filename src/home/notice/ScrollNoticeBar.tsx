@@ -11,7 +11,7 @@ import scaleSize from '../../ui/scaleSize';
 import marqueeEntries from './marqueeEntries';
 import type { NoticeRecord } from './NoticeTypes';
 import { contentList } from '../../net/replyReaders';
-import { noticesOf } from './NoticeTypes';
+import { noticesOf } from '../homeReaders';
 
 type Props = { nav?: ScreenNavigation };
 type State = { datas: NoticeRecord[] };

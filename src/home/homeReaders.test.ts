@@ -1,4 +1,4 @@
-import { gameItemsOf, gameTabsOf, lotGroupsOf, subGamesOf } from './lobbyReaders';
+import { gameItemsOf, gameTabsOf, lotGroupsOf, subGamesOf } from './homeReaders';
 
 describe('lobby readers', () => {
   it('keep each game entry in its place, without read fields of another type, the rest as sent', () => {

@@ -1,9 +1,10 @@
 import type { LotData } from '../core/LotTypes';
-import { isRecord } from '../net/replyReaders';
+import { isRecord, textField } from '../net/replyReaders';
 import type { GameItem, GameTab, LotGroup, SubGameItem } from './LobbyTypes';
+import type { PopNotice } from './notice/NoticeTypes';
 
 /**
- * Readers of the lobby's replies. Entries go on to the betting screen, the page host and the
+ * Readers of the Home tab's replies: the lobby's lists and the notices. Lobby entries go on to the betting screen, the page host and the
  * sub-game grid as the station sent them, except that a field the app reads is kept only when
  * it has the type the app reads it as.
  */
@@ -127,4 +128,16 @@ export function lotGroupsOf(list: readonly unknown[] | null): LotGroup[] {
     groups.push(group);
   }
   return groups;
+}
+
+/** The notices of a list reply, one per entry and in its order: the title and the HTML as texts. */
+export function noticesOf(list: readonly unknown[] | null): PopNotice[] {
+  return (list ?? []).map((entry) => {
+    const notice: PopNotice = {};
+    const title = textField(entry, 'title');
+    const content = textField(entry, 'content');
+    if (title !== undefined) notice.title = title;
+    if (content !== undefined) notice.content = content;
+    return notice;
+  });
 }
