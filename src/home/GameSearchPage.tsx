@@ -5,7 +5,7 @@ import FuncUtil from '../core/FuncUtil';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import ScreenWidth from '../platform/ScreenWidth';
 import ApiAddress from '../net/ApiAddress';
-import { contentList, isOk, replyMsg } from '../net/replyReaders';
+import { contentList, isOk, isRecord, replyMsg } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import AlertDialog from '../ui/dialogs/AlertDialog';
 import HeaderBar from '../ui/HeaderBar';
@@ -57,15 +57,12 @@ export default class GameSearchPage extends BaseScreen<ScreenPropsOf<'GameSearch
     this.doGet(
       ApiAddress.HISTORY_SEARCH_URL,
       { keyword: '' },
-      (reply) => {
+      (reply: unknown) => {
         if (!isOk(reply)) {
           FuncUtil.showToast(replyMsg(reply, '网络异常，请检查网络情况'));
           return;
         }
-        const list = Array.isArray(reply.content) ? reply.content : [];
-        this.setState({
-          historySearch: list.filter((e: unknown): e is HistoryEntry => !!e && typeof e === 'object'),
-        });
+        this.setState({ historySearch: (contentList(reply) ?? []).filter(isRecord) });
       },
       cached ? undefined : { cache: false },
     );

@@ -98,11 +98,7 @@ export default class PlatformGameList extends BaseScreen<Props, State> {
     if (list.length === 0) return <PageNote height={height} text="暂无游戏" testID="lobby.platform.empty" />;
     const sameStyle = isSwitchOn('new_main_game_same_style');
     const size = platformRowSize(gameType, sameStyle);
-    const rows = platformRows(
-      list.filter((item) => item && typeof item === 'object'),
-      gameType,
-      sameStyle,
-    );
+    const rows = platformRows(list, gameType, sameStyle);
     return (
       <OwnScrollArea>
         <FlatList
