@@ -148,6 +148,11 @@ export type ScreenNavigation = {
   pop?(count?: number): void;
   popToTop?(): void;
   addListener?(event: 'focus' | 'blur' | 'beforeRemove', callback: () => void): () => void;
+  /** The screen is about to be removed by `action`; `preventDefault` keeps it. */
+  addListener?(
+    event: 'beforeRemove',
+    callback: (e: { preventDefault(): void; data: { action: NavigationAction } }) => void,
+  ): () => void;
   isFocused?(): boolean;
   dispatch?(action: NavigationAction): void;
   getState?(): StackState | undefined;

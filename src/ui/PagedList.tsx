@@ -88,6 +88,12 @@ export type PagedListProps<T> = {
   reply?: PageReplyConfig<T>;
   /** Every page reply as it came, for what the screen shows beside the rows (totals in `header`). */
   onReply?: (reply: unknown, page: number) => void;
+  /**
+   * A failed page told to the screen (which shows a toast) instead of the list's error view and
+   * retry footer: the rows stay as they were and the next end of the list asks for that page
+   * again (the draw history's way).
+   */
+  onLoadError?: (message: string, page: number) => void;
   /** Drawn above the rows (totals, a filter line). */
   header?: React.ReactElement | null;
   /** The height of every row, when they share one: the list then lays out without measuring. */
@@ -221,6 +227,11 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
     this.pending = null;
     if ('error' in result) {
       const message = result.error || LOAD_FAILED;
+      if (this.props.onLoadError) {
+        this.setState({ loading: null });
+        this.props.onLoadError(message, page);
+        return;
+      }
       if (kind === 'more') this.setState({ loading: null, moreError: message });
       else this.setState({ rows: [], loading: null, hasMore: false, error: message, moreError: null });
       return;

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { callControl } from '../../../station/callControl';
 import { gamePlays } from '../../../station/fixtures/lottery';
 import EventNames from '../../core/EventNames';
@@ -177,6 +178,17 @@ describe('summary, unit and multiple', () => {
     // choosing a unit or a multiple asks the station nothing
     expect(countBodies()).toHaveLength(5);
   });
+
+  it('keeps a long multiple whole in its field', async () => {
+    await openOfficial('TXFFC');
+    for (const typed of ['1', '99999999', '123456789012']) {
+      await typeMultiple(typed);
+      const field = StyleSheet.flatten(screen.getByTestId('jianjin.bar.multiple').props.style);
+      // a digit is at most 0.62 of the font size wide
+      expect(typed.length * 0.62 * field.fontSize).toBeLessThanOrEqual(field.width);
+      expect(field.fontSize).toBeGreaterThan(4);
+    }
+  });
 });
 
 describe('placing a bet', () => {
@@ -195,7 +207,7 @@ describe('placing a bet', () => {
     expect(text('jianjin.list.money')).toBe('1.2元');
     expect(text('jianjin.list.total')).toBe('共3注1.2元');
     expect(calls(kit(), 'TOKEN_BETS_URL')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('jianjin.list.btn.下注'));
+    fireEvent.press(screen.getByTestId('jianjin.list.btn.1'));
     expect(screen.getByText('下注校验中...')).toBeTruthy();
     await settle();
 
@@ -224,6 +236,22 @@ describe('placing a bet', () => {
     await settle(1);
     expect(eventsNamed(kit(), EventNames.refresh_meminfo).at(-1)!.at - done).toBe(5000);
     expect(text('plbet.topbar.money')).toBe('余额:998.8');
+  });
+
+  it('sends the multiple as typed, and reads the balance 5 s after a bet also when the screen has closed', async () => {
+    configure(kit(), { confirm_dialog_before_bet: 'off' });
+    const { navRef } = await openOfficial('TXFFC');
+    await choosePlay('定位胆');
+    await tap(0, '1');
+    await typeMultiple('012');
+    await press('jianjin.bar.bet');
+    const data = JSON.parse((calls(kit(), 'DO_BETS_URL')[0].body as { data: string }).data);
+    expect(data.bets).toBe(JSON.stringify(['TXFFC|dwd|1|012|1,-,-,-,-']));
+    expect(balance()).toBe(976);
+    const done = Date.now();
+    await act(async () => navRef.goBack());
+    await settle(5000);
+    expect(eventsNamed(kit(), EventNames.refresh_meminfo).map((e) => e.at - done)).toEqual([5000]);
   });
 
   it('sends one bet for a double press, and none again after a timeout, telling the member to look at the records', async () => {
@@ -315,14 +343,14 @@ describe('placing a bet', () => {
     LocalStore.setValue('userInfo', { balance: 2 });
     callControl(kit().station.state).fail.set('TOKEN_BETS_URL', 'msg');
     await press('jianjin.bar.bet');
-    await press('jianjin.list.btn.下注');
+    await press('jianjin.list.btn.1');
     expect(toast()).toBe('站点维护中，请稍后再试');
     callControl(kit().station.state).fail.delete('TOKEN_BETS_URL');
     await press('jianjin.bar.bet');
-    expect(screen.getByTestId('jianjin.list.btn.下注').props.accessibilityState).toMatchObject({
+    expect(screen.getByTestId('jianjin.list.btn.1').props.accessibilityState).toMatchObject({
       disabled: false,
     });
-    await press('jianjin.list.btn.下注');
+    await press('jianjin.list.btn.1');
     expect(toast()).toBe('下注成功');
     expect(balance()).toBe(998);
   });
