@@ -439,7 +439,7 @@ const styles = StyleSheet.create({
     fontSize: scaleSize(FontSizes.body),
     marginHorizontal: scaleSize(Spacing.gap6),
   },
-  iconButton: { marginLeft: scaleSize(Spacing.gap10), padding: scaleSize(Spacing.gap2) },
+  iconButton: { marginLeft: scaleSize(Spacing.gap10), padding: scaleSize(Spacing.xxs) },
   icon: { width: scaleSize(20), height: scaleSize(20) },
   dot: {
     position: 'absolute',

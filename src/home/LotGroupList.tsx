@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
   v2Line: { paddingHorizontal: Spacing.gap10 },
   blockStart: { paddingTop: scaleSize(Spacing.s) },
   line: { flexDirection: 'row' },
-  lotTile: { height: TILE_HEIGHT, padding: scaleSize(Spacing.gap2) },
+  lotTile: { height: TILE_HEIGHT, padding: scaleSize(Spacing.xxs) },
   lotFill: {
     flex: 1,
     alignItems: 'center',
@@ -298,7 +298,7 @@ const styles = StyleSheet.create({
   },
   lotPicture: { width: scaleSize(50), height: scaleSize(50) },
   lotName: {
-    marginTop: scaleSize(Spacing.gap2),
+    marginTop: scaleSize(Spacing.xxs),
     fontSize: scaleSize(FontSizes.small),
     fontWeight: 'bold',
     color: Colors.white,

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   bg: { width: scaleSize(51), height: scaleSize(52), alignItems: 'center', justifyContent: 'center' },
   icon: { width: scaleSize(25), height: scaleSize(25) },
   title: {
-    marginTop: scaleSize(Spacing.gap2),
+    marginTop: scaleSize(Spacing.xxs),
     fontSize: scaleSize(FontSizes.tabTitle),
     color: Colors.tabTitle,
   },

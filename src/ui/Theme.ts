@@ -152,7 +152,6 @@ export const Spacing = {
   /** The bars' side padding. */
   side: 10,
   // Home and game lobby, sign-in, web page host, hot update
-  gap2: 2,
   gap3: 3,
   gap5: 5,
   gap6: 6,
