@@ -5,6 +5,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type TextInputProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -31,6 +32,10 @@ export type FormFieldProps = {
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
+  /** "off" where the keyboard must offer nothing it remembers (account numbers, addresses). */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** The label cell's width before `scaleSize`; 80 by default. */
+  labelWidth?: number;
   style?: StyleProp<ViewStyle>;
   /** The input's id; the label and the message take `.label` and `.error` after it. */
   testID: string;
@@ -84,13 +89,16 @@ export default class FormField extends React.Component<FormFieldProps> {
       secureTextEntry,
       keyboardType,
       maxLength,
+      autoComplete,
+      labelWidth,
       style,
       testID,
     } = this.props;
+    const width = labelWidth === undefined ? null : { width: scaleSize(labelWidth) };
     return (
       <View style={[styles.field, style]}>
         <View style={styles.row}>
-          <View style={styles.labelCell}>
+          <View style={[styles.labelCell, width]}>
             {required ? (
               <Text style={styles.required} testID={`${testID}.required`}>
                 *
@@ -112,6 +120,7 @@ export default class FormField extends React.Component<FormFieldProps> {
             secureTextEntry={secureTextEntry}
             keyboardType={keyboardType}
             maxLength={maxLength}
+            autoComplete={autoComplete}
             autoCapitalize="none"
             autoCorrect={false}
             underlineColorAndroid="transparent"
@@ -120,7 +129,7 @@ export default class FormField extends React.Component<FormFieldProps> {
           {trailing ?? null}
         </View>
         {error ? (
-          <Text style={styles.error} testID={`${testID}.error`}>
+          <Text style={[styles.error, width && { marginLeft: width.width }]} testID={`${testID}.error`}>
             {error}
           </Text>
         ) : null}
