@@ -14,6 +14,7 @@ import drawHistoryRoutes from './routes/drawHistory';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import mediaRoutes from './routes/media';
+import multiCardRoutes from './routes/multiCard';
 import officialBetsRoutes from './routes/officialBets';
 import pagesRoutes from './routes/pages';
 import peilvBetsRoutes from './routes/peilvBets';
@@ -141,6 +142,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     mediaRoutes,
     depositRoutes,
     withdrawRoutes,
+    multiCardRoutes,
     homeNoticesRoutes,
     homePromosRoutes,
     patchRoutes,
