@@ -149,7 +149,14 @@ const styles = StyleSheet.create({
   labelCell: { width: scaleSize(80), flexDirection: 'row', alignItems: 'center' },
   label: { flexShrink: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text },
   required: { color: Theme.redColor, fontSize: scaleSize(FontSizes.body) },
-  input: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text, paddingVertical: 0 },
+  // minWidth 0: a web input would otherwise keep its own width and push what trails it out.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: scaleSize(FontSizes.body),
+    color: Colors.text,
+    paddingVertical: 0,
+  },
   error: {
     fontSize: scaleSize(FontSizes.small),
     color: Theme.redColor,

@@ -144,7 +144,7 @@ export default class MultiCardAddPage extends BaseScreen<Props, State> {
           <Text style={styles.pickValue} testID="multiCardAdd.bank.value">
             {this.state.selectedBank}
           </Text>
-          <Image source={ImageRegistry.getImage('mine_header_more')} style={styles.more} />
+          <Image source={ImageRegistry.getImage('mine_item_more_icon')} style={styles.more} />
         </TouchableOpacity>
         {other ? this.field(OTHER_BANK_ROW, form) : null}
         {BANK_ROWS.map((row) => this.field(row, form))}
@@ -168,7 +168,7 @@ export default class MultiCardAddPage extends BaseScreen<Props, State> {
           <Text style={styles.pickValue} testID="multiCardAdd.type.value">
             {this.state.selectedType}
           </Text>
-          <Image source={ImageRegistry.getImage('mine_header_more')} style={styles.more} />
+          <Image source={ImageRegistry.getImage('mine_item_more_icon')} style={styles.more} />
         </TouchableOpacity>
         <ScrollView
           style={styles.form}

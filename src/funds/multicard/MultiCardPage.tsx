@@ -25,7 +25,7 @@ function Tile({ account, look, testID }: { account: PayoutAccount; look: TileLoo
     <View style={styles.tile} testID={testID}>
       {background ? <Image source={background} resizeMode="stretch" style={styles.background} /> : null}
       {icon ? (
-        <Image source={icon} style={styles.icon} testID={`${testID}.icon`} />
+        <Image source={icon} style={styles.icon} resizeMode="contain" testID={`${testID}.icon`} />
       ) : (
         <View style={styles.icon} />
       )}

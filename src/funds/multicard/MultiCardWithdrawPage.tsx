@@ -76,6 +76,9 @@ type State = {
   money: string;
 };
 
+/** Label column of every row, so that the values line up. */
+const LABEL_WIDTH = 90;
+
 /** After a timeout the withdrawal may stand: the member looks at the trade records first. */
 const TIMEOUT_PLACE = '交易记录';
 
@@ -111,7 +114,7 @@ function Row({
   );
 }
 
-const More = () => <Image source={ImageRegistry.getImage('mine_header_more')} style={styles.more} />;
+const More = () => <Image source={ImageRegistry.getImage('mine_item_more_icon')} style={styles.more} />;
 
 /**
  * The withdrawal form of stations without the multi-currency wallet: name and balance, the
@@ -425,6 +428,7 @@ export default class MultiCardWithdrawPage extends BaseScreen<MultiCardWithdrawP
         <FormField
           ref={this.pwd}
           label="提款密码: "
+          labelWidth={LABEL_WIDTH}
           placeholder="请输入提款密码"
           secureTextEntry
           trailing={
@@ -442,6 +446,7 @@ export default class MultiCardWithdrawPage extends BaseScreen<MultiCardWithdrawP
         />
         <AmountField
           label="提款金额: "
+          labelWidth={LABEL_WIDTH}
           placeholder="请输入金额"
           value={s.money}
           onChangeText={(money) => this.setState({ money })}
@@ -529,11 +534,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  label: { flexShrink: 0, fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  label: { minWidth: scaleSize(LABEL_WIDTH), fontSize: scaleSize(FontSizes.body), color: Colors.text },
   value: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.textStrong },
   more: { width: scaleSize(8), height: scaleSize(14) },
+  // The input gives way, not the hint.
   hint: {
-    flexShrink: 1,
+    flexShrink: 0,
     fontSize: scaleSize(FontSizes.small),
     color: Theme.themeColor,
     marginLeft: scaleSize(Spacing.s),
