@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import AppConstants from '../../core/AppConstants';
 import DialogHost from '../../core/DialogHost';
 import EventBus from '../../core/EventBus';
@@ -13,9 +13,8 @@ import BaseScreen from '../../ui/BaseScreen';
 import ListDialog from '../../ui/dialogs/ListDialog';
 import FormField from '../../ui/FormField';
 import HeaderBar from '../../ui/HeaderBar';
-import ImageRegistry from '../../ui/ImageRegistry';
 import PrimaryButton from '../../ui/PrimaryButton';
-import { Colors, FontSizes, Spacing } from '../../ui/Theme';
+import { Colors, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
 import {
   HOLDER_ROW,
@@ -30,6 +29,7 @@ import {
   type FormRow,
   type HeldValues,
 } from './addAccountForms';
+import InfoRow from './InfoRow';
 import { BANK_CARD, channelRow, offeredChannels } from './payoutChannels';
 
 type Props = ScreenPropsOf<'MultiCardAddPage'>;
@@ -139,13 +139,13 @@ export default class MultiCardAddPage extends BaseScreen<Props, State> {
     return (
       <>
         {this.field(HOLDER_ROW, form)}
-        <TouchableOpacity style={styles.pickRow} onPress={this.showBankDialog} testID="multiCardAdd.bank">
-          <Text style={styles.pickLabel}>银 行 名 称：</Text>
-          <Text style={styles.pickValue} testID="multiCardAdd.bank.value">
-            {this.state.selectedBank}
-          </Text>
-          <Image source={ImageRegistry.getImage('mine_item_more_icon')} style={styles.more} />
-        </TouchableOpacity>
+        <InfoRow
+          label="银 行 名 称："
+          labelWidth={LABEL_WIDTH}
+          value={this.state.selectedBank}
+          onPress={this.showBankDialog}
+          testID="multiCardAdd.bank"
+        />
         {other ? this.field(OTHER_BANK_ROW, form) : null}
         {BANK_ROWS.map((row) => this.field(row, form))}
       </>
@@ -163,13 +163,13 @@ export default class MultiCardAddPage extends BaseScreen<Props, State> {
           leftIconStyle={styles.back}
           leftPress={() => this.goBack()}
         />
-        <TouchableOpacity style={styles.pickRow} onPress={this.showTypeDialog} testID="multiCardAdd.type">
-          <Text style={styles.pickLabel}>账 户 类 型：</Text>
-          <Text style={styles.pickValue} testID="multiCardAdd.type.value">
-            {this.state.selectedType}
-          </Text>
-          <Image source={ImageRegistry.getImage('mine_item_more_icon')} style={styles.more} />
-        </TouchableOpacity>
+        <InfoRow
+          label="账 户 类 型："
+          labelWidth={LABEL_WIDTH}
+          value={this.state.selectedType}
+          onPress={this.showTypeDialog}
+          testID="multiCardAdd.type"
+        />
         <ScrollView
           style={styles.form}
           keyboardShouldPersistTaps="handled"
@@ -206,17 +206,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   back: { width: 12, height: 20 },
   form: { flex: 1 },
-  pickRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSize(44),
-    paddingHorizontal: scaleSize(Spacing.l),
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
-  },
-  pickLabel: { width: scaleSize(LABEL_WIDTH), fontSize: scaleSize(FontSizes.body), color: Colors.text },
-  pickValue: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.textStrong },
-  more: { width: scaleSize(8), height: scaleSize(14) },
   submit: { marginTop: scaleSize(Spacing.xl), marginBottom: scaleSize(Spacing.l) },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Image,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -24,12 +23,12 @@ import BaseScreen, { refreshBalanceLater } from '../../ui/BaseScreen';
 import AlertDialog from '../../ui/dialogs/AlertDialog';
 import ListDialog from '../../ui/dialogs/ListDialog';
 import FormField from '../../ui/FormField';
-import ImageRegistry from '../../ui/ImageRegistry';
 import PrimaryButton from '../../ui/PrimaryButton';
 import RefreshTrigger from '../../ui/RefreshTrigger';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
 import { trialRefusal } from '../deposit/depositGuards';
+import InfoRow, { infoStyles } from './InfoRow';
 import {
   BANK_CARD,
   accountText,
@@ -85,36 +84,6 @@ const TIMEOUT_PLACE = '交易记录';
 function balanceText(v: unknown): string {
   return `${Money.printBalance(v) ?? '0'}元`;
 }
-
-function Row({
-  label,
-  children,
-  onPress,
-  testID,
-}: {
-  label: string;
-  children?: React.ReactNode;
-  onPress?: () => void;
-  testID: string;
-}) {
-  const body = (
-    <>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </>
-  );
-  return onPress ? (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
-      {body}
-    </TouchableOpacity>
-  ) : (
-    <View style={styles.row} testID={testID}>
-      {body}
-    </View>
-  );
-}
-
-const More = () => <Image source={ImageRegistry.getImage('mine_item_more_icon')} style={styles.more} />;
 
 /**
  * The withdrawal form of stations without the multi-currency wallet: name and balance, the
@@ -351,22 +320,22 @@ export default class MultiCardWithdrawPage extends BaseScreen<MultiCardWithdrawP
     const { checkType, checkCardData, drawCardList } = this.state;
     if (!checkCardData) {
       return (
-        <Row label="提款账号: " testID="multiWithdraw.account">
-          <View style={styles.value} />
+        <InfoRow label="提款账号: " labelWidth={LABEL_WIDTH} testID="multiWithdraw.account">
+          <View style={infoStyles.value} />
           <TouchableOpacity style={styles.smallButton} onPress={this.addFun} testID="multiWithdraw.add">
             <Text style={styles.smallButtonText}>添加+</Text>
           </TouchableOpacity>
-        </Row>
+        </InfoRow>
       );
     }
-    const many = drawCardList.length > 1;
     return (
-      <Row label="提款账号: " onPress={many ? this.showCardDialog : undefined} testID="multiWithdraw.account">
-        <Text style={styles.value} numberOfLines={1} testID="multiWithdraw.account.value">
-          {accountText(checkType, checkCardData)}
-        </Text>
-        {many ? <More /> : null}
-      </Row>
+      <InfoRow
+        label="提款账号: "
+        labelWidth={LABEL_WIDTH}
+        value={accountText(checkType, checkCardData)}
+        onPress={drawCardList.length > 1 ? this.showCardDialog : undefined}
+        testID="multiWithdraw.account"
+      />
     );
   }
 
@@ -374,12 +343,14 @@ export default class MultiCardWithdrawPage extends BaseScreen<MultiCardWithdrawP
     const d = config.configData;
     if (!d.strategy) return null;
     return (
-      <Row label="手 续 费 : " testID="multiWithdraw.fee">
-        <Text style={styles.value} testID="multiWithdraw.fee.value">
-          {`${withdrawFee(d, this.state.money)}元`}
-        </Text>
+      <InfoRow
+        label="手 续 费 : "
+        labelWidth={LABEL_WIDTH}
+        value={`${withdrawFee(d, this.state.money)}元`}
+        testID="multiWithdraw.fee"
+      >
         <Text style={styles.hint} testID="multiWithdraw.fee.free">{`今日可免费提款${freeCount(d)}次`}</Text>
-      </Row>
+      </InfoRow>
     );
   }
 
@@ -396,33 +367,42 @@ export default class MultiCardWithdrawPage extends BaseScreen<MultiCardWithdrawP
         testID="multiWithdraw.form"
       >
         {this.pullTrigger()}
-        <Row label="真实姓名: " testID="multiWithdraw.realName">
-          <Text style={styles.value}>{d.userName || '暂未设置'}</Text>
-        </Row>
-        <Row label="帐户余额: " testID="multiWithdraw.balance">
-          <Text style={styles.value} testID="multiWithdraw.balance.value">
-            {balanceText(d.accountBalance)}
-          </Text>
-        </Row>
+        <InfoRow
+          label="真实姓名: "
+          labelWidth={LABEL_WIDTH}
+          value={d.userName || '暂未设置'}
+          testID="multiWithdraw.realName"
+        />
+        <InfoRow
+          label="帐户余额: "
+          labelWidth={LABEL_WIDTH}
+          value={balanceText(d.accountBalance)}
+          testID="multiWithdraw.balance"
+        />
         {s.drawTypeList.length > 1 ? (
-          <Row label="提款方式: " onPress={this.showTypeDialog} testID="multiWithdraw.type">
-            <Text style={styles.value} testID="multiWithdraw.type.value">
-              {s.checkType}
-            </Text>
-            <More />
-          </Row>
+          <InfoRow
+            label="提款方式: "
+            labelWidth={LABEL_WIDTH}
+            value={s.checkType}
+            onPress={this.showTypeDialog}
+            testID="multiWithdraw.type"
+          />
         ) : null}
         {this.renderAccountRow()}
         {usdt ? (
           <>
-            <Row label="USDT数量: " testID="multiWithdraw.usdtNum">
-              <Text style={styles.value} testID="multiWithdraw.usdtNum.value">
-                {usdtQuantity(s.money, this.usdtRate)}
-              </Text>
-            </Row>
-            <Row label="USDT汇率: " testID="multiWithdraw.usdtRate">
-              <Text style={styles.value}>{this.usdtRate || '暂未设置'}</Text>
-            </Row>
+            <InfoRow
+              label="USDT数量: "
+              labelWidth={LABEL_WIDTH}
+              value={usdtQuantity(s.money, this.usdtRate)}
+              testID="multiWithdraw.usdtNum"
+            />
+            <InfoRow
+              label="USDT汇率: "
+              labelWidth={LABEL_WIDTH}
+              value={this.usdtRate || '暂未设置'}
+              testID="multiWithdraw.usdtRate"
+            />
           </>
         ) : null}
         <FormField
@@ -459,11 +439,12 @@ export default class MultiCardWithdrawPage extends BaseScreen<MultiCardWithdrawP
           testID="multiWithdraw.amount"
         />
         {limit ? (
-          <Row label="通道金额限制: " testID="multiWithdraw.limit">
-            <Text style={styles.value} testID="multiWithdraw.limit.value">
-              {limit}
-            </Text>
-          </Row>
+          <InfoRow
+            label="通道金额限制: "
+            labelWidth={LABEL_WIDTH}
+            value={limit}
+            testID="multiWithdraw.limit"
+          />
         ) : null}
         {this.renderFee(config)}
         <PrimaryButton
@@ -525,18 +506,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleSize(Spacing.xl) },
   faint: { marginTop: scaleSize(Spacing.s), fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
   retry: { marginTop: scaleSize(Spacing.m), paddingHorizontal: scaleSize(Spacing.xl) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: scaleSize(44),
-    paddingHorizontal: scaleSize(Spacing.l),
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
-  },
-  label: { minWidth: scaleSize(LABEL_WIDTH), fontSize: scaleSize(FontSizes.body), color: Colors.text },
-  value: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.textStrong },
-  more: { width: scaleSize(8), height: scaleSize(14) },
   // The input gives way, not the hint.
   hint: {
     flexShrink: 0,
