@@ -11,13 +11,13 @@ import {
 import DialogHost from '../../core/DialogHost';
 import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
-import LocalStore from '../../core/LocalStore';
 import Money from '../../core/Money';
 import type { ScreenNavigation } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
 import { contentOf, isOk, replyMsg } from '../../net/replyReaders';
 import { configValue, isSwitchOn, storedStationConfig } from '../../net/StationConfig';
 import MemberAccount from '../../services/MemberAccount';
+import WithdrawPwdFlag from '../../services/WithdrawPwdFlag';
 import AmountField from '../../ui/AmountField';
 import BaseScreen, { refreshBalanceLater } from '../../ui/BaseScreen';
 import AlertDialog from '../../ui/dialogs/AlertDialog';
@@ -120,7 +120,7 @@ export default class MultiCardWithdrawPage extends BaseScreen<MultiCardWithdrawP
     // A trial account gets no form: its accounts would only cover the refusal with a loading view.
     if (this.multiCard && !trialRefusal()) this.getMultiCardInfo();
     // Never cleared here: the reminder comes back at each visit while the flag is stored.
-    if (LocalStore.getValue('need_update_member_withdrawal_password')) this.showPwdDialog();
+    if (WithdrawPwdFlag.isSet()) this.showPwdDialog();
   }
 
   withdrawConfig = (load: boolean) => {
