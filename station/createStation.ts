@@ -17,6 +17,7 @@ import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import lotteryRecordsRoutes, { registerRecordControls } from './routes/lotteryRecords';
 import mediaRoutes from './routes/media';
+import multiCardRoutes from './routes/multiCard';
 import officialBetsRoutes from './routes/officialBets';
 import pagesRoutes from './routes/pages';
 import peilvBetsRoutes from './routes/peilvBets';
@@ -146,6 +147,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     mediaRoutes,
     depositRoutes,
     withdrawRoutes,
+    multiCardRoutes,
     homeNoticesRoutes,
     homePromosRoutes,
     patchRoutes,

@@ -57,9 +57,11 @@ export type RootStackParamList = {
   /** 0 login password, 1 withdrawal password, 2 login reset; `from` replaces it after a page 1 setting. */
   SettingPwdPage: { page: 0 | 1 | 2; from?: RouteName; type?: unknown };
   FeeConvertPage: LooseParams;
-  MultiCardPage: LooseParams;
-  MultiCardWithdrawPage: LooseParams;
-  MultiCardAddPage: LooseParams;
+  /** Reads none; the password gate hands on `type`. */
+  MultiCardPage: { type?: unknown } | undefined;
+  MultiCardWithdrawPage: undefined;
+  /** `type`: the payout channel's display name that picks the form; the bank card without it. */
+  MultiCardAddPage: { type?: unknown } | undefined;
   /** `fromWithdrawPage`: a tile hands its account back to the withdraw panel. */
   WalletPage: { fromWithdrawPage?: boolean; type?: unknown } | undefined;
   /** The account picked on the wallet. */
