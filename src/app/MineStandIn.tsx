@@ -1,10 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isSwitchOn } from '../net/StationConfig';
 import MemberAccount from '../services/MemberAccount';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import MenuRow from '../ui/MenuRow';
 import { Colors } from '../ui/Theme';
+
+/** The payout accounts of the station's withdrawal generation. */
+const walletRoute = () => (isSwitchOn('station_currency_type_permission') ? 'WalletPage' : 'MultiCardPage');
 
 /**
  * Placeholder of the Mine tab until the member centre is in the app: the funds entries that
@@ -14,7 +18,7 @@ export default class MineStandIn extends BaseScreen {
   private open = (name: string) => {
     const nav = this.props.navigation;
     if (name === '提款') nav?.navigate('WithdrawPage');
-    else if (name === '多卡管理') MemberAccount.isHasWithdrawPwd(nav, undefined, 'WalletPage');
+    else if (name === '多卡管理') MemberAccount.isHasWithdrawPwd(nav, undefined, walletRoute());
     else if (name === '修改登录密码') nav?.navigate('SettingPwdPage', { page: 0 });
     else if (name === '修改提款密码') nav?.navigate('SettingPwdPage', { page: 1 });
   };

@@ -3,6 +3,7 @@ import ApiAddress from '../net/ApiAddress';
 import { configValue, isPresentSwitchOn, isSwitchOn } from '../net/StationConfig';
 import { customerServiceActions, memberPageAddress, type PageAction } from '../services/web/pageActions';
 import WebPagePaths from '../services/web/WebPagePaths';
+import { isOk, isRecord, textField } from '../net/replyReaders';
 
 /**
  * Where the presses of the Home header lead: the function row's dispatch table, the temporary
@@ -12,6 +13,18 @@ import WebPagePaths from '../services/web/WebPagePaths';
 
 /** One shortcut of the function row, as the station lists it. */
 export type FuncItem = { name?: string; code?: string; icon?: string; link?: string };
+
+/** The shortcuts of a list reply that are records, each with the fields it reads as texts. */
+export function funcItemsOf(list: readonly unknown[] | null): FuncItem[] {
+  return (list ?? []).filter(isRecord).map((e) => {
+    const item: FuncItem = {};
+    for (const key of ['name', 'code', 'icon', 'link'] as const) {
+      const value = textField(e, key);
+      if (value !== undefined) item[key] = value;
+    }
+    return item;
+  });
+}
 
 /** The member as the header sees him: its own sign-in flag and the stored trial test. */
 export type HeaderMember = { isLogin: boolean; trial: ShiwanMobileResult };
@@ -40,7 +53,7 @@ const member = (key: string): PageAction[] => [
 ];
 
 function trialRefusal(who: HeaderMember): PageAction[] | null {
-  if (!who.trial.success) return null;
+  if (!isOk(who.trial)) return null;
   return [{ kind: 'toast', text: `操作权限不足，请联系客服${who.trial.accountMode}//${who.trial.username}` }];
 }
 
