@@ -1,7 +1,16 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import RefreshTrigger from '../ui/RefreshTrigger';
-import Theme from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
+import scaleSize from '../ui/scaleSize';
 
 export type OnePageRowsProps<T> = {
   rows: readonly T[];
@@ -39,6 +48,18 @@ export default function OnePageRows<T>({
   );
 }
 
+/** A note in the middle of the body in place of the rows ("暂无内容"), with a spinner while loading. */
+export function CentreNote({ text, busy, testID }: { text: string; busy?: boolean; testID: string }) {
+  return (
+    <View style={styles.centre} testID={testID}>
+      {busy ? <ActivityIndicator color={Theme.themeColor} /> : null}
+      <Text style={styles.note}>{text}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  note: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint, marginTop: scaleSize(Spacing.s) },
 });

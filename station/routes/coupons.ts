@@ -3,9 +3,9 @@ import Money from '../../src/core/Money';
 import ApiPaths from '../../src/net/ApiPaths';
 import { controlled } from '../callControl';
 import { startCoupons, type DemoCoupon } from '../fixtures/coupons';
-import { field, jsonFields } from '../fields';
+import { field, jsonFields, pageField } from '../fields';
 import { credit } from '../ledger';
-import { currentMember, onMemberForgotten } from '../members';
+import { memberCall, onMemberForgotten } from '../members';
 import type { StationState } from '../StationState';
 
 /**
@@ -44,11 +44,6 @@ export function couponsOf(state: StationState, username: string): DemoCoupon[] {
 
 const refuse = (c: Context, msg: string) => c.json({ success: false, msg });
 
-function pageParam(text: string | undefined, fallback: number): number | undefined {
-  if (text === undefined || text === '') return fallback;
-  return /^[1-9]\d{0,5}$/.test(text) ? Number(text) : undefined;
-}
-
 /** Why a coupon cannot be used now, if it cannot. */
 function useRefusal(coupon: DemoCoupon, now: number): string | undefined {
   const status = String(coupon.status);
@@ -63,48 +58,54 @@ function useRefusal(coupon: DemoCoupon, now: number): string | undefined {
 }
 
 export default function register(app: Hono, state: StationState): void {
-  app.get(path('GET_COUPON_RECORD'), controlled(state, 'GET_COUPON_RECORD'), (c) => {
-    const member = currentMember(c, state.book);
-    if (!member) return refuse(c, '请先登录');
-    const q = c.req.query();
-    const page = pageParam(q.pageNumber, 1);
-    const size = pageParam(q.pageSize, 20);
-    if (!page || !size || size > MAX_PAGE_SIZE) return refuse(c, '分页参数不正确');
-    const list = couponsOf(state, member.username);
-    return c.json({
-      success: true,
-      content: {
-        list: list.slice((page - 1) * size, page * size).map((x) => ({ ...x })),
-        total: list.length,
-      },
-    });
-  });
+  app.get(
+    path('GET_COUPON_RECORD'),
+    controlled(state, 'GET_COUPON_RECORD'),
+    memberCall(state.book, (c, member) => {
+      const q = c.req.query();
+      const page = pageField(q.pageNumber, 1);
+      const size = pageField(q.pageSize, 20);
+      if (!page || !size || size > MAX_PAGE_SIZE) return refuse(c, '分页参数不正确');
+      const list = couponsOf(state, member.username);
+      return c.json({
+        success: true,
+        content: {
+          list: list.slice((page - 1) * size, page * size).map((x) => ({ ...x })),
+          total: list.length,
+        },
+      });
+    }),
+  );
 
-  app.post(path('GET_COUPON_RECHARGE'), controlled(state, 'GET_COUPON_RECHARGE'), async (c) => {
-    const member = currentMember(c, state.book);
-    if (!member) return refuse(c, '请先登录');
-    const b = await jsonFields(c);
-    const id = field(b, 'id');
-    const cid = field(b, 'cid');
-    const coupon = couponsOf(state, member.username).find(
-      (x) => String(x.id) === id && String(x.cid) === cid,
-    );
-    if (!id || !coupon) return refuse(c, '代金券不存在');
-    const refusal = useRefusal(coupon, state.now());
-    if (refusal) return refuse(c, refusal);
-    coupon.status = COUPON_STATE.used;
-    credit(state, member, Money.of(coupon.denomination), 'coupon', `coupon:${coupon.id}`);
-    return c.json({ success: true, msg: '使用成功' });
-  });
+  app.post(
+    path('GET_COUPON_RECHARGE'),
+    controlled(state, 'GET_COUPON_RECHARGE'),
+    memberCall(state.book, async (c, member) => {
+      const b = await jsonFields(c);
+      const id = field(b, 'id');
+      const cid = field(b, 'cid');
+      const coupon = couponsOf(state, member.username).find(
+        (x) => String(x.id) === id && String(x.cid) === cid,
+      );
+      if (!id || !coupon) return refuse(c, '代金券不存在');
+      const refusal = useRefusal(coupon, state.now());
+      if (refusal) return refuse(c, refusal);
+      coupon.status = COUPON_STATE.used;
+      credit(state, member, Money.of(coupon.denomination), 'coupon', `coupon:${coupon.id}`);
+      return c.json({ success: true, msg: '使用成功' });
+    }),
+  );
 
-  app.get(path('DELETE_COUPON'), controlled(state, 'DELETE_COUPON'), (c) => {
-    const member = currentMember(c, state.book);
-    if (!member) return refuse(c, '请先登录');
-    const id = field(c.req.query(), 'id');
-    const list = couponsOf(state, member.username);
-    const at = list.findIndex((x) => String(x.id) === id);
-    if (!id || at < 0) return refuse(c, '代金券不存在');
-    list.splice(at, 1);
-    return c.json({ success: true, msg: '删除成功' });
-  });
+  app.get(
+    path('DELETE_COUPON'),
+    controlled(state, 'DELETE_COUPON'),
+    memberCall(state.book, (c, member) => {
+      const id = field(c.req.query(), 'id');
+      const list = couponsOf(state, member.username);
+      const at = list.findIndex((x) => String(x.id) === id);
+      if (!id || at < 0) return refuse(c, '代金券不存在');
+      list.splice(at, 1);
+      return c.json({ success: true, msg: '删除成功' });
+    }),
+  );
 }

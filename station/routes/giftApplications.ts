@@ -2,9 +2,9 @@ import type { Context, Hono } from 'hono';
 import Money, { type Amount } from '../../src/core/Money';
 import ApiPaths from '../../src/net/ApiPaths';
 import { controlled } from '../callControl';
-import { field } from '../fields';
+import { field, pageField } from '../fields';
 import { balanceOf, credit, spend } from '../ledger';
-import { currentMember, onMemberForgotten, type DemoMember } from '../members';
+import { memberCall, onMemberForgotten, type DemoMember } from '../members';
 import { OwnedRing } from '../OwnedRing';
 import type { StationState } from '../StationState';
 import { parseLocalText } from './lotteryRecords';
@@ -96,19 +96,14 @@ export function settleBonus(state: StationState, username: string, status: numbe
 
 const refuse = (c: Context, msg: string) => c.json({ success: false, msg });
 
-function pageParam(text: string | undefined, fallback: number): number | undefined {
-  if (text === undefined || text === '') return fallback;
-  return /^[1-9]\d{0,5}$/.test(text) ? Number(text) : undefined;
-}
-
 /**
  * One page of a member's items inside the day range asked, newest first; a text naming the
  * refusal when the page or the range cannot be read.
  */
 function listPage<T extends { at: number }>(c: Context, items: readonly T[]): T[] | string {
   const q = c.req.query();
-  const page = pageParam(q.pageNumber, 1);
-  const size = pageParam(q.pageSize, 20);
+  const page = pageField(q.pageNumber, 1);
+  const size = pageField(q.pageSize, 20);
   if (!page || !size || size > MAX_LIST_SIZE) return '分页参数不正确';
   const from = q.startTime ? parseLocalText(q.startTime) : -Infinity;
   const to = q.endTime ? parseLocalText(q.endTime) : Infinity;
@@ -144,74 +139,86 @@ function donate(state: StationState, member: DemoMember, money: Amount): boolean
 }
 
 export default function register(app: Hono, state: StationState): void {
-  app.post(path('CHECK_MEMBER_APPLY_URL'), controlled(state, 'CHECK_MEMBER_APPLY_URL'), (c) => {
-    const member = currentMember(c, state.book);
-    if (!member) return refuse(c, '请先登录');
-    const { percent } = giftArea(state);
-    return c.json({
-      success: true,
-      applyStatus: !waitingBonus(state, member.username),
-      ...(percent === undefined ? {} : { direct_charge_gift_money_percent: percent }),
-    });
-  });
+  app.post(
+    path('CHECK_MEMBER_APPLY_URL'),
+    controlled(state, 'CHECK_MEMBER_APPLY_URL'),
+    memberCall(state.book, (c, member) => {
+      const { percent } = giftArea(state);
+      return c.json({
+        success: true,
+        applyStatus: !waitingBonus(state, member.username),
+        ...(percent === undefined ? {} : { direct_charge_gift_money_percent: percent }),
+      });
+    }),
+  );
 
-  app.post(path('MT_APPLY_URL'), controlled(state, 'MT_APPLY_URL'), (c) => {
-    const member = currentMember(c, state.book);
-    if (!member) return refuse(c, '请先登录');
-    if (waitingBonus(state, member.username)) return refuse(c, '您已有申请正在审批中');
-    const money = balanceOf(member);
-    if (Money.cmp(money, Money.ZERO) <= 0) return refuse(c, '余额不足，无法申请');
-    const gifts = giftArea(state);
-    gifts.bonuses.add(member.username, {
-      id: gifts.nextId++,
-      username: member.username,
-      money,
-      status: APPLY_STATE.waiting,
-      gift: Money.ZERO,
-      percent: gifts.percent,
-      at: state.now(),
-    });
-    return c.json({ success: true, msg: '申请成功' });
-  });
+  app.post(
+    path('MT_APPLY_URL'),
+    controlled(state, 'MT_APPLY_URL'),
+    memberCall(state.book, (c, member) => {
+      if (waitingBonus(state, member.username)) return refuse(c, '您已有申请正在审批中');
+      const money = balanceOf(member);
+      if (Money.cmp(money, Money.ZERO) <= 0) return refuse(c, '余额不足，无法申请');
+      const gifts = giftArea(state);
+      gifts.bonuses.add(member.username, {
+        id: gifts.nextId++,
+        username: member.username,
+        money,
+        status: APPLY_STATE.waiting,
+        gift: Money.ZERO,
+        percent: gifts.percent,
+        at: state.now(),
+      });
+      return c.json({ success: true, msg: '申请成功' });
+    }),
+  );
 
-  app.get(path('MT_LIST_URL'), controlled(state, 'MT_LIST_URL'), (c) => {
-    const member = currentMember(c, state.book);
-    if (!member) return refuse(c, '请先登录');
-    return listReply(c, giftArea(state).bonuses.get(member.username) ?? [], (b) => ({
-      id: b.id,
-      account: b.username,
-      money: number(b.money),
-      status: b.status,
-      giftMoney: number(b.gift),
-      giftMoneyPercent: b.percent ?? 0,
-      createDatetime: b.at,
-    }));
-  });
+  app.get(
+    path('MT_LIST_URL'),
+    controlled(state, 'MT_LIST_URL'),
+    memberCall(state.book, (c, member) => {
+      return listReply(c, giftArea(state).bonuses.get(member.username) ?? [], (b) => ({
+        id: b.id,
+        account: b.username,
+        money: number(b.money),
+        status: b.status,
+        giftMoney: number(b.gift),
+        giftMoneyPercent: b.percent ?? 0,
+        createDatetime: b.at,
+      }));
+    }),
+  );
 
-  app.post(path('DONATE_GETBALANCE_URL'), controlled(state, 'DONATE_GETBALANCE_URL'), (c) => {
-    const member = currentMember(c, state.book);
-    if (!member) return refuse(c, '请先登录');
-    return c.json({ success: true, balance: number(balanceOf(member)) });
-  });
+  app.post(
+    path('DONATE_GETBALANCE_URL'),
+    controlled(state, 'DONATE_GETBALANCE_URL'),
+    memberCall(state.book, (c, member) => {
+      return c.json({ success: true, balance: number(balanceOf(member)) });
+    }),
+  );
 
-  app.get(path('DONATE_APPLY_URL'), controlled(state, 'DONATE_APPLY_URL'), (c) => {
-    const member = currentMember(c, state.book);
-    if (!member) return refuse(c, '请先登录');
-    const money = wholeAmount(field(c.req.query(), 'money'));
-    if (!money) return refuse(c, '请输入正确的正整数金额');
-    if (!donate(state, member, money)) return refuse(c, '捐赠金额不能大于账户余额');
-    return c.json({ success: true, msg: '申请成功' });
-  });
+  app.get(
+    path('DONATE_APPLY_URL'),
+    controlled(state, 'DONATE_APPLY_URL'),
+    memberCall(state.book, (c, member) => {
+      const money = wholeAmount(field(c.req.query(), 'money'));
+      if (!money) return refuse(c, '请输入正确的正整数金额');
+      if (!donate(state, member, money)) return refuse(c, '捐赠金额不能大于账户余额');
+      return c.json({ success: true, msg: '申请成功' });
+    }),
+  );
 
-  app.get(path('DONATE_LIST_URL'), controlled(state, 'DONATE_LIST_URL'), (c) => {
-    const member = currentMember(c, state.book);
-    if (!member) return refuse(c, '请先登录');
-    return listReply(c, giftArea(state).donations.get(member.username) ?? [], (d) => ({
-      id: d.id,
-      account: d.username,
-      donateMoney: number(d.money),
-      status: d.status,
-      createDatetime: d.at,
-    }));
-  });
+  app.get(
+    path('DONATE_LIST_URL'),
+    controlled(state, 'DONATE_LIST_URL'),
+    memberCall(state.book, (c, member) => {
+      return listReply(c, giftArea(state).donations.get(member.username) ?? [], (d) => ({
+        id: d.id,
+        account: d.username,
+        donateMoney: number(d.money),
+        status: d.status,
+        createDatetime: d.at,
+      }));
+    }),
+  );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import FuncUtil from '../../core/FuncUtil';
 import { fieldAt, isOk, isRecord, replyMsg } from '../../net/replyReaders';
 import { DateFilterPanel } from '../../shared/filters/FilterPanels';
@@ -7,9 +7,8 @@ import type { FilterResult } from '../../shared/filters/filterMembers';
 import BaseScreen from '../../ui/BaseScreen';
 import HeaderBar from '../../ui/HeaderBar';
 import TabStrip from '../../ui/TabStrip';
-import { Colors, FontSizes } from '../../ui/Theme';
-import scaleSize from '../../ui/scaleSize';
-import OnePageRows from '../OnePageRows';
+import { Colors } from '../../ui/Theme';
+import OnePageRows, { CentreNote } from '../OnePageRows';
 import { recordsQuery } from './recordsQuery';
 
 /** A record of the list as the station sent it; the screen reads the fields of its own kind. */
@@ -97,13 +96,7 @@ export default class ApplyRecordsFrame extends BaseScreen<Props, State> {
   private renderRecords() {
     const { datas, isRefreshing } = this.state;
     const { testID, renderRecord } = this.props;
-    if (datas.length === 0) {
-      return (
-        <View style={styles.center} testID={`${testID}.empty`}>
-          <Text style={styles.note}>暂无内容</Text>
-        </View>
-      );
-    }
+    if (datas.length === 0) return <CentreNote text="暂无内容" testID={`${testID}.empty`} />;
     return (
       <OnePageRows
         rows={datas}
@@ -155,6 +148,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   back: { width: 12, height: 20 },
   filter: { width: 18, height: 18 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import AppConstants from '../../core/AppConstants';
 import DialogHost from '../../core/DialogHost';
 import FuncUtil from '../../core/FuncUtil';
@@ -14,7 +14,7 @@ import TabStrip from '../../ui/TabStrip';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import AlertDialog from '../../ui/dialogs/AlertDialog';
 import scaleSize from '../../ui/scaleSize';
-import OnePageRows from '../OnePageRows';
+import OnePageRows, { CentreNote } from '../OnePageRows';
 import {
   couponsOfTab,
   rangeLine,
@@ -187,21 +187,8 @@ export default class DaiJinJuanPage extends BaseScreen<ScreenPropsOf<'DaiJinJuan
 
   private renderBody() {
     const { isLoading, games, status, isRefreshing } = this.state;
-    if (isLoading) {
-      return (
-        <View style={styles.center} testID="coupon.loading">
-          <ActivityIndicator color={Theme.themeColor} />
-          <Text style={styles.note}>加载中...</Text>
-        </View>
-      );
-    }
-    if (games.length === 0) {
-      return (
-        <View style={styles.center} testID="coupon.empty">
-          <Text style={styles.note}>暂无内容</Text>
-        </View>
-      );
-    }
+    if (isLoading) return <CentreNote text="加载中..." busy testID="coupon.loading" />;
+    if (games.length === 0) return <CentreNote text="暂无内容" testID="coupon.empty" />;
     return (
       <OnePageRows
         rows={couponsOfTab(games, status)}
@@ -238,8 +225,6 @@ export default class DaiJinJuanPage extends BaseScreen<ScreenPropsOf<'DaiJinJuan
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   back: { width: 12, height: 20 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint, marginTop: scaleSize(Spacing.s) },
   row: {
     flexDirection: 'row',
     backgroundColor: Colors.white,
