@@ -14,6 +14,7 @@ import drawHistoryRoutes from './routes/drawHistory';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import mediaRoutes from './routes/media';
+import memberCentreRoutes from './routes/memberCentre';
 import officialBetsRoutes from './routes/officialBets';
 import pagesRoutes from './routes/pages';
 import peilvBetsRoutes from './routes/peilvBets';
@@ -148,6 +149,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     drawHistoryRoutes,
     homeHeaderRoutes,
     searchRoutes,
+    memberCentreRoutes,
   ])
     routes(app, state);
 

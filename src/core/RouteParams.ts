@@ -91,7 +91,8 @@ export type RootStackParamList = {
   ActiveApplyQueryPage: LooseParams;
   EveryDayPlusAwardPage: LooseParams;
   AboutUsPage: LooseParams;
-  ActiveListPage: LooseParams;
+  /** Opened from Home (`isLunbo` true): with a back arrow; the tab shows the same screen without. */
+  ActiveListPage: { isLunbo?: boolean } | undefined;
   ActiveLobbyPage: LooseParams;
   ActiveLobbyDetailPage: LooseParams;
   MyRecommendPage: LooseParams;
