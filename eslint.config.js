@@ -82,7 +82,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
-    ignores: [...TESTS, ...NOT_MIGRATED_YET, 'src/net/**', 'src/ui/Theme.ts'],
+    ignores: [...TESTS, ...NOT_MIGRATED_YET, 'src/net/**', 'src/ui/Theme.ts', 'src/ui/PictureTheme.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
