@@ -45,18 +45,18 @@ export function demoActives(): DemoActive[] {
     {
       title: '每日签到送彩金',
       overTime: Date.UTC(2030, 5, 30, 4),
-      titleImgUrl: picture(3),
+      titleImgUrl: picture(4),
       content: '<h2>每日签到送彩金</h2><p>每天签到一次，连续七天额外奖励。</p>',
     },
     {
       title: '周周转运金',
-      titleImgUrl: picture(6),
+      titleImgUrl: picture(5),
       content: '<h2>周周转运金</h2><p>上周亏损满1000元，本周一可申请转运金。</p>',
     },
     {
       title: '敬请期待',
       overTime: '2030-01-01 00:00:00',
-      titleImgUrl: picture(9),
+      titleImgUrl: picture(11),
       content: '',
     },
   ];
