@@ -36,7 +36,7 @@ export default class ActiveCard extends React.PureComponent<ActiveCardProps> {
       duration: CARD_ZOOM_MS,
       delay: CARD_STAGGER_MS * index,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: false,
     });
     this.zoom.start();
   }
