@@ -25,7 +25,7 @@ type State = {
 export const REFRESH_DELAY_MS = 2000;
 
 /** Cards drawn before the list knows its height: a phone's first screen. */
-const FIRST_CARDS = 5;
+const FIRST_CARDS = 6;
 
 /**
  * The station's promotions as a column of banners: the tab "优惠" (no back arrow) and the route
