@@ -98,23 +98,15 @@ function MineAccountCard(p: MineAccountCardProps) {
             ) : (
               <View style={styles.grow} />
             )}
-            {p.isLogin ? (
-              <PrimaryButton
-                title="退出"
-                onPress={p.onLogout}
-                style={styles.button}
-                textStyle={styles.buttonText}
-                testID="mine.card.logout"
-              />
-            ) : (
-              <PrimaryButton
-                title="登录"
-                onPress={p.onLogin}
-                style={styles.button}
-                textStyle={styles.buttonText}
-                testID="mine.card.login"
-              />
-            )}
+            <PrimaryButton
+              // A button of its own per state: a running logout does not carry over to "登录".
+              key={p.isLogin ? 'logout' : 'login'}
+              title={p.isLogin ? '退出' : '登录'}
+              onPress={p.isLogin ? p.onLogout : p.onLogin}
+              style={styles.button}
+              textStyle={styles.buttonText}
+              testID={p.isLogin ? 'mine.card.logout' : 'mine.card.login'}
+            />
           </View>
         </View>
       </TouchableOpacity>
