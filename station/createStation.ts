@@ -13,6 +13,7 @@ import homePromosRoutes from './routes/homePromos';
 import drawHistoryRoutes from './routes/drawHistory';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
+import lotteryRecordsRoutes, { registerRecordControls } from './routes/lotteryRecords';
 import mediaRoutes from './routes/media';
 import memberCentreRoutes from './routes/memberCentre';
 import officialBetsRoutes from './routes/officialBets';
@@ -123,6 +124,8 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     await next();
   });
 
+  // First: it settles a member's drawn bets before any other call of his is answered.
+  lotteryRecordsRoutes(app, state);
   lobbyRoutes(app, state);
   app.get(path('CONFIG_URL'), (c) => configReply(c, state, state.failConfig));
   app.get(LINE_PROBE_PATH, (c) => c.json({ success: true, content: 'pong' }));
@@ -154,6 +157,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     routes(app, state);
 
   if (opts.control) {
+    registerRecordControls(app, state);
     // Test control, only when the browser tests start the station: pick a failure mode.
     app.post('/__station/config-mode', async (c) => {
       let mode: unknown;

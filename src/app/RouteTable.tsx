@@ -117,6 +117,8 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   PatchUpdatePage: () => require('../update/PatchUpdatePage').default,
   LotHistoryOpenPage: () => require('../betting/history/LotHistoryOpenPage').default,
   ChangLongPage: () => require('../betting/changlong/ChangLongPage').default,
+  RecordLotPage: () => require('../records/RecordLotPage').default,
+  RecordLotDetailPage: () => require('../records/RecordLotDetailPage').default,
   ActiveListPage: () => require('../member/ActiveListPage').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

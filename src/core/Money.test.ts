@@ -178,3 +178,16 @@ describe('printBalance', () => {
     expect(Money.printBalance(input)).toBe(shown);
   });
 });
+
+describe('Money.printFixed', () => {
+  it.each([
+    ['9.8', '9.80'],
+    ['-10', '-10.00'],
+    ['1.239', '1.23'],
+    ['-1.239', '-1.23'],
+    ['-0.001', '0.00'],
+    ['0', '0.00'],
+  ])('%s', (input, text) => {
+    expect(Money.printFixed(Money.of(input), 2)).toBe(text);
+  });
+});

@@ -81,7 +81,8 @@ export type RootStackParamList = {
   RecordChessPage: LooseParams;
   RecordRealPage: LooseParams;
   RecordGamePage: LooseParams;
-  RecordLotDetailPage: LooseParams;
+  /** The order of a lottery records row, with the records reply's lottery version. */
+  RecordLotDetailPage: { data: { lotCode?: string; orderId?: string; cpVersion?: string | number } };
   RecordSanfangDetailPage: LooseParams;
   RecordSportPage: LooseParams;
   RecordThirdSportPage: LooseParams;
@@ -149,6 +150,11 @@ export type ScreenNavigation = {
   pop?(count?: number): void;
   popToTop?(): void;
   addListener?(event: 'focus' | 'blur' | 'beforeRemove', callback: () => void): () => void;
+  /** The screen is about to be removed by `action`; `preventDefault` keeps it. */
+  addListener?(
+    event: 'beforeRemove',
+    callback: (e: { preventDefault(): void; data: { action: NavigationAction } }) => void,
+  ): () => void;
   isFocused?(): boolean;
   dispatch?(action: NavigationAction): void;
   getState?(): StackState | undefined;

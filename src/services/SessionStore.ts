@@ -65,6 +65,15 @@ function rememberLogin(remember: boolean, userName: string, password: string) {
   }
 }
 
+/**
+ * A new login password after a successful change: it replaces the remembered one whenever one
+ * is remembered, so the next login does not offer the stale one. With none remembered nothing
+ * is written: a member who chose not to remember keeps it that way.
+ */
+function replaceRememberedPassword(password: string): void {
+  if (storedText('password')) PersistentStore.save('password', password);
+}
+
 /** Stores what a successful sign-in leaves behind (see the table above). */
 function storeSignedIn(s: SignIn): void {
   if (s.kind === 'trial') return;
@@ -104,6 +113,7 @@ const SessionStore = {
   rememberSwitchOn,
   setRemember,
   rememberedLogin,
+  replaceRememberedPassword,
   keepAccountRecord,
 };
 

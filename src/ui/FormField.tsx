@@ -5,6 +5,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -23,8 +24,15 @@ export type FormFieldProps = {
   required?: boolean;
   /** Drawn at the row's end: a unit, an eye toggle, a "全部" button. */
   trailing?: React.ReactNode;
+  /** Drawn before the label: a row picture. */
+  leading?: React.ReactNode;
+  /** The label's room before `scaleSize` (80 by default), or 'fit': as wide as its text. */
+  labelWidth?: number | 'fit';
+  returnKeyType?: ReturnKeyTypeOptions;
   editable?: boolean;
   onSubmitEditing?: () => void;
+  /** The member left the field (an amount checked as the field is left). */
+  onBlur?: () => void;
   placeholder?: string;
   /** The message under the field; none or empty shows nothing. */
   error?: string | null;
@@ -35,6 +43,8 @@ export type FormFieldProps = {
   /** The input's id; the label and the message take `.label` and `.error` after it. */
   testID: string;
 };
+
+const LABEL_WIDTH = 80;
 
 /**
  * One row of a form: label, text input, and the message of a failed check under it.
@@ -77,8 +87,12 @@ export default class FormField extends React.Component<FormFieldProps> {
       value,
       required,
       trailing,
+      leading,
+      labelWidth = LABEL_WIDTH,
+      returnKeyType,
       editable,
       onSubmitEditing,
+      onBlur,
       placeholder,
       error,
       secureTextEntry,
@@ -90,7 +104,10 @@ export default class FormField extends React.Component<FormFieldProps> {
     return (
       <View style={[styles.field, style]}>
         <View style={styles.row}>
-          <View style={styles.labelCell}>
+          {leading ?? null}
+          <View
+            style={[styles.labelCell, labelWidth === 'fit' ? styles.fit : { width: scaleSize(labelWidth) }]}
+          >
             {required ? (
               <Text style={styles.required} testID={`${testID}.required`}>
                 *
@@ -107,6 +124,8 @@ export default class FormField extends React.Component<FormFieldProps> {
             onChangeText={this.onChange}
             editable={editable}
             onSubmitEditing={onSubmitEditing}
+            onBlur={onBlur}
+            returnKeyType={returnKeyType}
             placeholder={placeholder}
             placeholderTextColor={Colors.placeholder}
             secureTextEntry={secureTextEntry}
@@ -120,7 +139,10 @@ export default class FormField extends React.Component<FormFieldProps> {
           {trailing ?? null}
         </View>
         {error ? (
-          <Text style={styles.error} testID={`${testID}.error`}>
+          <Text
+            style={[styles.error, { marginLeft: labelWidth === 'fit' ? 0 : scaleSize(labelWidth) }]}
+            testID={`${testID}.error`}
+          >
             {error}
           </Text>
         ) : null}
@@ -137,14 +159,14 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   row: { flexDirection: 'row', alignItems: 'center', height: scaleSize(44) },
-  labelCell: { width: scaleSize(80), flexDirection: 'row', alignItems: 'center' },
+  labelCell: { flexDirection: 'row', alignItems: 'center' },
+  fit: { flexShrink: 0, marginRight: scaleSize(Spacing.xs) },
   label: { flexShrink: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text },
   required: { color: Theme.redColor, fontSize: scaleSize(FontSizes.body) },
   input: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text, paddingVertical: 0 },
   error: {
     fontSize: scaleSize(FontSizes.small),
     color: Theme.redColor,
-    marginLeft: scaleSize(80),
     paddingBottom: scaleSize(Spacing.s),
   },
 });

@@ -39,6 +39,35 @@ export const Colors = {
   borderStrong: '#ccc',
   loadingBox: 'rgba(0,0,0,0.7)',
   toastBox: 'rgba(0,0,0,0.75)',
+  // Funds
+  /** Border of the chosen pay-method, channel or amount tile. */
+  payTileSelected: '#3C7BF7',
+  payTileBorder: '#E3E3E3',
+  // End of funds
+  // Betting (src/betting, src/shared/lottery)
+  /** Countdown times, drawn balls, the official "下注". */
+  lotteryRed: '#C63640',
+  /** The countdown's refresh box. */
+  lotteryViolet: '#775DEB',
+  /** Zodiac boxes under the drawn numbers. */
+  zodiacGrey: '#8E8E8E',
+  /** The current lottery's outline in the switch panel, and the others'. */
+  switchCurrent: '#7E5BF3',
+  switchBorder: '#D1D1D1',
+  /** The selected row of the play menu, the ground of its sub-plays and of their column. */
+  playSelected: '#7E60EB',
+  playSub: '#E3E3E3',
+  playSubs: '#fefefe',
+  /** Numbers on the official area's balls, and the ground of a row's label. */
+  ballText: '#B74245',
+  rowLabel: '#e8e8e8',
+  /** A picked odds cell. */
+  cellPicked: '#c0c0c0',
+  /** Sum groups of the PC egg draw history. */
+  sumGrey: '#8a8a8a',
+  sumGreen: '#2F7018',
+  sumBlue: '#225FBA',
+  sumRed: '#BF1D30',
 } as const;
 
 /** Font sizes before `scaleSize`. */
@@ -48,6 +77,15 @@ export const FontSizes = {
   input: 15,
   title: 17,
   large: 20,
+  // Betting (src/betting, src/shared/lottery)
+  /** Bet bars, cells and lists. */
+  cell: 13,
+  /** Notes under numbers, chip values. */
+  tiny: 11,
+  mini: 10,
+  heading: 16,
+  /** The bet bar's cover. */
+  cover: 18,
 } as const;
 
 /** Spacing steps before `scaleSize`. */
@@ -57,6 +95,24 @@ export const Spacing = {
   m: 12,
   l: 16,
   xl: 24,
+  // Funds
+  /** Between a tile's picture and its label, or a mark and its label. */
+  hair: 2,
+  /** Inside the small outlined buttons of a row ("复制"). */
+  buttonPad: 3,
+  /** Above and below the text of a form row. */
+  rowPad: 6,
+  /** The pay tiles' distance from the screen's edges. */
+  tileEdge: 10,
+  /** Around the password form. */
+  formEdge: 20,
+  // End of funds
+  // Betting (src/betting, src/shared/lottery)
+  xxs: 2,
+  /** Between a picture and its text, and between cells. */
+  gap: 6,
+  /** The bars' side padding. */
+  side: 10,
 } as const;
 
 export default Theme;
