@@ -52,13 +52,19 @@ e2e(
     await text(page, 'mine.card.money.value', '1000元');
     await text(page, 'mine.card.score.value', '120分');
     await text(page, 'mine.card.level', 'VIP1');
+    // The web's pull: the refresh line reads the account again, 1000 ms later.
+    station.state.book.members.get('demo01')!.balance = 990.5;
+    await page.getByTestId('mine.refresh').click();
+    await text(page, 'mine.refresh', '正在刷新...');
+    await text(page, 'mine.card.money.value', '990.5元');
+    await text(page, 'mine.refresh', '下拉刷新');
     await shootAtEachSize(page, 'mine-signed-in', () => picturesLoaded(page, 'mine.screen', 10));
 
     await page.getByTestId('mine.scroll').evaluate((e) => (e.scrollTop = e.scrollHeight));
-  await picturesLoaded(page, 'mine.menu', 10);
-  await page.screenshot({ path: screenshotPath('mine-menu-end') });
-  await page.getByTestId('mine.scroll').evaluate((e) => (e.scrollTop = 0));
-  await page.getByTestId('menu.row.自助优惠').click();
+    await picturesLoaded(page, 'mine.menu', 10);
+    await page.screenshot({ path: screenshotPath('mine-menu-end') });
+    await page.getByTestId('mine.scroll').evaluate((e) => (e.scrollTop = 0));
+    await page.getByTestId('menu.row.自助优惠').click();
     await page.getByTestId('menu.row.签到').waitFor({ timeout: 5000 });
     await shootAtEachSize(page, 'mine-group-open', () => picturesLoaded(page, 'mine.menu', 10));
     await page.getByTestId('menu.row.签到').click();
