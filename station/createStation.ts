@@ -20,6 +20,7 @@ import lotteryClockRoutes from './routes/lotteryClock';
 import lotteryRecordsRoutes, { registerRecordControls } from './routes/lotteryRecords';
 import mediaRoutes from './routes/media';
 import multiCardRoutes from './routes/multiCard';
+import memberCentreRoutes from './routes/memberCentre';
 import officialBetsRoutes from './routes/officialBets';
 import pagesRoutes from './routes/pages';
 import peilvBetsRoutes from './routes/peilvBets';
@@ -159,6 +160,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     searchRoutes,
     forumRoutes,
     aboutRoutes,
+    memberCentreRoutes,
     couponRoutes,
     giftApplicationRoutes,
   ])

@@ -94,7 +94,8 @@ export type RootStackParamList = {
   ActiveApplyQueryPage: LooseParams;
   EveryDayPlusAwardPage: LooseParams;
   AboutUsPage: undefined;
-  ActiveListPage: LooseParams;
+  /** Opened from Home (`isLunbo` true): with a back arrow; the tab shows the same screen without. */
+  ActiveListPage: { isLunbo?: boolean } | undefined;
   ActiveLobbyPage: LooseParams;
   ActiveLobbyDetailPage: LooseParams;
   MyRecommendPage: LooseParams;
