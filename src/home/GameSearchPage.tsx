@@ -28,7 +28,7 @@ function Chip({ label, testID, onPress }: ChipProps) {
   // Four to a row of the app's room, also after a resize.
   const { width } = useAppSize();
   return (
-    <View style={[styles.chipCell, { width: (width - 32) / 4 }]}>
+    <View style={[styles.chipCell, { width: (width - 32) / 4 }]} testID={`${testID}.cell`}>
       <TouchableOpacity style={styles.chip} onPress={onPress} testID={testID}>
         <Text style={styles.chipText} numberOfLines={1}>
           {label}
