@@ -5,12 +5,16 @@ import { createState, FAIL_MODES, type FailMode, type StationState } from './Sta
 import { failedReply } from './callControl';
 import { NOT_TEXT_REPLY, NotText } from './fields';
 import accountRoutes from './routes/account';
+import activityLobbyRoutes from './routes/activityLobby';
 import depositRoutes from './routes/deposit';
 import homeHeaderRoutes from './routes/homeHeader';
 import lobbyRoutes from './routes/lobby';
 import homeNoticesRoutes from './routes/homeNotices';
 import homePromosRoutes from './routes/homePromos';
 import drawHistoryRoutes from './routes/drawHistory';
+import helpCenterRoutes from './routes/helpCenter';
+import messagesRoutes from './routes/messages';
+import pointsExchangeRoutes from './routes/pointsExchange';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import lotteryRecordsRoutes, { registerRecordControls } from './routes/lotteryRecords';
@@ -153,6 +157,10 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     drawHistoryRoutes,
     homeHeaderRoutes,
     searchRoutes,
+    messagesRoutes,
+    pointsExchangeRoutes,
+    helpCenterRoutes,
+    activityLobbyRoutes,
   ])
     routes(app, state);
 
