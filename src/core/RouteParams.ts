@@ -91,20 +91,23 @@ export type RootStackParamList = {
   RecordSportDetailPage: LooseParams;
   RecordThirdSportDetailPage: LooseParams;
   AppDownloadPage: LooseParams;
-  ActiveApplyQueryPage: LooseParams;
+  /** The lobby's activities as it loaded them, or none before they came. */
+  ActiveApplyQueryPage: { datas?: unknown } | undefined;
   EveryDayPlusAwardPage: LooseParams;
   AboutUsPage: LooseParams;
   ActiveListPage: LooseParams;
-  ActiveLobbyPage: LooseParams;
-  ActiveLobbyDetailPage: LooseParams;
+  ActiveLobbyPage: undefined;
+  /** The activity's `id` and its title for the header. */
+  ActiveLobbyDetailPage: { id?: string | number; name?: string } | undefined;
   MyRecommendPage: LooseParams;
-  ScoreExchangePage: LooseParams;
+  ScoreExchangePage: undefined;
   UserCenterPage: LooseParams;
-  MessageCenter: LooseParams;
+  /** 1 opens the letters, anything else the notices. */
+  MessageCenter: { tab?: number } | undefined;
   AppSettingPage: LooseParams;
   TeamStatisticsPage: LooseParams;
   MyUserListPage: LooseParams;
-  HelpCenterPage: LooseParams;
+  HelpCenterPage: undefined;
   NewPostPage: LooseParams;
   ArticleDetailPage: LooseParams;
   NewMessagePage: LooseParams;
@@ -114,7 +117,7 @@ export type RootStackParamList = {
 export type TabParamList = {
   Home: LooseParams;
   Lottery: LooseParams;
-  ChatRoomPage: LooseParams;
+  ChatRoomPage: undefined;
   DepositPick: LooseParams;
   Mine: LooseParams;
 };

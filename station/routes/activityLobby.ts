@@ -15,7 +15,7 @@ import type { StationState } from '../StationState';
 export type LobbyAward = { awardName: string; awardIndex: number };
 export type LobbyActivity = { id: number; title: string; img: string; content: string; awards: LobbyAward[] };
 
-/** 1 waiting, 2 approved, 3 refused, 4 withdrawn, 5 paid out. */
+/** 1 waiting, 2 approved, 3 refused, 4 withdrawn, 5 expired. */
 export type ApplicationStatus = 1 | 2 | 3 | 4 | 5;
 
 export type Application = {
