@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
 import WebPagePaths from '../../src/services/web/WebPagePaths';
+import { controlled } from '../callControl';
 import { CUSTOMER_SERVICE_PATH } from '../demoConfig';
 import { funcIconPicture, headerPicture, logoPicture } from '../homePictures';
 import { currentMember } from '../members';
@@ -106,7 +107,7 @@ export default function register(app: Hono, state: StationState): void {
     }),
   );
 
-  app.get(path('UNREAD_COUNT_URL'), (c) => {
+  app.get(path('UNREAD_COUNT_URL'), controlled(state, 'UNREAD_COUNT_URL'), (c) => {
     const member = currentMember(c, state.book);
     return c.json({ success: true, content: member ? unreadLetterCount(state, member.username) : 0 });
   });

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
+import { controlled } from '../callControl';
 import { promoPicturePath } from '../fixtures/banners';
 import type { StationState } from '../StationState';
 
@@ -80,5 +81,7 @@ export default function register(app: Hono, state: StationState): void {
     const content = homeNotices(state).pop.map((n) => ({ ...n, content: onOrigin(n.content, origin) }));
     return c.json({ success: true, content });
   });
-  app.get(path('NOTICE_URL_V2'), (c) => c.json({ success: true, content: homeNotices(state).list }));
+  app.get(path('NOTICE_URL_V2'), controlled(state, 'NOTICE_URL_V2'), (c) =>
+    c.json({ success: true, content: homeNotices(state).list }),
+  );
 }
