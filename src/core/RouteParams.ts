@@ -90,12 +90,13 @@ export type RootStackParamList = {
   RecordThirdSportPage: LooseParams;
   RecordSportDetailPage: LooseParams;
   RecordThirdSportDetailPage: LooseParams;
-  AppDownloadPage: LooseParams;
+  AppDownloadPage: undefined;
   /** The lobby's activities as it loaded them, or none before they came. */
   ActiveApplyQueryPage: { datas?: unknown } | undefined;
   EveryDayPlusAwardPage: LooseParams;
-  AboutUsPage: LooseParams;
-  ActiveListPage: LooseParams;
+  AboutUsPage: undefined;
+  /** Opened from Home (`isLunbo` true): with a back arrow; the tab shows the same screen without. */
+  ActiveListPage: { isLunbo?: boolean } | undefined;
   ActiveLobbyPage: undefined;
   /** The activity's `id` and its title for the header. */
   ActiveLobbyDetailPage: { id?: string | number; name?: string } | undefined;
@@ -104,14 +105,17 @@ export type RootStackParamList = {
   UserCenterPage: LooseParams;
   /** 1 opens the letters, anything else the notices. */
   MessageCenter: { tab?: number } | undefined;
-  AppSettingPage: LooseParams;
+  AppSettingPage: undefined;
   TeamStatisticsPage: LooseParams;
   MyUserListPage: LooseParams;
   HelpCenterPage: undefined;
-  NewPostPage: LooseParams;
-  ArticleDetailPage: LooseParams;
-  NewMessagePage: LooseParams;
-  ForumArticleList: LooseParams;
+  NewPostPage: undefined;
+  /** `lotData`: the forum group of the post's lottery, for a post of one. */
+  ArticleDetailPage: { articleId: string | number; lotData?: LotData };
+  /** `isFollow`: the article screen's follow state, the check box's start. */
+  NewMessagePage: { articleId: string | number; isFollow?: boolean };
+  /** `posted`: set by the new-post screen on its way back, so that the list shows the post. */
+  ForumArticleList: { posted?: number } | undefined;
 };
 
 export type TabParamList = {
