@@ -26,7 +26,7 @@ import ListDialog from '../../ui/dialogs/ListDialog';
 import { returnTo } from '../../ui/navigationRoads';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
-import { activityDetail, applyParams, type ActiveAward } from './activeRules';
+import { activityDetail, activityPage, applyParams, type ActiveAward } from './activeRules';
 
 type State = {
   html: string;
@@ -133,10 +133,10 @@ export default class ActiveLobbyDetailPage extends BaseScreen<ScreenPropsOf<'Act
         </View>
       );
     }
-    // The station's page as it came, but with no script of its own running.
+    // The station's description, sanitized, with no script of its own running.
     return (
       <WebView
-        source={{ html }}
+        source={{ html: activityPage(html) }}
         style={styles.web}
         javaScriptEnabled={false}
         scalesPageToFit

@@ -1,4 +1,6 @@
 import { fieldAt, isRecord, listField, numberField, textField } from '../../net/replyReaders';
+import { safeHtml } from '../../services/web/safeHtml';
+import { safePageHtml } from '../../services/web/safePage';
 
 /** One activity of the lobby; null stands for an entry of the list that holds nothing. */
 export type LobbyItem = { id: string | number | undefined; title: string; img: string | undefined } | null;
@@ -69,3 +71,15 @@ export function statusTone(status: unknown): 'passed' | 'refused' | 'plain' {
 
 export const LOBBY_NOTE =
   '温馨提示：点击对应的活动类型申请，提交申请后专员将于2小时内部审核办理，提交申请后点击查看申请进度！';
+
+/**
+ * The page of an activity's description: the station's HTML sanitized, under a policy that runs
+ * no script at all, fitted to the view's width.
+ */
+export function activityPage(html: string): string {
+  return safePageHtml({
+    viewport: 'width=device-width,initial-scale=1',
+    style: 'body{margin:0;padding:8px;word-wrap:break-word}img,table{max-width:100%;height:auto}',
+    body: safeHtml(html),
+  });
+}
