@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import DialogHost from '../../core/DialogHost';
 import FuncUtil from '../../core/FuncUtil';
 import type { ScreenPropsOf } from '../../core/RouteParams';
@@ -8,10 +8,10 @@ import ApiAddress from '../../net/ApiAddress';
 import { isOk, replyMsg } from '../../net/replyReaders';
 import BaseScreen from '../../ui/BaseScreen';
 import HeaderBar from '../../ui/HeaderBar';
-import ImageRegistry from '../../ui/ImageRegistry';
 import ListDialog from '../../ui/dialogs/ListDialog';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
+import PickerBox from '../PickerBox';
 import { momentText } from '../timeTexts';
 import { applyRecords, handedItems, statusTone, type ApplyRecord, type LobbyItem } from './activeRules';
 
@@ -109,20 +109,12 @@ export default class ActiveApplyQueryPage extends BaseScreen<ScreenPropsOf<'Acti
         />
         <View style={styles.selectorRow}>
           <Text style={styles.label}>活动名称:</Text>
-          <TouchableOpacity
-            style={styles.box}
+          <PickerBox
+            value={active?.title}
+            placeholder="请选择奖项"
             onPress={() => this.showActiveListDialog()}
             testID="apply.selector"
-          >
-            <Text
-              style={[styles.boxText, active ? null : styles.placeholder]}
-              numberOfLines={1}
-              testID="apply.selector.text"
-            >
-              {active ? active.title : '请选择奖项'}
-            </Text>
-            <Image source={ImageRegistry.getImage('icon_simple_jiangjin_mode_pull')} style={styles.pull} />
-          </TouchableOpacity>
+          />
         </View>
         {records && records.length > 0 ? (
           <FlatList
@@ -155,19 +147,6 @@ const styles = StyleSheet.create({
     marginBottom: scaleSize(Spacing.s),
   },
   label: { marginRight: scaleSize(Spacing.s), fontSize: scaleSize(FontSizes.body), color: Colors.text },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSize(32),
-    paddingHorizontal: scaleSize(Spacing.s),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.inputBorder,
-    borderRadius: scaleSize(4),
-  },
-  boxText: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text },
-  placeholder: { color: Colors.placeholder },
-  pull: { width: scaleSize(12), height: scaleSize(12) },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
   record: {

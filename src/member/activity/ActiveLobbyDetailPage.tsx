@@ -1,14 +1,12 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Image,
   ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import DialogHost from '../../core/DialogHost';
@@ -26,6 +24,7 @@ import ListDialog from '../../ui/dialogs/ListDialog';
 import { returnTo } from '../../ui/navigationRoads';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
+import PickerBox from '../PickerBox';
 import { activityDetail, activityPage, applyParams, type ActiveAward } from './activeRules';
 
 type State = {
@@ -154,20 +153,12 @@ export default class ActiveLobbyDetailPage extends BaseScreen<ScreenPropsOf<'Act
       <ScrollView style={styles.form} keyboardShouldPersistTaps="handled" testID="detail.form">
         <View style={styles.row}>
           <Text style={styles.label}>奖项</Text>
-          <TouchableOpacity
-            style={styles.box}
+          <PickerBox
+            value={award?.awardName}
+            placeholder="请选择奖项"
             onPress={() => this.showAwardListDialog()}
             testID="detail.award"
-          >
-            <Text
-              style={[styles.boxText, award ? null : styles.placeholder]}
-              numberOfLines={1}
-              testID="detail.award.text"
-            >
-              {award ? award.awardName : '请选择奖项'}
-            </Text>
-            <Image source={ImageRegistry.getImage('icon_simple_jiangjin_mode_pull')} style={styles.pull} />
-          </TouchableOpacity>
+          />
         </View>
         {withTexts ? (
           <>
@@ -258,19 +249,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   label: { width: scaleSize(80), fontSize: scaleSize(FontSizes.body), color: Colors.text },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSize(32),
-    paddingHorizontal: scaleSize(Spacing.s),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.inputBorder,
-    borderRadius: scaleSize(4),
-  },
-  boxText: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text },
-  placeholder: { color: Colors.placeholder },
-  pull: { width: scaleSize(12), height: scaleSize(12) },
   textArea: {
     flex: 1,
     minWidth: 0,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import DialogHost from '../../core/DialogHost';
 import FuncUtil from '../../core/FuncUtil';
 import Money from '../../core/Money';
@@ -15,6 +15,7 @@ import PrimaryButton from '../../ui/PrimaryButton';
 import ListDialog from '../../ui/dialogs/ListDialog';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
+import PickerBox from '../PickerBox';
 import {
   MSG_BAD_AMOUNT,
   MSG_NO_AMOUNT,
@@ -169,20 +170,12 @@ export default class ScoreExchangePage extends BaseScreen<ScreenPropsOf<'ScoreEx
         ) : null}
         <View style={styles.typeRow}>
           <Text style={styles.label}>兑换类型</Text>
-          <TouchableOpacity
-            style={styles.box}
+          <PickerBox
+            value={way ? wayName(way) : undefined}
+            placeholder="请选择兑换类型"
             onPress={() => this.showTypeListDialog(ways)}
             testID="score.type"
-          >
-            <Text
-              style={[styles.boxText, way ? null : styles.placeholder]}
-              numberOfLines={1}
-              testID="score.type.text"
-            >
-              {way ? wayName(way) : '请选择兑换类型'}
-            </Text>
-            <Image source={ImageRegistry.getImage('icon_simple_jiangjin_mode_pull')} style={styles.pull} />
-          </TouchableOpacity>
+          />
         </View>
         <AmountField
           label="兑换额度"
@@ -276,18 +269,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   label: { width: scaleSize(80), fontSize: scaleSize(FontSizes.body), color: Colors.text },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSize(32),
-    paddingHorizontal: scaleSize(Spacing.s),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.inputBorder,
-    borderRadius: scaleSize(4),
-  },
-  boxText: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text },
-  placeholder: { color: Colors.placeholder },
-  pull: { width: scaleSize(12), height: scaleSize(12) },
   submit: { marginTop: scaleSize(Spacing.xl) },
 });
