@@ -7,12 +7,16 @@ import { NOT_TEXT_REPLY, NotText } from './fields';
 import aboutRoutes from './routes/about';
 import accountRoutes from './routes/account';
 import couponRoutes from './routes/coupons';
+import activityLobbyRoutes from './routes/activityLobby';
 import depositRoutes from './routes/deposit';
 import homeHeaderRoutes from './routes/homeHeader';
 import lobbyRoutes from './routes/lobby';
 import homeNoticesRoutes from './routes/homeNotices';
 import homePromosRoutes from './routes/homePromos';
 import drawHistoryRoutes from './routes/drawHistory';
+import helpCenterRoutes from './routes/helpCenter';
+import messagesRoutes from './routes/messages';
+import pointsExchangeRoutes from './routes/pointsExchange';
 import forumRoutes from './routes/forum';
 import giftApplicationRoutes from './routes/giftApplications';
 import lotteryRoutes from './routes/lottery';
@@ -158,6 +162,10 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     drawHistoryRoutes,
     homeHeaderRoutes,
     searchRoutes,
+    messagesRoutes,
+    pointsExchangeRoutes,
+    helpCenterRoutes,
+    activityLobbyRoutes,
     forumRoutes,
     aboutRoutes,
     memberCentreRoutes,

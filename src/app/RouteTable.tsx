@@ -133,6 +133,12 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   RecordLotPage: () => require('../records/RecordLotPage').default,
   RecordLotDetailPage: () => require('../records/RecordLotDetailPage').default,
   ActiveListPage: () => require('../member/ActiveListPage').default,
+  MessageCenter: () => require('../member/messages/MessageCenter').default,
+  ScoreExchangePage: () => require('../member/points/ScoreExchangePage').default,
+  HelpCenterPage: () => require('../member/help/HelpCenterPage').default,
+  ActiveLobbyPage: () => require('../member/activity/ActiveLobbyPage').default,
+  ActiveLobbyDetailPage: () => require('../member/activity/ActiveLobbyDetailPage').default,
+  ActiveApplyQueryPage: () => require('../member/activity/ActiveApplyQueryPage').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -157,7 +163,8 @@ export function stackScreen(name: StackRouteName): ScreenLoader {
 export const TAB_SCREENS: Record<TabRouteName, { component: Screen } | { getComponent: ScreenLoader }> = {
   Home: { component: HomePage },
   Lottery: { getComponent: stackScreen('ActiveListPage') },
-  ChatRoomPage: { getComponent: standIn },
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when the tab first shows
+  ChatRoomPage: { getComponent: () => require('../member/chat/ChatRoomPage').default },
   DepositPick: { getComponent: stackScreen('DepositPickPage') },
   Mine: { getComponent: minePage },
 };

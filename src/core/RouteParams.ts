@@ -91,21 +91,24 @@ export type RootStackParamList = {
   RecordSportDetailPage: LooseParams;
   RecordThirdSportDetailPage: LooseParams;
   AppDownloadPage: undefined;
-  ActiveApplyQueryPage: LooseParams;
+  /** The lobby's activities as it loaded them, or none before they came. */
+  ActiveApplyQueryPage: { datas?: unknown } | undefined;
   EveryDayPlusAwardPage: LooseParams;
   AboutUsPage: undefined;
   /** Opened from Home (`isLunbo` true): with a back arrow; the tab shows the same screen without. */
   ActiveListPage: { isLunbo?: boolean } | undefined;
-  ActiveLobbyPage: LooseParams;
-  ActiveLobbyDetailPage: LooseParams;
+  ActiveLobbyPage: undefined;
+  /** The activity's `id` and its title for the header. */
+  ActiveLobbyDetailPage: { id?: string | number; name?: string } | undefined;
   MyRecommendPage: LooseParams;
-  ScoreExchangePage: LooseParams;
+  ScoreExchangePage: undefined;
   UserCenterPage: LooseParams;
-  MessageCenter: LooseParams;
+  /** 1 opens the letters, anything else the notices. */
+  MessageCenter: { tab?: number } | undefined;
   AppSettingPage: undefined;
   TeamStatisticsPage: LooseParams;
   MyUserListPage: LooseParams;
-  HelpCenterPage: LooseParams;
+  HelpCenterPage: undefined;
   NewPostPage: undefined;
   /** `lotData`: the forum group of the post's lottery, for a post of one. */
   ArticleDetailPage: { articleId: string | number; lotData?: LotData };
@@ -118,7 +121,7 @@ export type RootStackParamList = {
 export type TabParamList = {
   Home: LooseParams;
   Lottery: LooseParams;
-  ChatRoomPage: LooseParams;
+  ChatRoomPage: undefined;
   DepositPick: LooseParams;
   Mine: LooseParams;
 };

@@ -217,6 +217,7 @@ export const ACCOUNT_CHANGE_TYPES = [
   { type: 8, name: '活动赠送' },
   { type: 9, name: '会员捐赠' },
   { type: 10, name: '代金券' },
+  { type: 11, name: '积分兑换' },
 ] as const;
 
 export const LEDGER_CHANGE_TYPE: Record<LedgerKind, number> = {
@@ -227,6 +228,7 @@ export const LEDGER_CHANGE_TYPE: Record<LedgerKind, number> = {
   gift: 8,
   donation: 9,
   coupon: 10,
+  exchange: 11,
 };
 
 /** The vendor platforms of each game kind, as the record filters list them. */

@@ -11,7 +11,12 @@ export type ListDialogProps<T = unknown> = {
   /** Texts, or records with isArr. */
   listDatas?: readonly T[];
   selectedName?: string | number | null;
-  onSelect?: (entry: T) => void;
+  /**
+   * The ticked row by its position, in place of `selectedName`: for lists whose texts may repeat,
+   * where only the position tells two entries apart (`onSelect` hands the position on).
+   */
+  selectedIndex?: number | null;
+  onSelect?: (entry: T, index: number) => void;
   closeFunc?: () => void;
   isArr?: boolean;
   /** Keys of a record whose values its row shows, in order. */
@@ -34,8 +39,9 @@ function rowText(entry: unknown, isArr?: boolean, showParams?: readonly string[]
 }
 
 /** By value: the number 5 and the text "5" name the same entry. */
-function isTicked<T>(entry: T, props: ListDialogProps<T>): boolean {
-  const { selectedName, isArr, selectParams } = props;
+function isTicked<T>(entry: T, index: number, props: ListDialogProps<T>): boolean {
+  const { selectedName, selectedIndex, isArr, selectParams } = props;
+  if (selectedIndex !== undefined) return selectedIndex === index;
   if (selectedName == null) return false;
   const value = isArr ? (selectParams ? fieldOf(entry, selectParams) : undefined) : entry;
   return value != null && String(value) === String(selectedName);
@@ -49,9 +55,9 @@ export default function ListDialog<T>(props: ListDialogProps<T>) {
   const height = Math.min(rows.length * (ROW_HEIGHT + 1) + TITLE_HEIGHT, room.height / 2);
   const tick = ImageRegistry.getImage('gou_icon');
 
-  const pick = (entry: T) => {
+  const pick = (entry: T, index: number) => {
     DialogHost.hideDialog();
-    if (onSelect) onSelect(entry);
+    if (onSelect) onSelect(entry, index);
   };
   const closeList = () => {
     DialogHost.hideDialog();
@@ -70,11 +76,16 @@ export default function ListDialog<T>(props: ListDialogProps<T>) {
       </View>
       <ScrollView style={styles.rows} testID="list.rows">
         {rows.map((entry, i) => (
-          <TouchableOpacity key={i} style={styles.row} onPress={() => pick(entry)} testID={`list.row.${i}`}>
+          <TouchableOpacity
+            key={i}
+            style={styles.row}
+            onPress={() => pick(entry, i)}
+            testID={`list.row.${i}`}
+          >
             <Text style={styles.rowText} numberOfLines={1}>
               {rowText(entry, isArr, showParams)}
             </Text>
-            {isTicked(entry, props) ? (
+            {isTicked(entry, i, props) ? (
               <Image source={tick} style={styles.tick} testID={`list.tick.${i}`} />
             ) : null}
           </TouchableOpacity>
