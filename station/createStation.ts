@@ -21,6 +21,7 @@ import peilvBetsRoutes from './routes/peilvBets';
 import patchRoutes from './routes/patch';
 import registerRoutes from './routes/register';
 import searchRoutes from './routes/search';
+import vendorRecordsRoutes from './routes/vendorRecords';
 import secondVerifyRoutes from './routes/secondVerify';
 import withdrawRoutes from './routes/withdraw';
 import { withoutSecrets } from './secretFields';
@@ -151,6 +152,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     drawHistoryRoutes,
     homeHeaderRoutes,
     searchRoutes,
+    vendorRecordsRoutes,
   ])
     routes(app, state);
 

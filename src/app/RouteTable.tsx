@@ -119,6 +119,16 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   ChangLongPage: () => require('../betting/changlong/ChangLongPage').default,
   RecordLotPage: () => require('../records/RecordLotPage').default,
   RecordLotDetailPage: () => require('../records/RecordLotDetailPage').default,
+  RecordSportPage: () => require('../records/RecordSportPage').default,
+  RecordSportDetailPage: () => require('../records/RecordSportDetailPage').default,
+  RecordThirdSportPage: () => require('../records/RecordThirdSportPage').default,
+  RecordThirdSportDetailPage: () => require('../records/RecordThirdSportDetailPage').default,
+  RecordDianjinPage: () => require('../records/RecordDianjinPage').default,
+  RecordChessPage: () => require('../records/RecordChessPage').default,
+  RecordGamePage: () => require('../records/RecordGamePage').default,
+  RecordRealPage: () => require('../records/RecordRealPage').default,
+  RecordBuyuPage: () => require('../records/RecordBuyuPage').default,
+  RecordSanfangDetailPage: () => require('../records/RecordSanfangDetailPage').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -15,6 +15,7 @@ export type WebViewProps = {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** False: the page runs no script. On the web the frame is then sandboxed with nothing allowed. */
   javaScriptEnabled?: boolean;
   /** Android: "always" lets insecure content load inside secure pages. */
   mixedContentMode?: 'never' | 'always' | 'compatibility';
@@ -29,6 +30,12 @@ export type WebViewProps = {
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
   onMessage?: (event: WebViewMessageEvent) => void;
-  /** Sees every navigation the page starts; false stops it. Not reported by the web layer. */
+  /**
+   * Sees every navigation the page starts; false stops it. The web layer cannot see where its
+   * frame goes, only that it went: it asks afterwards, with an empty `url`, and false puts the
+   * frame back on its source.
+   */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  /** Android: the page asks for a new window (a link with a target, `window.open`); it opens none. */
+  onOpenWindow?: (event: { nativeEvent: { targetUrl: string } }) => void;
 };

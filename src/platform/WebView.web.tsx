@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './WebView.types';
 import frameMessageText from './WebViewFrameMessage';
@@ -6,13 +6,16 @@ import frameMessageText from './WebViewFrameMessage';
 // Inline HTML runs in a sandbox without allow-same-origin: its origin is opaque, so it
 // cannot reach into the app; its messages are heard only from our own frame.
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Scripts off: nothing at all, so no script, form, pop-up or navigation of the app either.
+const NOTHING_ALLOWED = '';
 
 /**
  * The web view over an iframe. An iframe reports no progress, no load errors and no
- * navigations, so the web build gets a start, a load end (progress 1) and messages.
+ * navigations, so the web build gets a start, a load end (progress 1) and messages; a load after
+ * the first is a navigation, told to `onShouldStartLoadWithRequest` after the fact.
  */
 export default function WebView(props: WebViewProps) {
-  const { source, style, testID, mediaPlaybackRequiresUserAction } = props;
+  const { source, style, testID, mediaPlaybackRequiresUserAction, javaScriptEnabled } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The latest handlers, so that a new callback identity does not re-add the listener.
   const handlers = useRef(props);
@@ -25,6 +28,12 @@ export default function WebView(props: WebViewProps) {
   const isAddress = uri !== undefined;
   const shownUrl = uri ?? 'about:srcdoc';
   const listens = !!props.onMessage;
+  // Loads of the current frame; a refused navigation gives a fresh frame on the source.
+  const loads = useRef(0);
+  const [restored, setRestored] = useState(0);
+  useEffect(() => {
+    loads.current = 0;
+  }, [shownUrl, html, restored]);
 
   useEffect(() => {
     handlers.current.onLoadStart?.({ nativeEvent: { url: shownUrl } });
@@ -41,6 +50,12 @@ export default function WebView(props: WebViewProps) {
   }, [listens, uri, shownUrl]);
 
   const onLoad = () => {
+    loads.current += 1;
+    const ask = handlers.current.onShouldStartLoadWithRequest;
+    if (loads.current > 1 && ask && !ask({ url: '' })) {
+      setRestored((n) => n + 1);
+      return;
+    }
     handlers.current.onLoadProgress?.({ nativeEvent: { progress: 1 } });
     handlers.current.onLoadEnd?.({ nativeEvent: { url: shownUrl } });
   };
@@ -49,11 +64,11 @@ export default function WebView(props: WebViewProps) {
     <View style={[styles.box, style]} testID={testID}>
       <iframe
         // A fresh frame when switching between an address and inline HTML: a sandbox only applies to new loads.
-        key={isAddress ? 'address' : 'html'}
+        key={`${isAddress ? 'address' : 'html'}.${restored}`}
         ref={frame}
         src={uri}
         srcDoc={isAddress ? undefined : html}
-        sandbox={isAddress ? undefined : HTML_SANDBOX}
+        sandbox={javaScriptEnabled === false ? NOTHING_ALLOWED : isAddress ? undefined : HTML_SANDBOX}
         allow={isAddress && mediaPlaybackRequiresUserAction === false ? 'autoplay; fullscreen' : 'fullscreen'}
         onLoad={onLoad}
         style={frameStyle}
