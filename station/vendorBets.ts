@@ -122,7 +122,7 @@ function sportBet(rng: Rng, i: number, at: number): VendorBet {
     platform: String(sportType),
     ...money,
     row: {
-      orderId: `S${String(at).slice(-9)}${i}`,
+      orderId: `S${String(at).slice(-6)}${Math.floor(rng.next() * 1e6)}`,
       sportType,
       typeNames: parlay ? '串关' : rng.pick(['让球', '大小', '独赢']),
       league: single ? single.league : '',
@@ -155,7 +155,7 @@ function vendorBet(
   // The filters send the code the bets carry.
   const platform = code;
   const money = stakeAndWin(rng);
-  const id = `${kind.slice(0, 2).toUpperCase()}${String(at).slice(-9)}${i}`;
+  const id = `${kind.slice(0, 2).toUpperCase()}${String(at).slice(-6)}${Math.floor(rng.next() * 1e6)}`;
   const base = {
     platformType: code,
     bettingMoney: yuan(money.betting),
