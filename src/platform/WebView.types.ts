@@ -9,6 +9,8 @@ export type WebViewErrorEvent = { nativeEvent: { url: string; description?: stri
 /** A text the page posted to the app, with the address of the page that posted it. */
 export type WebViewMessageEvent = { nativeEvent: { data: string; url: string } };
 export type WebViewRequest = { url: string };
+/** A page asked for a window of its own (a link with a target), with the address it wants. */
+export type WebViewOpenWindowEvent = { nativeEvent: { targetUrl: string } };
 
 /** The web view properties this app uses; the web layer honours what an iframe can. */
 export type WebViewProps = {
@@ -31,11 +33,16 @@ export type WebViewProps = {
   onError?: (event: WebViewErrorEvent) => void;
   onMessage?: (event: WebViewMessageEvent) => void;
   /**
-   * Sees every navigation the page starts; false stops it. The web layer cannot see where its
-   * frame goes, only that it went: it asks afterwards, with an empty `url`, and false puts the
-   * frame back on its source.
+   * Sees every navigation the page starts; false stops it. The web layer cannot see where a
+   * frame of inline HTML goes, only that it went: it asks afterwards, with an empty `url`, and
+   * false puts the frame back on its source.
    */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
-  /** Android: the page asks for a new window (a link with a target, `window.open`); it opens none. */
-  onOpenWindow?: (event: { nativeEvent: { targetUrl: string } }) => void;
+  /** Android: a link that opens a new window, which the app then handles; the browser opens one itself. */
+  onOpenWindow?: (event: WebViewOpenWindowEvent) => void;
+  /**
+   * False: the page opens no window of its own. Android then loads a link with a target in the
+   * view itself (so `onShouldStartLoadWithRequest` sees it); the web frame may open no pop-up.
+   */
+  setSupportMultipleWindows?: boolean;
 };

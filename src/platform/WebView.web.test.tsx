@@ -89,10 +89,19 @@ describe('web view over an iframe', () => {
     expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'validated', url: 'about:srcdoc' } }]]);
   });
 
-  it('runs no script with scripts off: a sandbox that allows nothing', () => {
-    const frame = mount({ source: { html: '<p>注单</p>' }, javaScriptEnabled: false });
+  it('runs no script at all in inline HTML shown with scripts off', () => {
+    const frame = mount({ source: { html: '<p>公告</p>' }, javaScriptEnabled: false });
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-scripts');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  });
+
+  it('allows inline HTML nothing at all with scripts off and no windows of its own', () => {
+    const frame = mount({
+      source: { html: '<p>注单</p>' },
+      javaScriptEnabled: false,
+      setSupportMultipleWindows: false,
+    });
     expect(frame.getAttribute('sandbox')).toBe('');
-    expect(mount({ source: { uri: SHOWN }, javaScriptEnabled: false }).getAttribute('sandbox')).toBe('');
   });
 
   it('asks after a navigation of its frame, and a refusal puts the frame back on its source', async () => {

@@ -6,16 +6,25 @@ import frameMessageText from './WebViewFrameMessage';
 // Inline HTML runs in a sandbox without allow-same-origin: its origin is opaque, so it
 // cannot reach into the app; its messages are heard only from our own frame.
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-// Scripts off: nothing at all, so no script, form, pop-up or navigation of the app either.
+// Inline HTML that needs no script of ours runs none at all.
+const HTML_SANDBOX_NO_SCRIPTS = 'allow-popups allow-popups-to-escape-sandbox';
+// ... and, when it may open no window either, is allowed nothing.
 const NOTHING_ALLOWED = '';
 
 /**
  * The web view over an iframe. An iframe reports no progress, no load errors and no
- * navigations, so the web build gets a start, a load end (progress 1) and messages; a load after
- * the first is a navigation, told to `onShouldStartLoadWithRequest` after the fact.
+ * navigations, so the web build gets a start, a load end (progress 1) and messages; a load of
+ * inline HTML after its first is a navigation, told to `onShouldStartLoadWithRequest` after the fact.
  */
 export default function WebView(props: WebViewProps) {
-  const { source, style, testID, mediaPlaybackRequiresUserAction, javaScriptEnabled } = props;
+  const {
+    source,
+    style,
+    testID,
+    mediaPlaybackRequiresUserAction,
+    javaScriptEnabled,
+    setSupportMultipleWindows,
+  } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The latest handlers, so that a new callback identity does not re-add the listener.
   const handlers = useRef(props);
@@ -28,6 +37,13 @@ export default function WebView(props: WebViewProps) {
   const isAddress = uri !== undefined;
   const shownUrl = uri ?? 'about:srcdoc';
   const listens = !!props.onMessage;
+  const sandbox = isAddress
+    ? undefined
+    : javaScriptEnabled !== false
+      ? HTML_SANDBOX
+      : setSupportMultipleWindows === false
+        ? NOTHING_ALLOWED
+        : HTML_SANDBOX_NO_SCRIPTS;
   // Loads of the current frame; a refused navigation gives a fresh frame on the source.
   const loads = useRef(0);
   const [restored, setRestored] = useState(0);
@@ -52,7 +68,7 @@ export default function WebView(props: WebViewProps) {
   const onLoad = () => {
     loads.current += 1;
     const ask = handlers.current.onShouldStartLoadWithRequest;
-    if (loads.current > 1 && ask && !ask({ url: '' })) {
+    if (!isAddress && loads.current > 1 && ask && !ask({ url: '' })) {
       setRestored((n) => n + 1);
       return;
     }
@@ -68,7 +84,7 @@ export default function WebView(props: WebViewProps) {
         ref={frame}
         src={uri}
         srcDoc={isAddress ? undefined : html}
-        sandbox={javaScriptEnabled === false ? NOTHING_ALLOWED : isAddress ? undefined : HTML_SANDBOX}
+        sandbox={sandbox}
         allow={isAddress && mediaPlaybackRequiresUserAction === false ? 'autoplay; fullscreen' : 'fullscreen'}
         onLoad={onLoad}
         style={frameStyle}

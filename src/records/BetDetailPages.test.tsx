@@ -48,7 +48,12 @@ describe('vendor game detail', () => {
     expect(web.source.html.indexOf("script-src 'none'")).toBeLessThan(
       web.source.html.indexOf(HOSTILE_CONTENT),
     );
-    expect(web).toMatchObject({ mixedContentMode: 'always', scalesPageToFit: true, originWhitelist: ['*'] });
+    expect(web).toMatchObject({
+      mixedContentMode: 'always',
+      scalesPageToFit: true,
+      originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
+    });
     expect(web.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 200 })]));
     // Its own document loads; the link, the vendor's site and any other scheme do not, nor go elsewhere.
     expect(web.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
@@ -58,7 +63,6 @@ describe('vendor game detail', () => {
       'intent://x',
     ])
       expect(web.onShouldStartLoadWithRequest({ url })).toBe(false);
-    web.onOpenWindow({ nativeEvent: { targetUrl: 'https://vendor.example/' } });
     expect(openURL).not.toHaveBeenCalled();
     openURL.mockRestore();
   });

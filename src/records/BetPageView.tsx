@@ -11,7 +11,6 @@ type Props = { page: string | undefined; height: number; testID: string };
 // system browser; our own check refuses it instead.
 const ALL_ORIGINS = ['*'];
 const stayOnPage = (request: WebViewRequest) => staysOnPage(request?.url);
-const noWindow = () => {};
 
 /**
  * A bet page (match legs, a vendor's content) in a web view of the given height and the full
@@ -29,7 +28,8 @@ export default function BetPageView({ page, height, testID }: Props) {
       mixedContentMode="always"
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={stayOnPage}
-      onOpenWindow={noWindow}
+      // Android loads a link with a target in the view itself, where the rule above refuses it.
+      setSupportMultipleWindows={false}
       testID={testID}
     />
   );

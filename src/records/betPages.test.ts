@@ -93,7 +93,7 @@ describe('vendor content page', () => {
     expect(page.indexOf(policy)).toBeLessThan(page.indexOf('<body'));
     expect(policy).toContain("default-src 'none'");
     expect(policy).toContain("script-src 'none'");
-    expect(policy).toContain('img-src http: https: data:;');
+    expect(policy).toContain('img-src http: https: data:');
     expect(policy).toContain("base-uri 'none'");
   });
 });

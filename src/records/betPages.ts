@@ -1,4 +1,5 @@
 import { URL } from 'react-native-url-polyfill';
+import { contentPolicy } from '../services/web/safePage';
 import { asText, isSet, momentText, type BetFields } from './betFields';
 
 /**
@@ -7,12 +8,9 @@ import { asText, isSet, momentText, type BetFields } from './betFields';
  * off, it loads pictures from http, https and data only, and it stays on its page.
  */
 
-// Pictures of any web address (mixed content as the vendors send it) and inline data; styles
-// inline or from the web; nothing that runs, frames, posts a form or moves the base.
-const POLICY =
-  "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline' http: https:; " +
-  "font-src http: https: data:; script-src 'none'; object-src 'none'; frame-src 'none'; " +
-  "form-action 'none'; base-uri 'none'";
+// Our pages' policy without a script of ours: pictures of http, https and data (mixed content as
+// the vendors send it), inline styles, nothing that runs, frames, posts a form or moves the base.
+const POLICY = contentPolicy(undefined);
 
 /**
  * A whole document around a body. The policy comes first, before any vendor markup; links open
