@@ -135,7 +135,7 @@ function sportBet(rng: Rng, i: number, at: number): VendorBet {
       bettingStatus: settled ? 4 : 2,
       resultStatus: settled ? (Money.cmp(money.win, Money.ZERO) === 0 ? 3 : 2) : 1,
       statusRemark: settled ? '' : '等待赛果',
-      result: settled ? rng.pick(['2:1', '1:1', '98:102']) : '',
+      result: settled ? rng.pick(sportType === 2 ? ['98:102', '110:95'] : ['2:1', '1:1', '0:3']) : '',
       createDatetime: localText(at),
       remark,
     },

@@ -54,7 +54,7 @@ describe('vendor game detail', () => {
       originWhitelist: ['*'],
       setSupportMultipleWindows: false,
     });
-    expect(web.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 200 })]));
+    expect(view('sanfangdetail.content.box').style).toContainEqual({ height: 200 });
     // Its own document loads; the link, the vendor's site and any other scheme do not, nor go elsewhere.
     expect(web.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
     for (const url of [
@@ -113,7 +113,7 @@ describe('sports details', () => {
     expect(textOf('sportdetail.orderId')).toBe('注单编号: S1');
     const web = view('sportdetail.match');
     expect(web.javaScriptEnabled).toBe(false);
-    expect(web.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 330 })]));
+    expect(view('sportdetail.match.box').style).toContainEqual({ height: 330 });
     expect(web.source.html).toContain('Brighton &amp; Hove Albion');
     expect(web.source.html).toContain('&lt;U23&gt; 联队');
     expect(web.source.html).toContain('.'.repeat(50));

@@ -20,21 +20,24 @@ const stayOnPage = (request: WebViewRequest) => staysOnPage(request?.url);
 export default function BetPageView({ page, height, testID }: Props) {
   if (page === undefined) return <View style={[styles.box, { height }]} testID={`${testID}.empty`} />;
   return (
-    <WebView
-      source={{ html: page }}
-      style={[styles.box, { height, flex: 0 }]}
-      javaScriptEnabled={false}
-      scalesPageToFit
-      mixedContentMode="always"
-      originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={stayOnPage}
-      // Android loads a link with a target in the view itself, where the rule above refuses it.
-      setSupportMultipleWindows={false}
-      testID={testID}
-    />
+    <View style={[styles.box, { height }]} testID={`${testID}.box`}>
+      <WebView
+        source={{ html: page }}
+        style={styles.fill}
+        javaScriptEnabled={false}
+        scalesPageToFit
+        mixedContentMode="always"
+        originWhitelist={ALL_ORIGINS}
+        onShouldStartLoadWithRequest={stayOnPage}
+        // Android loads a link with a target in the view itself, where the rule above refuses it.
+        setSupportMultipleWindows={false}
+        testID={testID}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: Colors.white },
+  fill: { flex: 1, backgroundColor: Colors.white },
 });
