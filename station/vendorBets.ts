@@ -166,14 +166,13 @@ function vendorBet(
   };
   const html = (text: string) =>
     `<div style="font-size:14px;color:#333"><p>${text}</p><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" alt=""></div>`;
-  switch (kind) {
-    case 'thirdSport':
-      return {
-        at,
-        platform,
-        ...money,
-        row: {
-          ...base,
+  return { at, platform, ...money, row: { ...base, ...kindFields() } };
+
+  // The fields of the kind's rows beside the common ones.
+  function kindFields(): Record<string, unknown> {
+    switch (kind) {
+      case 'thirdSport':
+        return {
           orderId: id,
           oddsType: rng.pick(['香港盘', '欧洲盘']),
           odds: i % 8 === 4 ? 0 : rng.pick([0.9, 1.95, 2.1]),
@@ -182,16 +181,10 @@ function vendorBet(
             i % 9 === 8
               ? ''
               : html(`${rng.pick(['英超', '西甲'])} 让球 <b>${rng.pick(['主队', '客队'])}</b> @ 0.95`),
-        },
-      };
-    case 'esport':
-    case 'fish':
-      return {
-        at,
-        platform,
-        ...money,
-        row: {
-          ...base,
+        };
+      case 'esport':
+      case 'fish':
+        return {
           orderId: id,
           gameName:
             kind === 'esport'
@@ -200,30 +193,18 @@ function vendorBet(
           sceneId: `R${Math.floor(rng.next() * 1e8)}`,
           bettingTime: at,
           bettingContent: html(kind === 'esport' ? '第一局 获胜方 <b>主队</b>' : '炮倍 10，击中 3 条'),
-        },
-      };
-    case 'chess':
-      return {
-        at,
-        platform,
-        ...money,
-        row: {
-          ...base,
+        };
+      case 'chess':
+        return {
           orderId: i % 5 === 4 ? '' : id,
           bettingCode: `BC${id}`,
           gameName: rng.pick(['抢庄牛牛', '二八杠', '炸金花']),
           sceneId: `${platform}-${Math.floor(rng.next() * 1e10)}`,
           bettingTime: localText(at),
           bettingContent: rng.pick(['下注：闲家1 100；抢庄 2倍', '押注：豹子', '跟注 3 轮，比牌']),
-        },
-      };
-    case 'egame':
-      return {
-        at,
-        platform,
-        ...money,
-        row: {
-          ...base,
+        };
+      case 'egame':
+        return {
           orderId: i % 5 === 4 ? '' : id,
           bettingCode: `BC${id}`,
           gameType: rng.pick(['麻将胡了', '不朽情缘', '跳高高']),
@@ -231,23 +212,17 @@ function vendorBet(
           bettingTime: at,
           // The newest bet of the day carries a script, an onerror handler and a javascript: link.
           bettingContent: i === 0 ? HOSTILE_CONTENT : html(`转数 ${1 + (i % 20)}，<b>免费游戏</b>`),
-        },
-      };
-    case 'real':
-      return {
-        at,
-        platform,
-        ...money,
-        row: {
-          ...base,
+        };
+      case 'real':
+        return {
           orderId: id,
           gameType: rng.pick(['百家乐', '龙虎', '轮盘']),
           tableCode: `T${1 + (i % 12)}`,
           gameCode: `G${Math.floor(rng.next() * 1e9)}`,
           bettingTime: localText(at),
           bettingContent: rng.pick(['庄 100', '闲 50；和 10', '红 20']),
-        },
-      };
+        };
+    }
   }
 }
 

@@ -1,5 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { BetRecordFields, ScreenPropsOf } from '../core/RouteParams';
+import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
@@ -15,6 +17,30 @@ type Props = {
   onBack: () => void;
   testID: string;
 };
+
+type DetailRoute = 'RecordSportDetailPage' | 'RecordThirdSportDetailPage' | 'RecordSanfangDetailPage';
+
+/**
+ * A bet detail screen: the bet its list handed over, taken once when it opens (it asks for
+ * nothing), drawn by `BetDetailView`. Each route is a subclass that names its lines and look.
+ */
+export class BetDetailScreen<R extends DetailRoute> extends BaseScreen<ScreenPropsOf<R>> {
+  private readonly lines: readonly DetailLine[] | null;
+
+  constructor(
+    props: ScreenPropsOf<R>,
+    private readonly frame: { title: string; look: Props['look']; testID: string },
+    lines: (data: BetRecordFields) => DetailLine[],
+  ) {
+    super(props);
+    const data = (props.route.params as { data?: BetRecordFields } | undefined)?.data;
+    this.lines = data ? lines(data) : null;
+  }
+
+  render() {
+    return <BetDetailView {...this.frame} lines={this.lines} onBack={() => this.goBack()} />;
+  }
+}
 
 /** The frame of the sports and vendor bet details: header, then the bet's lines in a scroll without bar. */
 export default function BetDetailView({ title, lines, look, onBack, testID }: Props) {

@@ -1,5 +1,6 @@
 import { URL } from 'react-native-url-polyfill';
 import { contentPolicy } from '../services/web/safePage';
+import WebPageUtil from '../services/web/WebPageUtil';
 import { asText, isSet, momentText, type BetFields } from './betFields';
 
 /**
@@ -30,14 +31,7 @@ export function sealedDocument(body: string, bodyStyle?: string): string {
 const SINGLE_BODY = 'width: 100%;height:100%';
 
 /** Text made plain inside HTML: no markup, no entity of the station's. */
-export function escapeText(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+export const escapeText = WebPageUtil.escapeHtml;
 
 const NBSP2 = '&nbsp;&nbsp;';
 const DOTS = '.'.repeat(50);
