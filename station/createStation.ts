@@ -31,6 +31,7 @@ import peilvBetsRoutes from './routes/peilvBets';
 import patchRoutes from './routes/patch';
 import registerRoutes from './routes/register';
 import searchRoutes from './routes/search';
+import vendorRecordsRoutes from './routes/vendorRecords';
 import secondVerifyRoutes from './routes/secondVerify';
 import withdrawRoutes from './routes/withdraw';
 import { withoutSecrets } from './secretFields';
@@ -171,6 +172,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     memberCentreRoutes,
     couponRoutes,
     giftApplicationRoutes,
+    vendorRecordsRoutes,
   ])
     routes(app, state);
 

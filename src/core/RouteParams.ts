@@ -9,6 +9,9 @@ import type { OfflineDepositReceipt, PayInfo } from './PayTypes';
 
 export type LooseParams = Record<string, unknown> | undefined;
 
+/** A bet a record list hands its detail whole: the station's text and number fields as delivered. */
+export type BetRecordFields = Readonly<Record<string, string | number | undefined>>;
+
 /** What `WebGamePage` shows: callers give `foreignUrl` or `data`, never both. */
 export type WebGamePageParams = {
   /** A complete address; one holding ".png" anywhere is shown as a picture. */
@@ -85,11 +88,12 @@ export type RootStackParamList = {
   RecordGamePage: LooseParams;
   /** The order of a lottery records row, with the records reply's lottery version. */
   RecordLotDetailPage: { data: { lotCode?: string; orderId?: string; cpVersion?: string | number } };
-  RecordSanfangDetailPage: LooseParams;
+  /** A vendor game bet, whole; `type` names its kind ("电子详情" ...) and is the title. */
+  RecordSanfangDetailPage: { data?: BetRecordFields; type?: string; platformList?: string } | undefined;
   RecordSportPage: LooseParams;
   RecordThirdSportPage: LooseParams;
-  RecordSportDetailPage: LooseParams;
-  RecordThirdSportDetailPage: LooseParams;
+  RecordSportDetailPage: { data?: BetRecordFields } | undefined;
+  RecordThirdSportDetailPage: { data?: BetRecordFields } | undefined;
   AppDownloadPage: undefined;
   /** The lobby's activities as it loaded them, or none before they came. */
   ActiveApplyQueryPage: { datas?: unknown } | undefined;

@@ -81,6 +81,6 @@ function openWebBrowser(address: string): void {
   });
 }
 
-const WebPageUtil = { pictureHtml, forwardAddress, getHtmlPageContent, openWebBrowser };
+const WebPageUtil = { escapeHtml, pictureHtml, forwardAddress, getHtmlPageContent, openWebBrowser };
 
 export default WebPageUtil;
