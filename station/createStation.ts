@@ -20,6 +20,7 @@ import pagesRoutes from './routes/pages';
 import peilvBetsRoutes from './routes/peilvBets';
 import patchRoutes from './routes/patch';
 import registerRoutes from './routes/register';
+import reportsRoutes, { registerReportControls } from './routes/reports';
 import searchRoutes from './routes/search';
 import secondVerifyRoutes from './routes/secondVerify';
 import withdrawRoutes from './routes/withdraw';
@@ -151,11 +152,13 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     drawHistoryRoutes,
     homeHeaderRoutes,
     searchRoutes,
+    reportsRoutes,
   ])
     routes(app, state);
 
   if (opts.control) {
     registerRecordControls(app, state);
+    registerReportControls(app, state);
     // Test control, only when the browser tests start the station: pick a failure mode.
     app.post('/__station/config-mode', async (c) => {
       let mode: unknown;
