@@ -119,6 +119,12 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   ChangLongPage: () => require('../betting/changlong/ChangLongPage').default,
   RecordLotPage: () => require('../records/RecordLotPage').default,
   RecordLotDetailPage: () => require('../records/RecordLotDetailPage').default,
+  TradeRecordPage: () => require('../records/TradeRecordPage').default,
+  DailyWinsLossesPage: () => require('../records/DailyWinsLossesPage').default,
+  AccountChangeRecordPage: () => require('../records/AccountChangeRecordPage').default,
+  AccountChangeDetail: () => require('../records/AccountChangeDetail').default,
+  BettingChangeRecordPage: () => require('../records/BettingChangeRecordPage').default,
+  BettingChangeDetail: () => require('../records/BettingChangeDetail').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
