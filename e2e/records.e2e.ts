@@ -65,7 +65,9 @@ e2e(
     await expectBalance(page, '980');
 
     await openRecords(page);
-    if ((await text(page, 'header.title')) !== '彩票投注记录') throw new Error('not the lottery records');
+    // The betting screen below keeps its own header: read the one showing.
+    const title = await page.getByTestId('header.title').filter({ visible: true }).last().innerText();
+    if (title !== '彩票投注记录') throw new Error('not the lottery records');
     const totals = await text(page, 'lotrecord.totals');
     if (totals.replace(/\s+/g, ' ') !== '总注数：2 总投注金额：20元 总派彩金额：0元')
       throw new Error(`the totals read ${totals}`);

@@ -4,6 +4,7 @@ import ApiPaths, { LINE_PROBE_PATH } from '../src/net/ApiPaths';
 import { createState, FAIL_MODES, type FailMode, type StationState } from './StationState';
 import { failedReply } from './callControl';
 import { NOT_TEXT_REPLY, NotText } from './fields';
+import aboutRoutes from './routes/about';
 import accountRoutes from './routes/account';
 import depositRoutes from './routes/deposit';
 import homeHeaderRoutes from './routes/homeHeader';
@@ -11,10 +12,13 @@ import lobbyRoutes from './routes/lobby';
 import homeNoticesRoutes from './routes/homeNotices';
 import homePromosRoutes from './routes/homePromos';
 import drawHistoryRoutes from './routes/drawHistory';
+import forumRoutes from './routes/forum';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import lotteryRecordsRoutes, { registerRecordControls } from './routes/lotteryRecords';
 import mediaRoutes from './routes/media';
+import multiCardRoutes from './routes/multiCard';
+import memberCentreRoutes from './routes/memberCentre';
 import officialBetsRoutes from './routes/officialBets';
 import pagesRoutes from './routes/pages';
 import peilvBetsRoutes from './routes/peilvBets';
@@ -145,6 +149,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     mediaRoutes,
     depositRoutes,
     withdrawRoutes,
+    multiCardRoutes,
     homeNoticesRoutes,
     homePromosRoutes,
     patchRoutes,
@@ -153,6 +158,9 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     homeHeaderRoutes,
     searchRoutes,
     reportsRoutes,
+    forumRoutes,
+    aboutRoutes,
+    memberCentreRoutes,
   ])
     routes(app, state);
 

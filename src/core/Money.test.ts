@@ -215,3 +215,17 @@ describe('rounding to places', () => {
     expect(Money.print(Money.sum([]))).toBe('0');
   });
 });
+
+describe('printCents', () => {
+  it.each([
+    [1000, '1000.00'],
+    ['100.5', '100.50'],
+    [0.1 + 0.2, '0.30'],
+    ['2.999', '2.99'],
+    [-0.001, '0.00'],
+    ['', null],
+    ['abc', null],
+  ])('%p reads %p', (input, shown) => {
+    expect(Money.printCents(input)).toBe(shown);
+  });
+});

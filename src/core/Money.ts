@@ -139,6 +139,12 @@ function printBalance(input: unknown): string | null {
   return a ? print(truncate(a, 2)) : null;
 }
 
+/** A balance cut to cents like `printBalance`, always with both decimals ("1000.00", "849.50"). */
+function printCents(input: unknown): string | null {
+  const a = parse(input);
+  return a ? printFixed(a, 2) : null;
+}
+
 const Money = {
   parse,
   of,
@@ -155,6 +161,7 @@ const Money = {
   print,
   printFixed,
   printBalance,
+  printCents,
   ZERO,
 };
 

@@ -10,6 +10,7 @@ import {
 import { configValue, isSwitchOn } from '../net/StationConfig';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
+import { contentList, isOk } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import FloatActivityButton from './promo/FloatActivityButton';
 import ForumCard from './ForumCard';
@@ -22,6 +23,7 @@ import HomeSearchView from './HomeSearchView';
 import { homeSlots, type HomeSlot } from './homeAreas';
 import ScrollNoticeBar from './notice/ScrollNoticeBar';
 import HotFixStatusBar from '../services/hotUpdate/HotFixStatusBar';
+import { Colors } from '../ui/Theme';
 
 /** One part of the page in its place, named so the order of the parts can be read back. */
 function Part({ name, children }: { name: string; children: React.ReactNode }) {
@@ -46,10 +48,10 @@ export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
 
   componentDidMount() {
     this.listenDevice('setHomeRefresh', this.rebuild);
-    this.doGet(ApiAddress.FUN_PLAY_LIST_URL, null, (reply: any) => {
-      if (reply && reply.success === true) {
+    this.doGet(ApiAddress.FUN_PLAY_LIST_URL, null, (reply: unknown) => {
+      if (isOk(reply)) {
         this.setState((s) => ({
-          funPlayList: Array.isArray(reply.content) ? reply.content : [],
+          funPlayList: contentList(reply) ?? [],
           generation: s.generation + 1,
         }));
       } else {
@@ -127,7 +129,7 @@ export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
           onScroll={this.onScroll}
           testID="home.scroll"
         >
-          <StatusBar backgroundColor="#7E5BF3" barStyle="light-content" />
+          <StatusBar backgroundColor={Colors.searchBar} barStyle="light-content" />
           <HomeHeader onRef={(h) => (this.header = h)} nav={nav} />
           <Part name="HotFixStatusBar">
             <HotFixStatusBar navigation={nav} />
@@ -143,12 +145,12 @@ export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f3f3f3' },
+  page: { flex: 1, backgroundColor: Colors.homeGround },
   scroll: { flex: 1 },
   funPlay: { justifyContent: 'center', paddingTop: 12, paddingHorizontal: 8 },
   forum: {
     justifyContent: 'center',
-    backgroundColor: '#eeebeb',
+    backgroundColor: Colors.forumStrip,
     padding: 10,
     paddingVertical: 12,
     marginBottom: 12,

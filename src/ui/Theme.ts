@@ -32,6 +32,8 @@ export const Colors = {
   /** Underlay of a pressed row. */
   pressed: '#ddd',
   rowBorder: '#F2F2F2',
+  /** Background of a menu group's opened entries. */
+  menuSub: '#f3f3f3',
   rowDivider: '#ebebeb',
   /** Lines that frame a control, e.g. the middle band of a wheel. */
   borderStrong: '#ccc',
@@ -66,6 +68,36 @@ export const Colors = {
   sumGreen: '#2F7018',
   sumBlue: '#225FBA',
   sumRed: '#BF1D30',
+  // Home and game lobby
+  /** The unread-letters box dims less than the other dialogs. */
+  backdropLight: 'rgba(0,0,0,0.3)',
+  black: 'black',
+  transparent: 'transparent',
+  /** The ground of the Home tab. */
+  homeGround: '#f3f3f3',
+  /** Between the lobby's tab bar and its pages. */
+  lobbyDivider: '#f3f3f3',
+  /** Lobby tab titles, and the selected tab's indicator. */
+  tabTitle: '#6B8198',
+  tabIndicator: '#0398ff',
+  /** The fixed search bar of Home and the status bar above it. */
+  searchBar: '#7E5BF3',
+  /** The translucent search pill of the Home header and the fixed bar. */
+  searchPill: 'rgba(255,255,255,.3)',
+  /** The forum card's strip on Home. */
+  forumStrip: '#eeebeb',
+  /** Group names on the lottery group tiles, the open group's panel and the notice line's rule. */
+  lotGroupName: '#514c4c',
+  lobbyPanel: '#E3E3E3',
+  /** The date pill of a pop-up notice. */
+  noticePill: '#5A61EB',
+  /** The sign-in panels over their background picture. */
+  signInPanel: 'rgba(255,255,255,0.92)',
+  /** Behind the captcha. */
+  captchaBackdrop: 'rgba(0,0,0,0.8)',
+  /** The hot-update status strip. */
+  hotFixStrip: '#E7BF6A',
+  // end Home and game lobby
 } as const;
 
 /** Font sizes before `scaleSize`. */
@@ -84,6 +116,16 @@ export const FontSizes = {
   heading: 16,
   /** The bet bar's cover. */
   cover: 18,
+  // Home and game lobby, sign-in, web page host, hot update
+  /** Titles under the lobby's tab icons. */
+  tabTitle: 10,
+  /** Between `small` and `body`: notes, chips, links. */
+  minor: 13,
+  /** Labels of the big buttons and segments. */
+  button: 16,
+  /** The station's name in the Home header. */
+  siteName: 18,
+  // end Home and game lobby, sign-in, web page host, hot update
 } as const;
 
 /** Spacing steps before `scaleSize`. */
@@ -111,6 +153,15 @@ export const Spacing = {
   gap: 6,
   /** The bars' side padding. */
   side: 10,
+  // Home and game lobby, sign-in, web page host, hot update
+  gap3: 3,
+  gap5: 5,
+  gap6: 6,
+  gap10: 10,
+  gap15: 15,
+  gap20: 20,
+  gap30: 30,
+  // end Home and game lobby, sign-in, web page host, hot update
 } as const;
 
 export default Theme;
