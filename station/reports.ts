@@ -1,5 +1,4 @@
 import Money, { type Amount } from '../src/core/Money';
-import { WALLETS } from './fixtures/payMethods';
 import { credit, spend, type LedgerEntry } from './ledger';
 import { isMarkSixLottery } from './fixtures/lottery';
 import { ordersOf, outcomeOf, statusOf, LOT_STATUS } from './lotteryRecords';
@@ -35,10 +34,20 @@ export type OtherDeposit = {
 type ReportsArea = {
   states: Map<string, TradeState>;
   others: OwnedRing<OtherDeposit>;
-  /** Withdrawals paid to an exchange wallet, by their ledger ref. */
-  exchange: Set<string>;
   seq: number;
 };
+
+/**
+ * The exchange wallets a withdrawal can be paid to (the first-generation withdrawal's wallet
+ * channels), by the channel code the withdrawal keeps: their names and the station page of each.
+ */
+export const EXCHANGE_WALLETS: Readonly<Record<string, { name: string; payUrl: string }>> =
+  Object.fromEntries(
+    ['gopay', 'okpay', 'topay', 'vpay'].map((code) => [
+      code,
+      { name: code.toUpperCase(), payUrl: `/native/walletBuy.do?wallet=${code}` },
+    ]),
+  );
 
 /** Seeded deposits kept per member and in all. */
 const MAX_OTHERS_PER_MEMBER = 100;
@@ -49,7 +58,6 @@ export function reportsArea(state: StationState): ReportsArea {
     const area: ReportsArea = {
       states: new Map(),
       others: new OwnedRing(MAX_OTHERS_PER_MEMBER, MAX_OTHERS),
-      exchange: new Set(),
       seq: 0,
     };
     state.extra.reports = area;
@@ -164,14 +172,14 @@ export function seedOtherDeposit(
 }
 
 /**
- * Test hook: a withdrawal to an exchange wallet (`okwallet` or `towallet`), through the ledger as
- * every withdrawal; null when the balance is short.
+ * Test hook: a withdrawal to an exchange wallet, through the ledger as every withdrawal, without
+ * an account of that wallet; null when the balance is short.
  */
 export function seedExchangeWithdrawal(
   state: StationState,
   member: DemoMember,
   money: string,
-  wallet: keyof typeof WALLETS = 'okwallet',
+  wallet = 'okpay',
 ): WithdrawalRecord | null {
   const amount = Money.of(money);
   const payout = payoutArea(state);
@@ -180,7 +188,7 @@ export function seedExchangeWithdrawal(
     record = {
       id: payout.nextId++,
       username: member.username,
-      typeNumber: 0,
+      typeNumber: 12,
       drawRecordType: wallet,
       cardId: 0,
       money: Money.print(amount),
@@ -192,20 +200,16 @@ export function seedExchangeWithdrawal(
     payout.withdrawals.push(record);
     return withdrawalRef(record);
   });
-  if (!taken || !record) return null;
-  reportsArea(state).exchange.add(withdrawalRef(record));
-  return record;
+  return taken && record ? record : null;
 }
 
-export const isExchangeWithdrawal = (state: StationState, ref: string) =>
-  reportsArea(state).exchange.has(ref);
+export const exchangeWalletOf = (code: string) =>
+  Object.hasOwn(EXCHANGE_WALLETS, code) ? EXCHANGE_WALLETS[code] : undefined;
 
 /** The name of a withdrawal channel: a payout type, an exchange wallet, else its code. */
 export function channelName(state: StationState, code: string): string {
   const type = payoutArea(state).types.find((t) => t.drawRecordType === code);
-  if (type) return type.typeName;
-  const wallet = Object.hasOwn(WALLETS, code) ? WALLETS[code] : undefined;
-  return wallet ? `${String(wallet.walletName)}钱包` : code;
+  return type?.typeName ?? exchangeWalletOf(code)?.name ?? code;
 }
 
 const sameDay = (a: number, b: number) => new Date(a).toDateString() === new Date(b).toDateString();

@@ -2,7 +2,7 @@ import { createStation } from '../createStation';
 import { oddsRecords } from '../fixtures/lottery';
 import { ledgerOf } from '../ledger';
 import { seedOrders } from '../lotteryRecords';
-import { setTradeState } from '../reports';
+import { seedExchangeWithdrawal, setTradeState } from '../reports';
 import { callPath, client } from '../testKit';
 import { lotteryClock } from './lotteryClock';
 import { localText } from './lotteryRecords';
@@ -126,16 +126,25 @@ describe('trade records', () => {
   it('gives the page of an exchange wallet for withdrawals only', async () => {
     const s = await signedIn();
     const wallet = await s.get('GET_THIRD_WALLET_CONFIG', {
-      withdrawalType: 'okwallet',
+      withdrawalType: 'okpay',
       depositOrDraw: 'draw',
     });
     expect(wallet).toEqual({
       success: true,
       msg: '',
-      data: { payUrl: '/native/walletBuy.do?wallet=okwallet' },
+      data: { payUrl: '/native/walletBuy.do?wallet=okpay' },
     });
+    const record = seedExchangeWithdrawal(s.station.state, s.member, '120')!;
+    const row = (await s.get('CHARGE_DRAW_RECORD_URL', { queryType: 'withdraw' })).content[0];
+    expect(row).toMatchObject({
+      orderNo: `W${record.id}`,
+      withdrawalType: 'okpay',
+      withdrawalTypeName: 'OKPAY',
+      exchangeWallet: true,
+    });
+    expect(s.member.balance).toBe(880);
     for (const params of [
-      { withdrawalType: 'okwallet', depositOrDraw: 'deposit' },
+      { withdrawalType: 'okpay', depositOrDraw: 'deposit' },
       { withdrawalType: 'bank', depositOrDraw: 'draw' },
       { withdrawalType: 'constructor', depositOrDraw: 'draw' },
     ])

@@ -2,7 +2,6 @@ import type { Context, Hono } from 'hono';
 import Money, { type Amount } from '../../src/core/Money';
 import ApiPaths from '../../src/net/ApiPaths';
 import { controlled } from '../callControl';
-import { WALLETS } from '../fixtures/payMethods';
 import { field, formFields, jsonFields } from '../fields';
 import { betNumsOf, ledgerOf } from '../ledger';
 import { currentMember, type DemoMember } from '../members';
@@ -11,7 +10,7 @@ import {
   channelName,
   dailyWinLoss,
   depositsOf,
-  isExchangeWithdrawal,
+  exchangeWalletOf,
   moveFee,
   seedExchangeWithdrawal,
   seedOtherDeposit,
@@ -95,7 +94,7 @@ function tradeRow(state: StationState, t: Trade) {
       remark: '',
       withdrawalType: code,
       withdrawalTypeName: channelName(state, code),
-      exchangeWallet: isExchangeWithdrawal(state, t.ref),
+      exchangeWallet: exchangeWalletOf(code) !== undefined,
       fee: num(withdrawalFee(state, t.record)),
     };
   }
@@ -155,10 +154,9 @@ export default function register(app: Hono, state: StationState): void {
 
   app.get(path('GET_THIRD_WALLET_CONFIG'), controlled(state, 'GET_THIRD_WALLET_CONFIG'), (c) => {
     if (!signedIn(c)) return refuse(c, '请先登录');
-    const code = c.req.query('withdrawalType') ?? '';
-    if (c.req.query('depositOrDraw') !== 'draw' || !Object.hasOwn(WALLETS, code))
-      return refuse(c, '钱包未开通');
-    return c.json({ success: true, msg: '', data: { payUrl: WALLETS[code].payUrl } });
+    const wallet = exchangeWalletOf(c.req.query('withdrawalType') ?? '');
+    if (c.req.query('depositOrDraw') !== 'draw' || !wallet) return refuse(c, '钱包未开通');
+    return c.json({ success: true, msg: '', data: { payUrl: wallet.payUrl } });
   });
 
   app.get(path('ACCOUNT_CHANGE_RECORD_URL'), controlled(state, 'ACCOUNT_CHANGE_RECORD_URL'), (c) => {
