@@ -71,12 +71,12 @@ export const queries = (kit: StationKit, name: ApiName) => calls(kit, name).map(
 export const pull = () => act(() => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
 export const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 
-/** The rows of a list by their id prefix, each as the texts of its parts. */
+/** A part's text in each row of a list that has the part, rows by their id prefix. */
 export function rowTexts(prefix: string, part: string): string[] {
   return screen
     .queryAllByTestId(new RegExp(`^${prefix}\\.row\\.\\d+$`))
-    .map((row) => within(row).getByTestId(new RegExp(`\\.${part}$`)))
-    .map((t) => flatText(t.props.children));
+    .map((row) => within(row).queryByTestId(new RegExp(`\\.${part}$`)))
+    .flatMap((t) => (t ? [flatText(t.props.children)] : []));
 }
 
 function flatText(children: unknown): string {
