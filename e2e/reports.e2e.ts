@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness';
-import { signInFromHome } from './steps';
+import { shootAtWidths, signInFromHome } from './steps';
 import { screenshotPath } from './browser';
 import { oddsRecords } from '../station/fixtures/lottery';
 import { periodAt } from '../station/periodClock';
@@ -19,20 +19,6 @@ const visibleTitle = (page: Page) => page.getByTestId('header.title').filter({ v
 
 async function expectTitle(page: Page, title: string) {
   await visibleTitle(page).filter({ hasText: title }).waitFor({ timeout: 10000 });
-}
-
-/** The screen at the three widths we check, each kept as a screenshot. */
-async function shootAtWidths(page: Page, name: string) {
-  for (const [w, h] of [
-    [390, 844],
-    [360, 640],
-    [1280, 800],
-  ] as const) {
-    await page.setViewportSize({ width: w, height: h });
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: screenshotPath(`${name}-${w}x${h}`) });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 /** A bet of 10 on the open CQSSC period, as the betting screen sends it, on a session of its own. */
@@ -161,7 +147,8 @@ e2e(
     await openFromMine(page, '每日输赢');
     await page.getByTestId('daily.row.3').waitFor({ timeout: 10000 });
     const bets = await texts(page, 'daily', 'bet');
-    if (bets.join('|') !== '下注：10 元|下注：10 元|下注：10 元|下注：30 元') throw new Error(`daily bets ${bets}`);
+    if (bets.join('|') !== '下注：10 元|下注：10 元|下注：10 元|下注：30 元')
+      throw new Error(`daily bets ${bets}`);
     await shootAtWidths(page, 'reports-daily');
     await page.getByTestId('header.left').filter({ visible: true }).last().click();
 

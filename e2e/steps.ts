@@ -1,5 +1,6 @@
 import type { RunningStation } from '../station/serve';
 import type { Page } from 'playwright-core';
+import { screenshotPath } from './browser';
 
 /** Waits until at least `atLeast` pictures inside an element have loaded and show something. */
 export async function picturesLoaded(page: Page, testId: string, atLeast = 1) {
@@ -68,4 +69,18 @@ export async function fingerDrag(page: Page, x: number, fromY: number, toY: numb
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** The screen at the three widths we check (two phones and a desktop), each kept as a screenshot. */
+export async function shootAtWidths(page: Page, name: string) {
+  for (const [w, h] of [
+    [390, 844],
+    [360, 640],
+    [1280, 800],
+  ] as const) {
+    await page.setViewportSize({ width: w, height: h });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath(`${name}-${w}x${h}`) });
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
 }

@@ -1,12 +1,11 @@
 import React from 'react';
-import { LayoutAnimation, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import FuncUtil from '../../core/FuncUtil';
 import ApiAddress from '../../net/ApiAddress';
 import { fieldAt, isOk, listField, replyMsg } from '../../net/replyReaders';
 import BaseScreen from '../../ui/BaseScreen';
-import HeaderBar from '../../ui/HeaderBar';
+import FilterHeader, { easeFilterPanel } from './FilterHeader';
 import PagedList, { type PageResult } from '../../ui/PagedList';
-import scaleSize from '../../ui/scaleSize';
 import { Colors } from '../../ui/Theme';
 import type { FilterResult } from '../filters/filterMembers';
 import {
@@ -83,7 +82,7 @@ export default class OnePageRecordList<T extends object> extends BaseScreen<
   private list = React.createRef<PagedList<T>>();
 
   private toggleFilter = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    easeFilterPanel();
     this.setState(({ isFilterViewShow }) => ({ isFilterViewShow: !isFilterViewShow }));
   };
 
@@ -170,14 +169,7 @@ export default class OnePageRecordList<T extends object> extends BaseScreen<
     const { isFilterViewShow, isRefreshing, showsRows } = this.state;
     return (
       <View style={styles.page} testID={testID}>
-        <HeaderBar
-          title={title}
-          leftIcon="back_icon"
-          leftPress={onBack}
-          rightIcon="filter_icon"
-          rightIconStyle={styles.filterIcon}
-          rightPress={this.toggleFilter}
-        />
+        <FilterHeader title={title} onBack={onBack} onFilter={this.toggleFilter} />
         {isFilterViewShow ? renderFilter({ okFns: this.okFns, cancelFns: this.toggleFilter }) : null}
         {notes ?? null}
         {showsRows ? (totals ?? null) : null}
@@ -208,5 +200,4 @@ const ignore = () => {};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  filterIcon: { width: scaleSize(18), height: scaleSize(18) },
 });
