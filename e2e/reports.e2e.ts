@@ -123,16 +123,27 @@ e2e(
     await page.getByTestId('accountchange.row.2').waitFor({ timeout: 10000 });
     const kinds = await texts(page, 'accountchange', 'type');
     if (kinds.join('|') !== '类型:会员提款|类型:会员提款|类型:彩票投注') throw new Error(`moves ${kinds}`);
-    const before = (await texts(page, 'accountchange', 'before')).map((t) => t.replace('变动前金额：', ''));
+    const moneyBefore = (await texts(page, 'accountchange', 'before')).map((t) =>
+      t.replace('变动前金额：', ''),
+    );
     const after = (await texts(page, 'accountchange', 'after')).map((t) =>
       t.replace(/^变动后金额：|元$/g, ''),
     );
     // Newest first: each move starts from the balance the one below it left.
-    if (before.join('|') !== '839.5|990|1000' || after.join('|') !== '719.5|839.5|990')
-      throw new Error(`balances ${before} / ${after}`);
+    if (moneyBefore.join('|') !== '839.5|990|1000' || after.join('|') !== '719.5|839.5|990')
+      throw new Error(`balances ${moneyBefore} / ${after}`);
     const fees = await texts(page, 'accountchange', 'fee');
     if (fees.length !== 2) throw new Error(`fee lines ${fees}`);
     await shootAtWidths(page, 'reports-account-changes');
+    // The web line of the pull: refreshing for the 2 s wait, then the same moves again.
+    const asked = () => station.state.log.filter((l) => l.path === '/native/accountChangeRecord.do').length;
+    const before = asked();
+    const trigger = page.getByTestId('accountchange.list.refresh');
+    await trigger.click();
+    await trigger.filter({ hasText: '正在刷新...' }).waitFor({ timeout: 2000 });
+    await trigger.filter({ hasText: '下拉刷新' }).waitFor({ timeout: 5000 });
+    // Within 60 s of the first query: answered from the reply cache, the station hears nothing.
+    if (asked() !== before) throw new Error('the pull went to the station within a minute');
     await page.getByTestId('accountchange.row.1').click();
     await expectTitle(page, '账变详情');
     const pairs = await page.locator('[data-testid^="accountdetail.pair."]').allInnerTexts();
@@ -142,12 +153,17 @@ e2e(
     await page.getByTestId('header.left').filter({ visible: true }).last().click();
     await page.getByTestId('header.left').filter({ visible: true }).last().click();
 
-    // Three settled bets of 10 from earlier today, one in each category; the open bet counts in none.
-    seedOrders(station.state, member, { count: 3, newest: station.state.now() - 60000, spacingMs: 1000 });
+    // Two bets of 10 from five minutes ago, drawn and settled, official and at odds; the open bet counts in none.
+    seedOrders(station.state, member, {
+      count: 2,
+      lotCodes: ['CQSSC', 'TXFFC'],
+      newest: station.state.now() - 300000,
+      spacingMs: 1000,
+    });
     await openFromMine(page, '每日输赢');
     await page.getByTestId('daily.row.3').waitFor({ timeout: 10000 });
     const bets = await texts(page, 'daily', 'bet');
-    if (bets.join('|') !== '下注：10 元|下注：10 元|下注：10 元|下注：30 元')
+    if (bets.join('|') !== '下注：10 元|下注：10 元|下注：0 元|下注：20 元')
       throw new Error(`daily bets ${bets}`);
     await shootAtWidths(page, 'reports-daily');
     await page.getByTestId('header.left').filter({ visible: true }).last().click();
