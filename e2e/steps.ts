@@ -71,16 +71,18 @@ export async function fingerDrag(page: Page, x: number, fromY: number, toY: numb
   await cdp.detach();
 }
 
-/** The screen at the three widths we check (two phones and a desktop), each kept as a screenshot. */
+const WINDOW_SIZES = [
+  [390, 844],
+  [360, 640],
+  [1280, 800],
+] as const;
+
+/** A screenshot of what shows at each window size we check (`<name>-<width>`), back at the phone size after. */
 export async function shootAtWidths(page: Page, name: string) {
-  for (const [w, h] of [
-    [390, 844],
-    [360, 640],
-    [1280, 800],
-  ] as const) {
-    await page.setViewportSize({ width: w, height: h });
+  for (const [width, height] of WINDOW_SIZES) {
+    await page.setViewportSize({ width, height });
     await page.waitForTimeout(400);
-    await page.screenshot({ path: screenshotPath(`${name}-${w}x${h}`) });
+    await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
   }
   await page.setViewportSize({ width: 390, height: 844 });
 }

@@ -14,17 +14,30 @@ export type LedgerKind =
   | 'withdrawal'
   | 'win'
   | 'refund'
+  | 'donation'
+  | 'gift'
+  | 'coupon'
   | 'onlineDeposit'
   | 'companyDeposit'
   | 'withdrawalReturn'
   | 'transferOut'
   | 'transferIn'
-  | 'card'
-  | 'donation';
+  | 'card';
 
-/** What a payment to the member can be. */
+/**
+ * Moves that pay the member: winnings and refunds of bets, a bonus gift, a coupon used, a
+ * deposit, a failed withdrawal's money back, a transfer in from a game, a recharge card.
+ */
 export type CreditKind =
-  'win' | 'refund' | 'onlineDeposit' | 'companyDeposit' | 'withdrawalReturn' | 'transferIn' | 'card';
+  | 'win'
+  | 'refund'
+  | 'gift'
+  | 'coupon'
+  | 'onlineDeposit'
+  | 'companyDeposit'
+  | 'withdrawalReturn'
+  | 'transferIn'
+  | 'card';
 
 export type LedgerEntry = {
   kind: LedgerKind;
@@ -173,8 +186,9 @@ function note(
 /**
  * Pays `amount` (not below 0) to the member: a bet's winnings (`win`, counted in the day's
  * winnings), the stake of a cancelled bet (`refund`, taken out of the day's stakes and the
- * wagering again), a deposit (which the member must wager once before withdrawing it), a failed
- * withdrawal's money back, a transfer in from a game, a recharge card.
+ * wagering again), a deposit (which the member must wager once before withdrawing it), or money
+ * that is no bet's (`gift`, `coupon`, a failed withdrawal's money back, a transfer in from a game,
+ * a recharge card), which leaves the day's figures alone.
  */
 export function credit(
   state: StationState,
@@ -186,22 +200,22 @@ export function credit(
   if (Money.cmp(amount, Money.ZERO) < 0) throw new RangeError('a credit is not below 0');
   const after = Money.add(balanceOf(member), amount);
   member.balance = Number(Money.print(after));
-  if (kind === 'win' || kind === 'refund') {
-    const figures = lotteryClock(state).dayFigures;
-    const day = figures.get(member.username) ?? { betCents: 0, winCents: 0 };
-    const cents = Number(Money.print(Money.mul(amount, HUNDRED)));
-    figures.set(
-      member.username,
-      kind === 'win'
-        ? { ...day, winCents: day.winCents + cents }
-        : { ...day, betCents: day.betCents - cents },
-    );
-  }
+  if (kind === 'win' || kind === 'refund') betFigures(state, member, amount, kind);
   if (kind === 'refund')
     moveBetNum(state, member, 3, ref, negative(smaller(amount, amountField(member, 'betNum'))), Money.ZERO);
   if (kind === 'onlineDeposit' || kind === 'companyDeposit')
     moveBetNum(state, member, 2, ref, Money.ZERO, amount);
   note(state, member, kind, ref, amount, after);
+}
+
+function betFigures(state: StationState, member: DemoMember, amount: Amount, kind: 'win' | 'refund') {
+  const figures = lotteryClock(state).dayFigures;
+  const day = figures.get(member.username) ?? { betCents: 0, winCents: 0 };
+  const cents = Number(Money.print(Money.mul(amount, HUNDRED)));
+  figures.set(
+    member.username,
+    kind === 'win' ? { ...day, winCents: day.winCents + cents } : { ...day, betCents: day.betCents - cents },
+  );
 }
 
 /** A member's moves, oldest first. */

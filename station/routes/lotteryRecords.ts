@@ -215,12 +215,13 @@ export const ACCOUNT_CHANGE_TYPES = [
   { type: 6, name: '彩票派奖' },
   { type: 7, name: '彩票撤单' },
   { type: 8, name: '活动赠送' },
-  { type: 9, name: '公司入款' },
-  { type: 10, name: '提款失败退回' },
-  { type: 11, name: '转出到游戏' },
-  { type: 12, name: '游戏转入' },
-  { type: 13, name: '充值卡充值' },
-  { type: 14, name: '会员捐款' },
+  { type: 9, name: '会员捐赠' },
+  { type: 10, name: '代金券' },
+  { type: 11, name: '公司入款' },
+  { type: 12, name: '提款失败退回' },
+  { type: 13, name: '转出到游戏' },
+  { type: 14, name: '游戏转入' },
+  { type: 15, name: '充值卡充值' },
 ] as const;
 
 export const LEDGER_CHANGE_TYPE: Record<LedgerKind, number> = {
@@ -229,12 +230,14 @@ export const LEDGER_CHANGE_TYPE: Record<LedgerKind, number> = {
   bet: 5,
   win: 6,
   refund: 7,
-  companyDeposit: 9,
-  withdrawalReturn: 10,
-  transferOut: 11,
-  transferIn: 12,
-  card: 13,
-  donation: 14,
+  gift: 8,
+  donation: 9,
+  coupon: 10,
+  companyDeposit: 11,
+  withdrawalReturn: 12,
+  transferOut: 13,
+  transferIn: 14,
+  card: 15,
 };
 
 /** The vendor platforms of each game kind, as the record filters list them. */
