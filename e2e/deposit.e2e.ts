@@ -98,7 +98,13 @@ e2e('a bank transfer ends on "充值成功" and leads to "交易记录"', async 
     .waitFor({ timeout: 5000 });
   await page.screenshot({ path: screenshotPath('deposit-bank-receipt') });
   await page.getByTestId('deposit.receipt.records').click();
-  await page.getByTestId('standin.TradeRecordPage').waitFor({ timeout: 10000 });
+  // Today's deposits, this one first.
+  await page
+    .getByTestId('trade.row.0.amount')
+    .filter({ hasText: '充值金额：500.25元' })
+    .waitFor({ timeout: 10000 });
+  const kind = await page.getByTestId('trade.row.0.type').innerText();
+  if (kind !== '充值方式: 一般入款') throw new Error(`the deposit is listed as ${kind}`);
   await page.screenshot({ path: screenshotPath('deposit-trade-records') });
 });
 

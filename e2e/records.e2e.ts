@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness';
-import { LOBBY_TAB, openLottery } from './steps';
+import { LOBBY_TAB, openLottery, shootAtWidths } from './steps';
 import { screenshotPath } from './browser';
 import { betsOf as oddsBetsOf } from '../station/betStore';
 import type { RunningStation } from '../station/serve';
@@ -38,20 +38,6 @@ async function openRecords(page: Page) {
   await page.getByTestId('plbet.topbar.menu').click();
   await page.getByTestId('plbet.menu.投注记录').click();
   await page.getByTestId('lotrecord.row.1').waitFor({ timeout: 10000 });
-}
-
-/** The screen at the three widths we check, each kept as a screenshot. */
-async function shootAtWidths(page: Page, name: string) {
-  for (const [w, h] of [
-    [390, 844],
-    [360, 640],
-    [1280, 800],
-  ] as const) {
-    await page.setViewportSize({ width: w, height: h });
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: screenshotPath(`${name}-${w}x${h}`) });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 e2e(

@@ -30,6 +30,7 @@ import pagesRoutes from './routes/pages';
 import peilvBetsRoutes from './routes/peilvBets';
 import patchRoutes from './routes/patch';
 import registerRoutes from './routes/register';
+import reportsRoutes, { registerReportControls } from './routes/reports';
 import searchRoutes from './routes/search';
 import vendorRecordsRoutes from './routes/vendorRecords';
 import secondVerifyRoutes from './routes/secondVerify';
@@ -167,6 +168,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     pointsExchangeRoutes,
     helpCenterRoutes,
     activityLobbyRoutes,
+    reportsRoutes,
     forumRoutes,
     aboutRoutes,
     memberCentreRoutes,
@@ -178,6 +180,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
 
   if (opts.control) {
     registerRecordControls(app, state);
+    registerReportControls(app, state);
     // Test control, only when the browser tests start the station: pick a failure mode.
     app.post('/__station/config-mode', async (c) => {
       let mode: unknown;

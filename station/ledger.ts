@@ -10,10 +10,36 @@ import type { StationState } from './StationState';
  */
 
 export type LedgerKind =
-  'bet' | 'withdrawal' | 'win' | 'refund' | 'donation' | 'gift' | 'coupon' | 'exchange';
+  | 'bet'
+  | 'withdrawal'
+  | 'win'
+  | 'refund'
+  | 'donation'
+  | 'gift'
+  | 'coupon'
+  | 'onlineDeposit'
+  | 'companyDeposit'
+  | 'withdrawalReturn'
+  | 'transferOut'
+  | 'transferIn'
+  | 'card'
+  | 'exchange';
 
-/** Moves that pay the member: winnings and refunds of bets, a bonus gift, a coupon used, the cash of a points exchange. */
-export type CreditKind = 'win' | 'refund' | 'gift' | 'coupon' | 'exchange';
+/**
+ * Moves that pay the member: winnings and refunds of bets, a bonus gift, a coupon used, a
+ * deposit, a failed withdrawal's money back, a transfer in from a game, a recharge card, the cash of a points exchange.
+ */
+export type CreditKind =
+  | 'win'
+  | 'refund'
+  | 'gift'
+  | 'coupon'
+  | 'onlineDeposit'
+  | 'companyDeposit'
+  | 'withdrawalReturn'
+  | 'transferIn'
+  | 'card'
+  | 'exchange';
 
 export type LedgerEntry = {
   kind: LedgerKind;
@@ -26,19 +52,81 @@ export type LedgerEntry = {
   at: number;
 };
 
+/**
+ * One change of the wagering requirement: the bet volume a member has built up (`betNum`) and
+ * the volume still needed before he may withdraw (`drawNeed`). A bet adds to the first and takes
+ * off the second, a deposit adds to the second, a cancelled bet takes its stake off the first.
+ */
+export type BetNumEntry = {
+  /** 1 a bet, 2 a deposit, 3 a cancelled bet: the station's wagering-change types. */
+  type: number;
+  ref: string;
+  betNum: string;
+  beforeNum: string;
+  afterNum: string;
+  beforeDrawNeed: string;
+  drawNeed: string;
+  afterDrawNeed: string;
+  at: number;
+};
+
 /** Moves kept per member; the oldest go first beyond this. */
 export const MAX_LEDGER_ENTRIES = 1000;
 
-type LedgerArea = Map<string, LedgerEntry[]>;
+type LedgerArea = { moves: Map<string, LedgerEntry[]>; betNums: Map<string, BetNumEntry[]> };
 
 function area(state: StationState): LedgerArea {
   if (!state.extra.ledger) {
-    const ledgers: LedgerArea = new Map();
+    const ledgers: LedgerArea = { moves: new Map(), betNums: new Map() };
     state.extra.ledger = ledgers;
-    onMemberForgotten(state, (name) => ledgers.delete(name));
+    onMemberForgotten(state, (name) => {
+      ledgers.moves.delete(name);
+      ledgers.betNums.delete(name);
+    });
   }
   return state.extra.ledger as LedgerArea;
 }
+
+function keep<T>(map: Map<string, T[]>, username: string, entry: T) {
+  const entries = map.get(username) ?? [];
+  entries.push(entry);
+  if (entries.length > MAX_LEDGER_ENTRIES) entries.splice(0, entries.length - MAX_LEDGER_ENTRIES);
+  map.set(username, entries);
+}
+
+const amountField = (member: DemoMember, key: 'betNum' | 'drawNeed'): Amount =>
+  Money.parse(member[key]) ?? Money.ZERO;
+
+/** Moves the member's wagering figures by the two changes and notes it. */
+function moveBetNum(
+  state: StationState,
+  member: DemoMember,
+  type: number,
+  ref: string,
+  betNum: Amount,
+  drawNeed: Amount,
+) {
+  const beforeNum = amountField(member, 'betNum');
+  const beforeNeed = amountField(member, 'drawNeed');
+  const afterNum = Money.add(beforeNum, betNum);
+  const afterNeed = Money.add(beforeNeed, drawNeed);
+  member.betNum = Number(Money.print(afterNum));
+  member.drawNeed = Number(Money.print(afterNeed));
+  keep(area(state).betNums, member.username, {
+    type,
+    ref,
+    betNum: Money.print(betNum),
+    beforeNum: Money.print(beforeNum),
+    afterNum: Money.print(afterNum),
+    beforeDrawNeed: Money.print(beforeNeed),
+    drawNeed: Money.print(drawNeed),
+    afterDrawNeed: Money.print(afterNeed),
+    at: state.now(),
+  });
+}
+
+const negative = (a: Amount) => Money.sub(Money.ZERO, a);
+const smaller = (a: Amount, b: Amount) => (Money.cmp(a, b) < 0 ? a : b);
 
 export const balanceOf = (member: DemoMember): Amount => Money.parse(member.balance) ?? Money.ZERO;
 
@@ -73,8 +161,10 @@ export function spend(
     const day = figures.get(member.username) ?? { betCents: 0, winCents: 0 };
     const cents = Number(Money.print(Money.mul(amount, HUNDRED)));
     figures.set(member.username, { ...day, betCents: day.betCents + cents });
+    // The stake counts toward the wagering; what is still needed falls by as much, down to 0.
+    moveBetNum(state, member, 1, ref, amount, negative(smaller(amount, amountField(member, 'drawNeed'))));
   }
-  note(state, member, kind, ref, Money.sub(Money.ZERO, amount), after);
+  note(state, member, kind, ref, negative(amount), after);
   return true;
 }
 
@@ -86,16 +176,21 @@ function note(
   amount: Amount,
   after: Amount,
 ) {
-  const entries = area(state).get(member.username) ?? [];
-  entries.push({ kind, ref, amount: Money.print(amount), balance: Money.print(after), at: state.now() });
-  if (entries.length > MAX_LEDGER_ENTRIES) entries.splice(0, entries.length - MAX_LEDGER_ENTRIES);
-  area(state).set(member.username, entries);
+  keep(area(state).moves, member.username, {
+    kind,
+    ref,
+    amount: Money.print(amount),
+    balance: Money.print(after),
+    at: state.now(),
+  });
 }
 
 /**
  * Pays `amount` (not below 0) to the member: a bet's winnings (`win`, counted in the day's
- * winnings), the stake of a cancelled bet (`refund`, taken out of the day's stakes again), or
- * money that is no bet's (`gift`, `coupon`, `exchange`), which leaves the day's figures alone.
+ * winnings), the stake of a cancelled bet (`refund`, taken out of the day's stakes and the
+ * wagering again), a deposit (which the member must wager once before withdrawing it), or money
+ * that is no bet's (`gift`, `coupon`, a failed withdrawal's money back, a transfer in from a game,
+ * a recharge card, the cash of a points exchange), which leaves the day's figures alone.
  */
 export function credit(
   state: StationState,
@@ -108,6 +203,10 @@ export function credit(
   const after = Money.add(balanceOf(member), amount);
   member.balance = Number(Money.print(after));
   if (kind === 'win' || kind === 'refund') betFigures(state, member, amount, kind);
+  if (kind === 'refund')
+    moveBetNum(state, member, 3, ref, negative(smaller(amount, amountField(member, 'betNum'))), Money.ZERO);
+  if (kind === 'onlineDeposit' || kind === 'companyDeposit')
+    moveBetNum(state, member, 2, ref, Money.ZERO, amount);
   note(state, member, kind, ref, amount, after);
 }
 
@@ -123,5 +222,10 @@ function betFigures(state: StationState, member: DemoMember, amount: Amount, kin
 
 /** A member's moves, oldest first. */
 export function ledgerOf(state: StationState, username: string): LedgerEntry[] {
-  return [...(area(state).get(username) ?? [])];
+  return [...(area(state).moves.get(username) ?? [])];
+}
+
+/** A member's wagering changes, oldest first. */
+export function betNumsOf(state: StationState, username: string): BetNumEntry[] {
+  return [...(area(state).betNums.get(username) ?? [])];
 }

@@ -192,6 +192,30 @@ describe('Money.printFixed', () => {
   });
 });
 
+describe('rounding to places', () => {
+  it.each([
+    ['0.123456', '0.1235', '0.12'],
+    ['0.12345', '0.1235', '0.12'],
+    ['-0.12345', '-0.1234', '-0.12'],
+    ['-0.123451', '-0.1235', '-0.12'],
+    ['50.5', '50.5', '50.5'],
+    ['50.125', '50.125', '50.13'],
+    ['-50.125', '-50.125', '-50.13'],
+    ['-0.005', '-0.005', '-0.01'],
+    ['-0.00004', '0', '0'],
+    ['100', '100', '100'],
+  ])('%s: half upward to 4 gives %s, half away from zero to 2 gives %s', (input, four, two) => {
+    expect(Money.print(Money.roundHalfUpward(Money.of(input), 4))).toBe(four);
+    expect(Money.print(Money.roundHalfAway(Money.of(input), 2))).toBe(two);
+  });
+
+  it('sums exactly, printing the shortest form', () => {
+    expect(Money.print(Money.sum([Money.of(0.1), Money.of(0.2)]))).toBe('0.3');
+    expect(Money.print(Money.sum([Money.of(100), Money.of('50.5')]))).toBe('150.5');
+    expect(Money.print(Money.sum([]))).toBe('0');
+  });
+});
+
 describe('printCents', () => {
   it.each([
     [1000, '1000.00'],

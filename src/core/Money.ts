@@ -87,6 +87,32 @@ function truncate(a: Amount, places: number): Amount {
   return brand(a.round(places, Big.roundDown));
 }
 
+/**
+ * Rounded to `places` decimals, an exact half toward the larger value (0.12345 → 0.1235,
+ * -0.12345 → -0.1234): the rounding of `Math.round`, without its floats.
+ */
+function roundHalfUpward(a: Amount, places: number): Amount {
+  if (a.gte(ZERO)) return brand(a.round(places, Big.roundHalfUp));
+  // Below zero the half goes toward zero: round the size with the half down, then put the sign back.
+  const size = a.abs();
+  const cut = size.round(places, Big.roundDown);
+  const unit = new Dec(`1e-${places}`);
+  const rest = size.minus(cut).times('2');
+  return brand((rest.gt(unit) ? cut.plus(unit) : cut).times('-1'));
+}
+
+/** Rounded to `places` decimals, an exact half away from zero (50.125 → 50.13, -0.005 → -0.01). */
+function roundHalfAway(a: Amount, places: number): Amount {
+  return brand(a.round(places, Big.roundHalfUp));
+}
+
+/** The sum of the amounts; 0 for none. */
+function sum(amounts: Iterable<Amount>): Amount {
+  let total = ZERO;
+  for (const a of amounts) total = add(total, a);
+  return total;
+}
+
 /** -1, 0 or 1 as a is below, equal to or above b. */
 function cmp(a: Amount, b: Amount): -1 | 0 | 1 {
   return a.cmp(b);
@@ -128,6 +154,9 @@ const Money = {
   mul,
   div,
   truncate,
+  roundHalfUpward,
+  roundHalfAway,
+  sum,
   cmp,
   print,
   printFixed,

@@ -74,14 +74,17 @@ export type RootStackParamList = {
   DonatePage: undefined;
   /** The bank-transfer order's reply as the station gave it. */
   PaySuccessPage: { res: OfflineDepositReceipt };
-  TradeRecordPage: LooseParams;
-  DailyWinsLossesPage: LooseParams;
+  TradeRecordPage: undefined;
+  DailyWinsLossesPage: undefined;
   RecordDianjinPage: LooseParams;
   RecordBuyuPage: LooseParams;
-  AccountChangeRecordPage: LooseParams;
-  AccountChangeDetail: LooseParams;
-  BettingChangeRecordPage: LooseParams;
-  BettingChangeDetail: LooseParams;
+  AccountChangeRecordPage: undefined;
+  /** The tapped change, as the list read it. */
+  AccountChangeDetail: { data?: Record<string, unknown> } | undefined;
+  BettingChangeRecordPage: undefined;
+  /** The tapped change and the list's change types. */
+  BettingChangeDetail:
+    { data?: Record<string, unknown>; types?: readonly Record<string, unknown>[] } | undefined;
   RecordLotPage: { lotName?: string; lotCode?: string; filterLHC?: boolean } | undefined;
   RecordChessPage: LooseParams;
   RecordRealPage: LooseParams;

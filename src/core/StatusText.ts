@@ -44,6 +44,9 @@ const SPORT_RESULT: Table = {
   7: '输一半',
 };
 
+/** Processing states of a deposit or withdrawal; the trade records show other codes as nothing. */
+const MONEY_RECORD: Table = { 1: '处理中', 2: '处理成功', 3: '处理失败', 4: '已取消', 5: '已过期' };
+
 const UNKNOWN = '未知状态';
 
 /** The code as a table key: a number or a non-empty text, blanks around it ignored. */
@@ -100,6 +103,10 @@ export function convertBalanceStatus(resultStatus: unknown, remark: unknown): st
   return note ? `${text}(${note})` : text;
 }
 
+export function convertMoneyRecordStatus(status: unknown): string {
+  return lookUp(MONEY_RECORD, status, '');
+}
+
 const StatusText = {
   getLotStatus,
   getActiveApplyStatus,
@@ -109,6 +116,7 @@ const StatusText = {
   convertSportCommitStatus,
   convertSportResultStatus,
   convertBalanceStatus,
+  convertMoneyRecordStatus,
 };
 
 export default StatusText;

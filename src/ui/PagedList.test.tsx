@@ -326,4 +326,32 @@ describe('PagedList read by a reply config', () => {
     expect(shown()).toEqual(['row a']);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
+
+  it('hands a pull to the screen and reloads quietly: rows on show, no indicator, no end footer', async () => {
+    const { loadPage, calls, asked } = pages();
+    const onRefresh = jest.fn();
+    const props = { onRefresh, refreshing: false, endFooter: false };
+    const ref = show(loadPage, props);
+    await calls[0].answer(page(['a'], false));
+    expect(screen.queryByTestId('records.list.footer.end')).toBeNull();
+    pull();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(asked()).toEqual([1]);
+    act(() => ref.current!.quietReload());
+    expect(shown()).toEqual(['row a']);
+    expect(screen.queryByTestId('records.list.loading')).toBeNull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await calls[1].answer(page(['b', 'c'], false));
+    expect(shown()).toEqual(['row b', 'row c']);
+    screen.rerender(
+      <PagedList<Row>
+        loadPage={loadPage}
+        renderItem={() => null}
+        testID="records.list"
+        {...props}
+        refreshing
+      />,
+    );
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  });
 });

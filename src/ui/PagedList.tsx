@@ -122,13 +122,25 @@ export type PagedListProps<T> = {
   pullWhenEmpty?: boolean;
   /** The header only above rows: not over the loading view or the empty one. */
   headerWithRowsOnly?: boolean;
+  /**
+   * A pull handed to the screen, which shows the indicator by `refreshing` and reloads when it
+   * will (after a wait, through `quietReload`): for lists whose indicator ends on the screen's
+   * terms, not on the list's reply.
+   */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /** False: no "没有更多数据了" below the last row (a list of one page). */
+  endFooter?: boolean;
+  /** What the rows draw from beside their own data: a change redraws them (FlatList's `extraData`). */
+  extraData?: unknown;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The list's id; its parts take `.refresh`, `.loading`, `.empty`, `.error`, `.retry` and `.footer.*`. */
   testID: string;
 };
 
-type Kind = 'first' | 'refresh' | 'more';
+/** `quiet`: page 1 again with the rows on show, under no loading view or indicator. */
+type Kind = 'first' | 'refresh' | 'more' | 'quiet';
 
 type State<T> = {
   rows: readonly T[];
@@ -156,7 +168,8 @@ const keyByPosition = (_item: unknown, index: number) => String(index);
  * reply after the list has closed.
  *
  * Screens hold it through a ref: `reload()` starts again from page 1 with the loading view
- * (after a filter change), `refresh()` does so under the refresh indicator, keeping the rows.
+ * (after a filter change), `refresh()` does so under the refresh indicator, keeping the rows,
+ * `quietReload()` keeping the rows without an indicator.
  */
 export default class PagedList<T> extends React.Component<PagedListProps<T>, State<T>> {
   state: State<T> = { rows: [], loading: 'first', hasMore: false, error: null, moreError: null };
@@ -179,6 +192,11 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
   /** From page 1 again, the rows replaced by the loading view. */
   reload = () => {
     this.start('first');
+  };
+
+  /** From page 1 again, the rows staying on show until the reply replaces them. */
+  quietReload = () => {
+    this.start('quiet');
   };
 
   /** From page 1 again under the refresh indicator; ignored while page 1 is already being asked for. */
@@ -310,7 +328,7 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
         </TouchableOpacity>
       );
     }
-    if (rows.length > 0 && !hasMore) {
+    if (rows.length > 0 && !hasMore && this.props.endFooter !== false) {
       return (
         <View style={styles.footer} testID={`${testID}.footer.end`}>
           <Text style={styles.footerText}>没有更多数据了</Text>
@@ -329,7 +347,8 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
       removeClippedSubviews,
     } = this.props;
     const { loading } = this.state;
-    const { pullWhenEmpty = true, headerWithRowsOnly } = this.props;
+    const { pullWhenEmpty = true, headerWithRowsOnly, onRefresh } = this.props;
+    const refreshing = onRefresh ? !!this.props.refreshing : loading === 'refresh';
     const rows = loading === 'first' ? [] : this.state.rows;
     if (rows.length === 0 && !pullWhenEmpty) {
       return <View style={[styles.list, style]}>{this.renderEmpty()}</View>;
@@ -337,20 +356,21 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
     return (
       <FlatList
         data={rows}
+        extraData={this.props.extraData}
         renderItem={renderItem}
         keyExtractor={keyExtractor ?? keyByPosition}
         refreshControl={
           <RefreshControl
-            refreshing={loading === 'refresh'}
-            onRefresh={this.refresh}
+            refreshing={refreshing}
+            onRefresh={onRefresh ?? this.refresh}
             colors={[Theme.themeColor]}
           />
         }
         ListHeaderComponent={
           <>
             <RefreshTrigger
-              refreshing={loading === 'first' || loading === 'refresh'}
-              onRefresh={this.refresh}
+              refreshing={loading === 'first' || refreshing}
+              onRefresh={onRefresh ?? this.refresh}
               testID={`${testID}.refresh`}
             />
             {headerWithRowsOnly && rows.length === 0 ? null : (header ?? null)}

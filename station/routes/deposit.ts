@@ -165,7 +165,7 @@ function newOrder(
 ): DepositOrder {
   const area = depositArea(state);
   area.seq += 1;
-  const d = new Date();
+  const d = new Date(state.now());
   const order: DepositOrder = {
     orderNo: `D${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${String(area.seq).padStart(6, '0')}`,
     status: '未处理',

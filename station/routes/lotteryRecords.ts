@@ -221,10 +221,16 @@ export const ACCOUNT_CHANGE_TYPES = [
   { type: 8, name: '活动赠送' },
   { type: 9, name: '会员捐赠' },
   { type: 10, name: '代金券' },
-  { type: 11, name: '积分兑换' },
+  { type: 11, name: '公司入款' },
+  { type: 12, name: '提款失败退回' },
+  { type: 13, name: '转出到游戏' },
+  { type: 14, name: '游戏转入' },
+  { type: 15, name: '充值卡充值' },
+  { type: 16, name: '积分兑换' },
 ] as const;
 
 export const LEDGER_CHANGE_TYPE: Record<LedgerKind, number> = {
+  onlineDeposit: 3,
   withdrawal: 4,
   bet: 5,
   win: 6,
@@ -232,7 +238,12 @@ export const LEDGER_CHANGE_TYPE: Record<LedgerKind, number> = {
   gift: 8,
   donation: 9,
   coupon: 10,
-  exchange: 11,
+  companyDeposit: 11,
+  withdrawalReturn: 12,
+  transferOut: 13,
+  transferIn: 14,
+  card: 15,
+  exchange: 16,
 };
 
 /** The vendor platforms of each game kind, as the record filters list them. */

@@ -1,11 +1,10 @@
 import React from 'react';
-import { LayoutAnimation, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import FuncUtil from '../../core/FuncUtil';
 import { isOk, replyMsg } from '../../net/replyReaders';
 import BaseScreen from '../../ui/BaseScreen';
-import HeaderBar from '../../ui/HeaderBar';
+import FilterHeader, { easeFilterPanel } from './FilterHeader';
 import PagedList, { type PageResult } from '../../ui/PagedList';
-import scaleSize from '../../ui/scaleSize';
 import { Colors } from '../../ui/Theme';
 import type { FilterResult } from '../filters/filterMembers';
 
@@ -80,7 +79,7 @@ export default class PagedRecordList<T> extends BaseScreen<PagedRecordListProps<
   }
 
   private toggleFilter = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    easeFilterPanel();
     this.setState(({ isFilterViewShow }) => ({ isFilterViewShow: !isFilterViewShow }));
   };
 
@@ -125,14 +124,7 @@ export default class PagedRecordList<T> extends BaseScreen<PagedRecordListProps<
       this.props;
     return (
       <View style={styles.page} testID={testID}>
-        <HeaderBar
-          title={title}
-          leftIcon="back_icon"
-          leftPress={onBack}
-          rightIcon="filter_icon"
-          rightIconStyle={styles.filterIcon}
-          rightPress={this.toggleFilter}
-        />
+        <FilterHeader title={title} onBack={onBack} onFilter={this.toggleFilter} />
         {this.state.isFilterViewShow
           ? renderFilter({ okFns: this.okFns, cancelFns: this.toggleFilter })
           : null}
@@ -158,5 +150,4 @@ export default class PagedRecordList<T> extends BaseScreen<PagedRecordListProps<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  filterIcon: { width: scaleSize(18), height: scaleSize(18) },
 });
