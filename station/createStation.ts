@@ -5,12 +5,14 @@ import { createState, FAIL_MODES, type FailMode, type StationState } from './Sta
 import { failedReply } from './callControl';
 import { NOT_TEXT_REPLY, NotText } from './fields';
 import accountRoutes from './routes/account';
+import bankCardRoutes from './routes/bankCard';
 import depositRoutes from './routes/deposit';
 import homeHeaderRoutes from './routes/homeHeader';
 import lobbyRoutes from './routes/lobby';
 import homeNoticesRoutes from './routes/homeNotices';
 import homePromosRoutes from './routes/homePromos';
 import drawHistoryRoutes from './routes/drawHistory';
+import feeConvertRoutes from './routes/feeConvert';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import lotteryRecordsRoutes, { registerRecordControls } from './routes/lotteryRecords';
@@ -19,6 +21,7 @@ import multiCardRoutes from './routes/multiCard';
 import officialBetsRoutes from './routes/officialBets';
 import pagesRoutes from './routes/pages';
 import peilvBetsRoutes from './routes/peilvBets';
+import rechargeCardRoutes from './routes/rechargeCard';
 import patchRoutes from './routes/patch';
 import registerRoutes from './routes/register';
 import searchRoutes from './routes/search';
@@ -115,8 +118,8 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
         ? {
             method: c.req.method,
             path: c.req.path,
-            query: withoutSecrets(c.req.query()),
-            body: withoutSecrets(await readBody(c)),
+            query: withoutSecrets(c.req.query(), c.req.path),
+            body: withoutSecrets(await readBody(c), c.req.path),
             headers: recordedHeaders(c),
           }
         : { method: c.req.method, path: c.req.path, query: {}, body: undefined, headers: {} },
@@ -146,6 +149,9 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     depositRoutes,
     withdrawRoutes,
     multiCardRoutes,
+    bankCardRoutes,
+    feeConvertRoutes,
+    rechargeCardRoutes,
     homeNoticesRoutes,
     homePromosRoutes,
     patchRoutes,

@@ -9,7 +9,8 @@ import type { StationState } from './StationState';
  * day's figures and notes the move, all or nothing.
  */
 
-export type LedgerKind = 'bet' | 'withdrawal' | 'win' | 'refund';
+/** `transfer`: to or from a game platform's balance; `card`: a recharge card redeemed. */
+export type LedgerKind = 'bet' | 'withdrawal' | 'win' | 'refund' | 'transfer' | 'card';
 
 export type LedgerEntry = {
   kind: LedgerKind;
@@ -90,18 +91,23 @@ function note(
 
 /**
  * Pays `amount` (not below 0) to the member: a bet's winnings (`win`, counted in the day's
- * winnings) or the stake of a cancelled bet (`refund`, taken out of the day's stakes again).
+ * winnings), the stake of a cancelled bet (`refund`, taken out of the day's stakes again), money
+ * back from a game platform (`transfer`) or a recharge card's value (`card`).
  */
 export function credit(
   state: StationState,
   member: DemoMember,
   amount: Amount,
-  kind: 'win' | 'refund',
+  kind: 'win' | 'refund' | 'transfer' | 'card',
   ref: string,
 ): void {
   if (Money.cmp(amount, Money.ZERO) < 0) throw new RangeError('a credit is not below 0');
   const after = Money.add(balanceOf(member), amount);
   member.balance = Number(Money.print(after));
+  if (kind === 'transfer' || kind === 'card') {
+    note(state, member, kind, ref, amount, after);
+    return;
+  }
   const figures = lotteryClock(state).dayFigures;
   const day = figures.get(member.username) ?? { betCents: 0, winCents: 0 };
   const cents = Number(Money.print(Money.mul(amount, HUNDRED)));

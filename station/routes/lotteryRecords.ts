@@ -215,9 +215,18 @@ export const ACCOUNT_CHANGE_TYPES = [
   { type: 6, name: '彩票派奖' },
   { type: 7, name: '彩票撤单' },
   { type: 8, name: '活动赠送' },
+  { type: 9, name: '额度转换' },
+  { type: 10, name: '充值卡充值' },
 ] as const;
 
-export const LEDGER_CHANGE_TYPE: Record<LedgerKind, number> = { withdrawal: 4, bet: 5, win: 6, refund: 7 };
+export const LEDGER_CHANGE_TYPE: Record<LedgerKind, number> = {
+  withdrawal: 4,
+  bet: 5,
+  win: 6,
+  refund: 7,
+  transfer: 9,
+  card: 10,
+};
 
 /** The vendor platforms of each game kind, as the record filters list them. */
 export const PLATFORM_LISTS = {
