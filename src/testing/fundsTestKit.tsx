@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import ApiPaths from '../net/ApiPaths';
 import { renderInStack } from './renderInStack';
-import { signInMember, withLiveField, withStationKit, type StationKit } from './stationKit';
+import { signInMember, withLiveField, withStationKit, type HeardEvent, type StationKit } from './stationKit';
 import { payoutArea } from '../../station/routes/withdraw';
 import AddCardPage from '../funds/wallet/AddCardPage';
 import SettingPwdPage from '../funds/passwords/SettingPwdPage';
@@ -11,7 +11,7 @@ import WalletPage from '../funds/wallet/WalletPage';
 import WithdrawPage from '../funds/withdraw/WithdrawPage';
 
 /** Shared set-up of the funds screen tests: the in-process station and a signed-in member. */
-export type Kit = StationKit & { readonly events: string[] };
+export type Kit = StationKit & { heard: HeardEvent[]; readonly events: string[] };
 
 let kit: Kit;
 
@@ -41,13 +41,19 @@ export function DepositPickPage({ navigation, route }: ScreenPropsOf<'DepositPic
 
 export const SCREENS = { DepositPickPage, WalletPage, AddCardPage, SettingPwdPage };
 
-/** The stack Tab → `name`, with the funds screens built and every other route a placeholder. */
+/** The stack Tab → `name`, with the funds screens built and every other route (`extraRoutes` too) a placeholder. */
 export async function openRoute(
   name: string,
   params?: object,
   screens: Record<string, React.ComponentType<any>> = SCREENS,
+  extraRoutes: string[] = [],
 ) {
-  const utils = renderInStack(screens, { name: 'Tab' }, ['SettingPhonePage', 'MultiCardAddPage', name]);
+  const utils = renderInStack(screens, { name: 'Tab' }, [
+    'SettingPhonePage',
+    'MultiCardAddPage',
+    ...extraRoutes,
+    name,
+  ]);
   await act(async () => {
     utils.navRef.navigate(name, params);
   });
