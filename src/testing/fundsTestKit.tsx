@@ -15,9 +15,17 @@ export type Kit = StationKit & { heard: HeardEvent[]; readonly events: string[] 
 
 let kit: Kit;
 
-/** Fake timers, a fresh store and station around every test; the accessor gives the current kit. */
-export function withKit(watch: string[], config: Record<string, string | undefined> = {}): () => Kit {
-  const current = withStationKit({ watch, config: { station_currency_type_permission: 'on', ...config } });
+/** Fake timers (from `start` when given), a fresh store and station around every test; the accessor gives the current kit. */
+export function withKit(
+  watch: string[],
+  config: Record<string, string | undefined> = {},
+  start?: number | Date,
+): () => Kit {
+  const current = withStationKit({
+    watch,
+    start,
+    config: { station_currency_type_permission: 'on', ...config },
+  });
   beforeEach(() => {
     const base = current();
     kit = withLiveField(base, 'events', () => base.heard.map((e) => e.name));
