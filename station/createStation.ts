@@ -4,6 +4,7 @@ import ApiPaths, { LINE_PROBE_PATH } from '../src/net/ApiPaths';
 import { createState, FAIL_MODES, type FailMode, type StationState } from './StationState';
 import { failedReply } from './callControl';
 import { NOT_TEXT_REPLY, NotText } from './fields';
+import aboutRoutes from './routes/about';
 import accountRoutes from './routes/account';
 import bankCardRoutes from './routes/bankCard';
 import depositRoutes from './routes/deposit';
@@ -13,11 +14,13 @@ import homeNoticesRoutes from './routes/homeNotices';
 import homePromosRoutes from './routes/homePromos';
 import drawHistoryRoutes from './routes/drawHistory';
 import feeConvertRoutes from './routes/feeConvert';
+import forumRoutes from './routes/forum';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import lotteryRecordsRoutes, { registerRecordControls } from './routes/lotteryRecords';
 import mediaRoutes from './routes/media';
 import multiCardRoutes from './routes/multiCard';
+import memberCentreRoutes from './routes/memberCentre';
 import officialBetsRoutes from './routes/officialBets';
 import pagesRoutes from './routes/pages';
 import peilvBetsRoutes from './routes/peilvBets';
@@ -159,6 +162,9 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     drawHistoryRoutes,
     homeHeaderRoutes,
     searchRoutes,
+    forumRoutes,
+    aboutRoutes,
+    memberCentreRoutes,
   ])
     routes(app, state);
 

@@ -94,7 +94,7 @@ export const STACK_ROUTES_COMPLETE: [Unlisted] extends [never] ? true : { missin
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside the loader is what keeps
    a screen's module out of start-up: Metro runs it on the first call, then keeps it. */
 const standIn: ScreenLoader = () => require('./StandInScreen').default;
-const mineStandIn: ScreenLoader = () => require('./MineStandIn').default;
+const minePage: ScreenLoader = () => require('../member/MinePage').default;
 
 /** Screens that exist; every other route falls back to the stand-in. */
 const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
@@ -124,8 +124,16 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   PatchUpdatePage: () => require('../update/PatchUpdatePage').default,
   LotHistoryOpenPage: () => require('../betting/history/LotHistoryOpenPage').default,
   ChangLongPage: () => require('../betting/changlong/ChangLongPage').default,
+  ForumArticleList: () => require('../forum/ForumArticleList').default,
+  ArticleDetailPage: () => require('../forum/ArticleDetailPage').default,
+  NewMessagePage: () => require('../forum/NewMessagePage').default,
+  NewPostPage: () => require('../forum/NewPostPage').default,
+  AboutUsPage: () => require('../member/AboutUsPage').default,
+  AppDownloadPage: () => require('../member/AppDownloadPage').default,
+  AppSettingPage: () => require('../member/AppSettingPage').default,
   RecordLotPage: () => require('../records/RecordLotPage').default,
   RecordLotDetailPage: () => require('../records/RecordLotDetailPage').default,
+  ActiveListPage: () => require('../member/ActiveListPage').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -152,7 +160,7 @@ export const TAB_SCREENS: Record<TabRouteName, { component: Screen } | { getComp
   Lottery: { getComponent: stackScreen('ActiveListPage') },
   ChatRoomPage: { getComponent: standIn },
   DepositPick: { getComponent: stackScreen('DepositPickPage') },
-  Mine: { getComponent: mineStandIn },
+  Mine: { getComponent: minePage },
 };
 
 /** The routes as the address bar sees them: Home is the site root, every other route its name. */

@@ -91,25 +91,29 @@ export type RootStackParamList = {
   RecordThirdSportPage: LooseParams;
   RecordSportDetailPage: LooseParams;
   RecordThirdSportDetailPage: LooseParams;
-  AppDownloadPage: LooseParams;
+  AppDownloadPage: undefined;
   ActiveApplyQueryPage: LooseParams;
   EveryDayPlusAwardPage: LooseParams;
-  AboutUsPage: LooseParams;
-  ActiveListPage: LooseParams;
+  AboutUsPage: undefined;
+  /** Opened from Home (`isLunbo` true): with a back arrow; the tab shows the same screen without. */
+  ActiveListPage: { isLunbo?: boolean } | undefined;
   ActiveLobbyPage: LooseParams;
   ActiveLobbyDetailPage: LooseParams;
   MyRecommendPage: LooseParams;
   ScoreExchangePage: LooseParams;
   UserCenterPage: LooseParams;
   MessageCenter: LooseParams;
-  AppSettingPage: LooseParams;
+  AppSettingPage: undefined;
   TeamStatisticsPage: LooseParams;
   MyUserListPage: LooseParams;
   HelpCenterPage: LooseParams;
-  NewPostPage: LooseParams;
-  ArticleDetailPage: LooseParams;
-  NewMessagePage: LooseParams;
-  ForumArticleList: LooseParams;
+  NewPostPage: undefined;
+  /** `lotData`: the forum group of the post's lottery, for a post of one. */
+  ArticleDetailPage: { articleId: string | number; lotData?: LotData };
+  /** `isFollow`: the article screen's follow state, the check box's start. */
+  NewMessagePage: { articleId: string | number; isFollow?: boolean };
+  /** `posted`: set by the new-post screen on its way back, so that the list shows the post. */
+  ForumArticleList: { posted?: number } | undefined;
 };
 
 export type TabParamList = {

@@ -45,7 +45,14 @@ describe('reqAccountInfo', () => {
     expect(reply).toMatchObject({
       success: true,
       third_auto_exchange: false,
-      content: { account: 'demo01', balance: 1000, score: 120, level: 'VIP1', level_icon: '', login: true },
+      content: {
+        account: 'demo01',
+        balance: 1000,
+        score: 120,
+        level: 'VIP1',
+        level_icon: 'http://station.test/native/image/level/VIP1.png',
+        login: true,
+      },
     });
     expect(LocalStore.getValue('accountInfoStorage')).toMatchObject({ account: 'demo01', login: true });
     expect(LocalStore.getValue('accountMode')).toBe('1');

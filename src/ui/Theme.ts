@@ -32,6 +32,8 @@ export const Colors = {
   /** Underlay of a pressed row. */
   pressed: '#ddd',
   rowBorder: '#F2F2F2',
+  /** Background of a menu group's opened entries. */
+  menuSub: '#f3f3f3',
   rowDivider: '#ebebeb',
   /** Lines that frame a control, e.g. the middle band of a wheel. */
   borderStrong: '#ccc',
