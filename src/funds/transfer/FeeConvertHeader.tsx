@@ -52,6 +52,7 @@ export default class FeeConvertHeader extends BaseScreen<object, State> {
       <ImageBackground
         source={ImageRegistry.getImage('header_bg')}
         style={styles.header}
+        imageStyle={styles.picture}
         resizeMode="cover"
         testID="feeConvert.header"
       >
@@ -62,7 +63,9 @@ export default class FeeConvertHeader extends BaseScreen<object, State> {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 150, justifyContent: 'center' },
+  header: { width: '100%', height: 150, justifyContent: 'center' },
+  // The picture spans the column whatever its own width.
+  picture: { width: '100%', height: 150 },
   lines: { alignItems: 'center', paddingHorizontal: scaleSize(Spacing.l) },
   line: {
     color: Colors.white,
