@@ -1,25 +1,9 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness';
-import { signInFromHome } from './steps';
-import { screenshotPath } from './browser';
+import { shots, signInFromHome } from './steps';
 import { platformBalance } from '../station/routes/feeConvert';
 
 /** The balance transfer and the recharge cards, reached from the Mine tab. */
-
-const SIZES = [
-  [390, 844],
-  [360, 640],
-  [1280, 800],
-] as const;
-
-async function shots(page: Page, name: string) {
-  for (const [width, height] of SIZES) {
-    await page.setViewportSize({ width, height });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 const toast = (page: Page, text: string) => page.getByText(text).first().waitFor({ timeout: 10000 });
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();

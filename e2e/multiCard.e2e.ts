@@ -1,27 +1,10 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness';
-import { picturesLoaded, signInFromHome } from './steps';
-import { screenshotPath } from './browser';
+import { picturesLoaded, shots, signInFromHome } from './steps';
 import type { RunningStation } from '../station/serve';
 import { payoutArea } from '../station/routes/withdraw';
 
 /** The first-generation withdrawal roads: stations whose currency switch is not "on". */
-
-const SIZES = [
-  [390, 844],
-  [360, 640],
-  [1280, 800],
-] as const;
-
-/** A screenshot of the state shown at each window size, back at the phone size after. */
-async function shots(page: Page, name: string) {
-  for (const [width, height] of SIZES) {
-    await page.setViewportSize({ width, height });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 const toast = (page: Page, text: string) => page.getByText(text).first().waitFor({ timeout: 10000 });
 

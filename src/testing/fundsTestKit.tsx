@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import ApiPaths from '../net/ApiPaths';
+import { TIMEOUT_MESSAGE } from '../net/HttpRequest';
 import { renderInStack } from './renderInStack';
 import { signInMember, withLiveField, withStationKit, type HeardEvent, type StationKit } from './stationKit';
 import { payoutArea } from '../../station/routes/withdraw';
@@ -118,4 +119,14 @@ export function holdReplies(name: keyof typeof ApiPaths) {
     release();
     await settle();
   };
+}
+
+/** Every call whose address holds `part` fails as a request that got no answer in time. */
+export function timeOutCalls(part: string) {
+  const station = kit.fetchMock.getMockImplementation()!;
+  kit.fetchMock.mockImplementation(async (url: string, init?: RequestInit) => {
+    if (url.includes(part)) throw new Error(TIMEOUT_MESSAGE);
+    return station(url, init);
+  });
+  return () => kit.fetchMock.mock.calls.filter(([url]) => url.includes(part)).length;
 }

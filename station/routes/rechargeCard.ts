@@ -6,6 +6,7 @@ import { field, jsonFields, typedField } from '../fields';
 import { credit } from '../ledger';
 import { currentMember, onMemberForgotten } from '../members';
 import type { StationState } from '../StationState';
+import { localText, parseLocalText } from './lotteryRecords';
 import { NOT_SIGNED_IN } from './withdraw';
 
 /**
@@ -37,22 +38,10 @@ export const DEMO_CARDS: readonly DemoCard[] = [
 export const MAX_CARD_USES = 500;
 const TEXT_MAX = 60;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** "YYYY-MM-DD HH:mm:ss" of a station time, local. */
-export function stationTimeText(ms: number): string {
-  const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
-
+/** ms of a "YYYY-MM-DD HH:mm:ss" text, or null. */
 function parseTime(text: string): number | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
-  const t = new Date(y, mo - 1, d, h, mi, s);
-  return t.getMonth() === mo - 1 && t.getDate() === d ? t.getTime() : null;
+  const ms = parseLocalText(text);
+  return Number.isNaN(ms) ? null : ms;
 }
 
 const useTime = (u: CardUse) =>
@@ -74,7 +63,7 @@ export function rechargeCardArea(state: StationState): RechargeCardArea {
             {
               cardNo: 'CZK0999888',
               denomination: '30',
-              createDatetime: stationTimeText(yesterday.getTime()),
+              createDatetime: localText(yesterday.getTime()),
             },
           ],
         ],

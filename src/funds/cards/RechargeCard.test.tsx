@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { TIMEOUT_MESSAGE } from '../../net/HttpRequest';
 import {
   calls,
   openRoute,
@@ -10,6 +9,7 @@ import {
   shown,
   signIn,
   typeIn,
+  timeOutCalls,
   withKit,
 } from '../../testing/fundsTestKit';
 import { rechargeCardArea } from '../../../station/routes/rechargeCard';
@@ -81,17 +81,13 @@ describe('充值卡', () => {
   it('never resends a redeem that timed out, and points at the records', async () => {
     const member = await signIn();
     await openCard();
-    const station = kit().fetchMock.getMockImplementation()!;
-    kit().fetchMock.mockImplementation(async (url: string, init?: RequestInit) => {
-      if (url.includes('getRechargeCard')) throw new Error(TIMEOUT_MESSAGE);
-      return station(url, init);
-    });
+    const sent = timeOutCalls('getRechargeCard');
     typeIn('rechargeCard.cardNo', 'CZK1000100');
     typeIn('rechargeCard.pwd', '660100');
     await press('rechargeCard.submit');
     expect(screen.getByText('网络请求超时，结果未知，请先到"使用记录"查看，确认后再重试')).toBeTruthy();
     await settle(5000);
-    expect(kit().fetchMock.mock.calls.filter(([url]) => url.includes('getRechargeCard'))).toHaveLength(1);
+    expect(sent()).toBe(1);
     expect(member.balance).toBe(1000);
   });
 

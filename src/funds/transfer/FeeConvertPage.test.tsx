@@ -3,8 +3,17 @@ import { RefreshControl } from 'react-native';
 import AppConstants from '../../core/AppConstants';
 import EventNames from '../../core/EventNames';
 import { seedConfig } from '../../testing/seedConfig';
-import { calls, openRoute, press, sentTo, settle, shown, signIn, withKit } from '../../testing/fundsTestKit';
-import { TIMEOUT_MESSAGE } from '../../net/HttpRequest';
+import {
+  calls,
+  openRoute,
+  press,
+  sentTo,
+  settle,
+  shown,
+  signIn,
+  withKit,
+  timeOutCalls,
+} from '../../testing/fundsTestKit';
 import { feeConvertArea } from '../../../station/routes/feeConvert';
 import ConvertPlatformList from './ConvertPlatformList';
 import FeeConvertPage, { CONVERT_TIMEOUT_TEXT } from './FeeConvertPage';
@@ -265,15 +274,11 @@ describe('额度转换', () => {
   it('never resends a transfer that timed out, and says where to look', async () => {
     const member = await signIn();
     await open();
-    const station = kit().fetchMock.getMockImplementation()!;
-    kit().fetchMock.mockImplementation(async (url: string, init?: RequestInit) => {
-      if (url.includes('thirdConvert')) throw new Error(TIMEOUT_MESSAGE);
-      return station(url, init);
-    });
+    const sent = timeOutCalls('thirdConvert');
     await convert(0, '转入', '10');
     expect(screen.getByText(CONVERT_TIMEOUT_TEXT)).toBeTruthy();
     await settle(5000);
-    expect(kit().fetchMock.mock.calls.filter(([url]) => url.includes('thirdConvert'))).toHaveLength(1);
+    expect(sent()).toBe(1);
     expect(member.balance).toBe(1000);
     expect(kit().heard).toEqual([]);
   });
