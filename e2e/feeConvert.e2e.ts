@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness';
-import { shots, signInFromHome } from './steps';
+import { shootAtWidths, signInFromHome } from './steps';
 import { platformBalance } from '../station/routes/feeConvert';
 
 /** The balance transfer and the recharge cards, reached from the Mine tab. */
@@ -29,7 +29,7 @@ e2e('a transfer into a platform and back out, both balances following', async ({
   const header = visible(page, 'feeConvert.header.balance');
   await header.filter({ hasText: '余额：1000元' }).waitFor({ timeout: 10000 });
   await visible(page, 'feeConvert.row.0.balance').filter({ hasText: '50元' }).waitFor({ timeout: 10000 });
-  await shots(page, 'feeConvert-open');
+  await shootAtWidths(page, 'feeConvert-open');
 
   await convert(page, 0, '转入', '200');
   await visible(page, 'feeConvert.row.0.balance').filter({ hasText: '250元' }).waitFor({ timeout: 10000 });
@@ -43,10 +43,10 @@ e2e('a transfer into a platform and back out, both balances following', async ({
 
   await visible(page, 'feeConvert.tab.7').click();
   await visible(page, 'feeConvert.row.1.balance').filter({ hasText: '20.5元' }).waitFor({ timeout: 10000 });
-  await shots(page, 'feeConvert-fishing');
+  await shootAtWidths(page, 'feeConvert-fishing');
   await visible(page, 'feeConvert.row.1.convert').click();
   await page.getByTestId('list').getByText('转出', { exact: true }).click();
-  await shots(page, 'feeConvert-amount');
+  await shootAtWidths(page, 'feeConvert-amount');
 });
 
 e2e('a recharge card redeemed, and found in "使用记录"', async ({ station, newPage }) => {
@@ -55,7 +55,7 @@ e2e('a recharge card redeemed, and found in "使用记录"', async ({ station, n
   await openFromMine(page, ['menu.row.自助优惠', 'menu.row.充值卡'], 'rechargeCard.screen');
   await visible(page, 'rechargeCard.cardNo').fill('CZK1000200');
   await visible(page, 'rechargeCard.pwd').fill('660200');
-  await shots(page, 'rechargeCard-form');
+  await shootAtWidths(page, 'rechargeCard-form');
   await visible(page, 'rechargeCard.submit').click();
   await toast(page, '提交成功');
   await visible(page, 'rechargeCard.screen')
@@ -69,8 +69,8 @@ e2e('a recharge card redeemed, and found in "使用记录"', async ({ station, n
   await openFromMine(page, ['menu.row.自助优惠', 'menu.row.充值卡'], 'rechargeCard.screen');
   await visible(page, 'header.right').click();
   await visible(page, 'rechargeRecord.row.0').filter({ hasText: 'CZK1000200' }).waitFor({ timeout: 10000 });
-  await shots(page, 'rechargeRecord-today');
+  await shootAtWidths(page, 'rechargeRecord-today');
   await visible(page, 'rechargeRecord.screen').getByTestId('header.right').click();
   await visible(page, 'rechargeRecord.filter').waitFor({ timeout: 5000 });
-  await shots(page, 'rechargeRecord-filter');
+  await shootAtWidths(page, 'rechargeRecord-filter');
 });

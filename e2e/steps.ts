@@ -71,18 +71,17 @@ export async function fingerDrag(page: Page, x: number, fromY: number, toY: numb
   await cdp.detach();
 }
 
-/** The widths every screen is looked at: two phones and a desktop window. */
-export const SHOT_SIZES = [
+const WINDOW_SIZES = [
   [390, 844],
   [360, 640],
   [1280, 800],
 ] as const;
 
-/** A screenshot of the state shown at each size of SHOT_SIZES, back at the phone size after. */
-export async function shots(page: Page, name: string) {
-  for (const [width, height] of SHOT_SIZES) {
+/** A screenshot of what shows at each window size we check (`<name>-<width>`), back at the phone size after. */
+export async function shootAtWidths(page: Page, name: string) {
+  for (const [width, height] of WINDOW_SIZES) {
     await page.setViewportSize({ width, height });
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
   }
   await page.setViewportSize({ width: 390, height: 844 });

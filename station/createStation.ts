@@ -7,6 +7,7 @@ import { NOT_TEXT_REPLY, NotText } from './fields';
 import aboutRoutes from './routes/about';
 import accountRoutes from './routes/account';
 import bankCardRoutes from './routes/bankCard';
+import couponRoutes from './routes/coupons';
 import depositRoutes from './routes/deposit';
 import homeHeaderRoutes from './routes/homeHeader';
 import lobbyRoutes from './routes/lobby';
@@ -15,6 +16,7 @@ import homePromosRoutes from './routes/homePromos';
 import drawHistoryRoutes from './routes/drawHistory';
 import feeConvertRoutes from './routes/feeConvert';
 import forumRoutes from './routes/forum';
+import giftApplicationRoutes from './routes/giftApplications';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import lotteryRecordsRoutes, { registerRecordControls } from './routes/lotteryRecords';
@@ -165,6 +167,8 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     forumRoutes,
     aboutRoutes,
     memberCentreRoutes,
+    couponRoutes,
+    giftApplicationRoutes,
   ])
     routes(app, state);
 

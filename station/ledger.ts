@@ -10,7 +10,22 @@ import type { StationState } from './StationState';
  */
 
 /** `transfer`: to or from a game platform's balance; `card`: a recharge card redeemed. */
-export type LedgerKind = 'bet' | 'withdrawal' | 'win' | 'refund' | 'transfer' | 'card';
+export type LedgerKind =
+  | 'bet'
+  | 'withdrawal'
+  | 'win'
+  | 'refund'
+  | 'donation'
+  | 'gift'
+  | 'coupon'
+  | 'transfer'
+  | 'card';
+
+/**
+ * Moves that pay the member: winnings and refunds of bets, a bonus gift, a coupon used, money
+ * back from a game platform, a recharge card.
+ */
+export type CreditKind = 'win' | 'refund' | 'gift' | 'coupon' | 'transfer' | 'card';
 
 export type LedgerEntry = {
   kind: LedgerKind;
@@ -91,23 +106,25 @@ function note(
 
 /**
  * Pays `amount` (not below 0) to the member: a bet's winnings (`win`, counted in the day's
- * winnings), the stake of a cancelled bet (`refund`, taken out of the day's stakes again), money
- * back from a game platform (`transfer`) or a recharge card's value (`card`).
+ * winnings), the stake of a cancelled bet (`refund`, taken out of the day's stakes again), or
+ * money that is no bet's (`gift`, `coupon`, `transfer` back from a game platform, a recharge
+ * `card`), which leaves the day's figures alone.
  */
 export function credit(
   state: StationState,
   member: DemoMember,
   amount: Amount,
-  kind: 'win' | 'refund' | 'transfer' | 'card',
+  kind: CreditKind,
   ref: string,
 ): void {
   if (Money.cmp(amount, Money.ZERO) < 0) throw new RangeError('a credit is not below 0');
   const after = Money.add(balanceOf(member), amount);
   member.balance = Number(Money.print(after));
-  if (kind === 'transfer' || kind === 'card') {
-    note(state, member, kind, ref, amount, after);
-    return;
-  }
+  if (kind === 'win' || kind === 'refund') betFigures(state, member, amount, kind);
+  note(state, member, kind, ref, amount, after);
+}
+
+function betFigures(state: StationState, member: DemoMember, amount: Amount, kind: 'win' | 'refund') {
   const figures = lotteryClock(state).dayFigures;
   const day = figures.get(member.username) ?? { betCents: 0, winCents: 0 };
   const cents = Number(Money.print(Money.mul(amount, HUNDRED)));
@@ -115,7 +132,6 @@ export function credit(
     member.username,
     kind === 'win' ? { ...day, winCents: day.winCents + cents } : { ...day, betCents: day.betCents - cents },
   );
-  note(state, member, kind, ref, amount, after);
 }
 
 /** A member's moves, oldest first. */

@@ -46,7 +46,7 @@ export type RootStackParamList = {
   /** `content`: the patch-service reply text that offers the patch. */
   PatchUpdatePage: { content?: string } | undefined;
   RechargeCardRecordPage: undefined;
-  DaiJinJuanPage: LooseParams;
+  DaiJinJuanPage: undefined;
   RechargeCardPage: undefined;
   /** `type`: the payout channel's display name whose tab shows first; the bank card otherwise. */
   BankCardPage: { type?: unknown } | undefined;
@@ -68,8 +68,8 @@ export type RootStackParamList = {
   /** The account picked on the wallet. */
   WithdrawPage: { currentCardID?: number | string } | undefined;
   AddCardPage: { typeNumber: number | string };
-  MianTiZhiChongPage: LooseParams;
-  DonatePage: LooseParams;
+  MianTiZhiChongPage: undefined;
+  DonatePage: undefined;
   /** The bank-transfer order's reply as the station gave it. */
   PaySuccessPage: { res: OfflineDepositReceipt };
   TradeRecordPage: LooseParams;

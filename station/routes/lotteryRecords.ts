@@ -215,8 +215,10 @@ export const ACCOUNT_CHANGE_TYPES = [
   { type: 6, name: '彩票派奖' },
   { type: 7, name: '彩票撤单' },
   { type: 8, name: '活动赠送' },
-  { type: 9, name: '额度转换' },
-  { type: 10, name: '充值卡充值' },
+  { type: 9, name: '会员捐赠' },
+  { type: 10, name: '代金券' },
+  { type: 11, name: '额度转换' },
+  { type: 12, name: '充值卡充值' },
 ] as const;
 
 export const LEDGER_CHANGE_TYPE: Record<LedgerKind, number> = {
@@ -224,8 +226,11 @@ export const LEDGER_CHANGE_TYPE: Record<LedgerKind, number> = {
   bet: 5,
   win: 6,
   refund: 7,
-  transfer: 9,
-  card: 10,
+  gift: 8,
+  donation: 9,
+  coupon: 10,
+  transfer: 11,
+  card: 12,
 };
 
 /** The vendor platforms of each game kind, as the record filters list them. */
