@@ -60,8 +60,12 @@ describe('bank card of the demo station', () => {
         realName: '张三',
       }),
     ]);
+    // First generation: the conditions' payout data; second: the wallet's accounts of the bank type.
     const { content } = await me.json(callPath('WITHDRAW_CONFIG_URL'));
     expect(content.bankInfo).toMatchObject({ cardNo: '6225880012345678', bankName: '我的银行' });
+    const { cardInfo } = await me.json(callPath('MULTI_CARD_INFO_URL'));
+    const bank = cardInfo.find((t: { typeNumber: number }) => t.typeNumber === 1);
+    expect(bank.cardList).toEqual([expect.objectContaining({ cardNo: '6225880012345678' })]);
     const logged = station.state.log.filter((l) => l.path === callPath('MODIFY_BANK_DATA_URL'));
     expect(logged.map((l) => l.body)).toEqual([{ data: REDACTED }]);
   });
