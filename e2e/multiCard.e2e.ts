@@ -1,27 +1,10 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness';
-import { picturesLoaded, signInFromHome } from './steps';
-import { screenshotPath } from './browser';
+import { picturesLoaded, shootAtWidths, signInFromHome } from './steps';
 import type { RunningStation } from '../station/serve';
 import { payoutArea } from '../station/routes/withdraw';
 
 /** The first-generation withdrawal roads: stations whose currency switch is not "on". */
-
-const SIZES = [
-  [390, 844],
-  [360, 640],
-  [1280, 800],
-] as const;
-
-/** A screenshot of the state shown at each window size, back at the phone size after. */
-async function shots(page: Page, name: string) {
-  for (const [width, height] of SIZES) {
-    await page.setViewportSize({ width, height });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 const toast = (page: Page, text: string) => page.getByText(text).first().waitFor({ timeout: 10000 });
 
@@ -56,7 +39,7 @@ e2e(
       .waitFor();
     await page.getByTestId('multiWithdraw.amount').fill('120.5');
     await page.getByTestId('multiWithdraw.fee.value').filter({ hasText: '0元' }).waitFor();
-    await shots(page, 'multiWithdraw-single');
+    await shootAtWidths(page, 'multiWithdraw-single');
     await page.getByTestId('multiWithdraw.pwd').fill('pay12345');
     await page.getByTestId('multiWithdraw.submit').click();
     await toast(page, '提交成功，请等待审核');
@@ -91,7 +74,7 @@ e2e(
     const address = `T${'Q'.repeat(33)}`;
     await page.getByTestId('multiCardAdd.usdtAddress').fill(address);
     await page.getByTestId('multiCardAdd.repPwd').fill('pay12345');
-    await shots(page, 'multiCardAdd-usdt');
+    await shootAtWidths(page, 'multiCardAdd-usdt');
     await page.getByTestId('multiCardAdd.submit').click();
     await toast(page, '添加USDT成功');
     await page.getByTestId('multiCardAdd.screen').waitFor({ state: 'detached', timeout: 10000 });
@@ -102,7 +85,7 @@ e2e(
       .waitFor({ timeout: 10000 });
     await page.getByTestId('multiWithdraw.amount').fill('200');
     await page.getByTestId('multiWithdraw.usdtNum.value').filter({ hasText: '28.16' }).waitFor();
-    await shots(page, 'multiWithdraw-usdt');
+    await shootAtWidths(page, 'multiWithdraw-usdt');
     await page.getByTestId('multiWithdraw.pwd').fill('pay12345');
     await page.getByTestId('multiWithdraw.submit').click();
     await toast(page, '提交成功，请等待审核');
@@ -122,7 +105,7 @@ e2e(
     await page.getByTestId('mine.fund.wallet').click({ timeout: 10000 });
     await page.getByTestId('multiCard.card.1').waitFor({ timeout: 15000 });
     await picturesLoaded(page, 'multiCard.list', 4);
-    await shots(page, 'multiCard-list');
+    await shootAtWidths(page, 'multiCard-list');
     await page.getByTestId('multiCard.add').click();
     await page.getByTestId('multiCardAdd.screen').waitFor({ timeout: 10000 });
     await page.getByTestId('multiCardAdd.userName').fill('张三');
@@ -131,13 +114,13 @@ e2e(
     await page.getByTestId('multiCardAdd.bankName').fill('测试村镇银行');
     await page.getByTestId('multiCardAdd.cardNo').fill('6225880012345678');
     await page.getByTestId('multiCardAdd.repPwd').fill('pay12345');
-    await shots(page, 'multiCardAdd-bank');
+    await shootAtWidths(page, 'multiCardAdd-bank');
     await page.getByTestId('multiCardAdd.submit').click();
     await toast(page, '添加银行卡成功');
     await page
       .getByTestId('multiCard.card.2')
       .filter({ hasText: '测试村镇银行' })
       .waitFor({ timeout: 10000 });
-    await shots(page, 'multiCard-added');
+    await shootAtWidths(page, 'multiCard-added');
   },
 );

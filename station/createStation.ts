@@ -6,6 +6,7 @@ import { failedReply } from './callControl';
 import { NOT_TEXT_REPLY, NotText } from './fields';
 import aboutRoutes from './routes/about';
 import accountRoutes from './routes/account';
+import bankCardRoutes from './routes/bankCard';
 import couponRoutes from './routes/coupons';
 import activityLobbyRoutes from './routes/activityLobby';
 import depositRoutes from './routes/deposit';
@@ -17,6 +18,7 @@ import drawHistoryRoutes from './routes/drawHistory';
 import helpCenterRoutes from './routes/helpCenter';
 import messagesRoutes from './routes/messages';
 import pointsExchangeRoutes from './routes/pointsExchange';
+import feeConvertRoutes from './routes/feeConvert';
 import forumRoutes from './routes/forum';
 import giftApplicationRoutes from './routes/giftApplications';
 import lotteryRoutes from './routes/lottery';
@@ -28,6 +30,7 @@ import memberCentreRoutes from './routes/memberCentre';
 import officialBetsRoutes from './routes/officialBets';
 import pagesRoutes from './routes/pages';
 import peilvBetsRoutes from './routes/peilvBets';
+import rechargeCardRoutes from './routes/rechargeCard';
 import patchRoutes from './routes/patch';
 import registerRoutes from './routes/register';
 import reportsRoutes, { registerReportControls } from './routes/reports';
@@ -126,8 +129,8 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
         ? {
             method: c.req.method,
             path: c.req.path,
-            query: withoutSecrets(c.req.query()),
-            body: withoutSecrets(await readBody(c)),
+            query: withoutSecrets(c.req.query(), c.req.path),
+            body: withoutSecrets(await readBody(c), c.req.path),
             headers: recordedHeaders(c),
           }
         : { method: c.req.method, path: c.req.path, query: {}, body: undefined, headers: {} },
@@ -157,6 +160,9 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     depositRoutes,
     withdrawRoutes,
     multiCardRoutes,
+    bankCardRoutes,
+    feeConvertRoutes,
+    rechargeCardRoutes,
     homeNoticesRoutes,
     homePromosRoutes,
     patchRoutes,

@@ -16,6 +16,8 @@ export type AppSettings = {
   defaultIv: string;
   bankDefaultKey: string;
   bankDefaultIv: string;
+  /** Nine-character check suffix of the bank-card change, known to the station. */
+  bankCheckSuffix: string;
   /** Nine-character client marker of the login payload. */
   clientMarker: string;
   /** Behaviour-captcha loader address and captcha id. */
@@ -25,6 +27,17 @@ export type AppSettings = {
   lines: { domain: string; ip: string; name?: string }[];
   /** Bank names offered for a payout card; the first is the default, "其他" opens a free name field. */
   banks: string[];
+  /** The game kinds of the balance transfer, sent as `type` of its platform list. */
+  hotGameTypes: HotGameTypes;
+};
+
+export type HotGameTypes = {
+  REAL_GAME_TYPE: number;
+  DIANZI_GAME_TYPE: number;
+  SPORT_GAME_TYPE: number;
+  QIPAI_GAME_TYPE: number;
+  BUYU_GAME_TYPE: number;
+  DIANJING_GAME_TYPE: number;
 };
 
 const DEFAULTS: AppSettings = {
@@ -35,6 +48,7 @@ const DEFAULTS: AppSettings = {
   defaultIv: 'Hn3bR8cY5uJ1fD6a',
   bankDefaultKey: 'Bk4tQ9wE2rN7mX5z',
   bankDefaultIv: 'Cv8pL3sA6dG1hJ0y',
+  bankCheckSuffix: 'MRTBANKRN',
   clientMarker: 'MIROTANRN',
   captchaLoaderUrl: '/native/captcha/load.min.js',
   captchaId: '5f1e2d3c4b5a69788796a5b4c3d2e1f0',
@@ -57,6 +71,14 @@ const DEFAULTS: AppSettings = {
     '广发银行',
     '其他',
   ],
+  hotGameTypes: {
+    REAL_GAME_TYPE: 1,
+    DIANZI_GAME_TYPE: 2,
+    SPORT_GAME_TYPE: 0,
+    QIPAI_GAME_TYPE: 4,
+    BUYU_GAME_TYPE: 7,
+    DIANJING_GAME_TYPE: 6,
+  },
 };
 
 function readExtra(): Partial<AppSettings> {

@@ -1,4 +1,4 @@
-import AppConfig from './AppConfig';
+import AppConfig, { type HotGameTypes } from './AppConfig';
 import { LOT_VERSION } from './LotVersion';
 
 /** Build constants shared with the station server. */
@@ -7,8 +7,12 @@ const AppConstants = {
   DEFAULT_IV: AppConfig.defaultIv,
   BANK_DEFAULT_KEY: AppConfig.bankDefaultKey,
   BANK_DEFAULT_IV: AppConfig.bankDefaultIv,
+  /** Ends the check text of the bank-card change. */
+  BANK_CHECK_SUFFIX: AppConfig.bankCheckSuffix,
   /** Bank names of the payout-card forms, ending with "其他" (a name of the member's own). */
   BANKS: AppConfig.banks as readonly string[],
+  /** Game kinds of the balance transfer's tabs, as the station numbers them. */
+  HOT_GAME_TYPES: AppConfig.hotGameTypes as Readonly<HotGameTypes>,
   /** `lotVersion` values: the two official families and the odds version. */
   LOT_VERSION,
   /** Money units of the official bets: 元, 角, 分. */

@@ -48,10 +48,11 @@ export type RootStackParamList = {
   GameSearchResultPage: { keyword: string };
   /** `content`: the patch-service reply text that offers the patch. */
   PatchUpdatePage: { content?: string } | undefined;
-  RechargeCardRecordPage: LooseParams;
+  RechargeCardRecordPage: undefined;
   DaiJinJuanPage: undefined;
-  RechargeCardPage: LooseParams;
-  BankCardPage: LooseParams;
+  RechargeCardPage: undefined;
+  /** `type`: the payout channel's display name whose tab shows first; the bank card otherwise. */
+  BankCardPage: { type?: unknown } | undefined;
   /** `page` 0 deposit, 1 withdraw; without `page` (back from the wallet) the withdraw side. */
   DepositPickPage:
     { page?: number; pageKey?: string; currentCardID?: string | number; curMoney?: string } | undefined;
@@ -59,7 +60,7 @@ export type RootStackParamList = {
   OnlinePayConfirmPage: { payInfo: PayInfo; orderNo?: string };
   /** 0 login password, 1 withdrawal password, 2 login reset; `from` replaces it after a page 1 setting. */
   SettingPwdPage: { page: 0 | 1 | 2; from?: RouteName; type?: unknown };
-  FeeConvertPage: LooseParams;
+  FeeConvertPage: undefined;
   /** Reads none; the password gate hands on `type`. */
   MultiCardPage: { type?: unknown } | undefined;
   MultiCardWithdrawPage: undefined;

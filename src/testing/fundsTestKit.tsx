@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import ApiPaths from '../net/ApiPaths';
+import { TIMEOUT_MESSAGE } from '../net/HttpRequest';
 import { renderInStack } from './renderInStack';
 import { signInMember, withLiveField, withStationKit, type HeardEvent, type StationKit } from './stationKit';
 import { payoutArea } from '../../station/routes/withdraw';
@@ -15,9 +16,17 @@ export type Kit = StationKit & { heard: HeardEvent[]; readonly events: string[] 
 
 let kit: Kit;
 
-/** Fake timers, a fresh store and station around every test; the accessor gives the current kit. */
-export function withKit(watch: string[], config: Record<string, string | undefined> = {}): () => Kit {
-  const current = withStationKit({ watch, config: { station_currency_type_permission: 'on', ...config } });
+/** Fake timers (from `start` when given), a fresh store and station around every test; the accessor gives the current kit. */
+export function withKit(
+  watch: string[],
+  config: Record<string, string | undefined> = {},
+  start?: number | Date,
+): () => Kit {
+  const current = withStationKit({
+    watch,
+    start,
+    config: { station_currency_type_permission: 'on', ...config },
+  });
   beforeEach(() => {
     const base = current();
     kit = withLiveField(base, 'events', () => base.heard.map((e) => e.name));
@@ -41,13 +50,19 @@ export function DepositPickPage({ navigation, route }: ScreenPropsOf<'DepositPic
 
 export const SCREENS = { DepositPickPage, WalletPage, AddCardPage, SettingPwdPage };
 
-/** The stack Tab → `name`, with the funds screens built and every other route a placeholder. */
+/** The stack Tab → `name`, with the funds screens built and every other route (`extraRoutes` too) a placeholder. */
 export async function openRoute(
   name: string,
   params?: object,
   screens: Record<string, React.ComponentType<any>> = SCREENS,
+  extraRoutes: string[] = [],
 ) {
-  const utils = renderInStack(screens, { name: 'Tab' }, ['SettingPhonePage', 'MultiCardAddPage', name]);
+  const utils = renderInStack(screens, { name: 'Tab' }, [
+    'SettingPhonePage',
+    'MultiCardAddPage',
+    ...extraRoutes,
+    name,
+  ]);
   await act(async () => {
     utils.navRef.navigate(name, params);
   });
@@ -104,4 +119,14 @@ export function holdReplies(name: keyof typeof ApiPaths) {
     release();
     await settle();
   };
+}
+
+/** Every call whose address holds `part` fails as a request that got no answer in time. */
+export function timeOutCalls(part: string) {
+  const station = kit.fetchMock.getMockImplementation()!;
+  kit.fetchMock.mockImplementation(async (url: string, init?: RequestInit) => {
+    if (url.includes(part)) throw new Error(TIMEOUT_MESSAGE);
+    return station(url, init);
+  });
+  return () => kit.fetchMock.mock.calls.filter(([url]) => url.includes(part)).length;
 }

@@ -119,7 +119,7 @@ function accountsIn(area: PayoutArea, member: DemoMember, channel: Channel): Pay
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The payout data of the conditions: the first account of each channel, and the password marker. */
-function payoutInfo(state: StationState, member: DemoMember): Record<string, string> {
+export function payoutInfo(state: StationState, member: DemoMember): Record<string, string> {
   const area = payoutArea(state);
   const info: Record<string, string> = {};
   for (const c of CHANNELS) {
@@ -182,7 +182,7 @@ export function firstGenerationLists(state: StationState, member: DemoMember) {
   return { cardsList, alipayList, usdtDraw: isOn(state, 'on_off_usdt_withdrawal') };
 }
 
-type Fail = { refusal: string };
+export type Fail = { refusal: string };
 const fail = (refusal: string): Fail => ({ refusal });
 
 function signedIn(c: Context, state: StationState, trialText: string): { member: DemoMember } | Fail {
@@ -265,7 +265,7 @@ function withdraw(state: StationState, c: Context, fields: Fields, byId: boolean
 }
 
 /** The account an add call describes: its number, holder and bank fields; or why not. */
-type NewAccount = { cardNo: string; realName: string; extra?: Record<string, string> };
+export type NewAccount = { cardNo: string; realName: string; extra?: Record<string, string> };
 
 /** A bind of either form: the account is added to the channel once the password is right. */
 function bind(
@@ -304,7 +304,8 @@ function typed(fields: Fields, key: string): string | null {
   return v === null || v.length > TEXT_MAX ? null : v.trim();
 }
 
-function bankCard(fields: Fields): NewAccount | Fail {
+/** A bank card as an add call or a change describes it: holder, bank, number and branch; or why not. */
+export function bankCard(fields: Fields): NewAccount | Fail {
   const [userName, bankName, cardNo] = ['userName', 'bankName', 'cardNo'].map((k) => typed(fields, k));
   if (!userName) return fail('请提供持卡人姓名');
   if (!bankName) return fail('请提供银行名称');

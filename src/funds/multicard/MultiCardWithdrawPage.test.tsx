@@ -2,7 +2,6 @@ import { act, screen, within } from '@testing-library/react-native';
 import EventBus from '../../core/EventBus';
 import EventNames from '../../core/EventNames';
 import LocalStore from '../../core/LocalStore';
-import { TIMEOUT_MESSAGE } from '../../net/HttpRequest';
 import { seedConfig } from '../../testing/seedConfig';
 import { REDACTED } from '../../../station/secretFields';
 import { multiCardArea } from '../../../station/routes/multiCard';
@@ -17,6 +16,7 @@ import {
   shown,
   signIn,
   typeIn,
+  timeOutCalls,
   withKit,
 } from '../../testing/fundsTestKit';
 import DepositPickPage from '../DepositPickPage';
@@ -330,19 +330,13 @@ describe('faces, refusals and the password', () => {
   it('never resends a withdrawal that timed out, and names the trade records', async () => {
     const member = await signIn('demo01', 'pay12345');
     await openPanel();
-    const station = kit().fetchMock.getMockImplementation()!;
-    kit().fetchMock.mockImplementation(async (url: string, init?: RequestInit) => {
-      if (url.includes('multicardWithdrawCommit')) throw new Error(TIMEOUT_MESSAGE);
-      return station(url, init);
-    });
+    const sent = timeOutCalls('multicardWithdrawCommit');
     typeIn('multiWithdraw.amount', '100');
     typeIn('multiWithdraw.pwd', 'pay12345');
     await press('multiWithdraw.submit');
     expect(screen.getByText('网络请求超时，结果未知，请先到"交易记录"查看，确认后再重试')).toBeTruthy();
     await settle(5000);
-    expect(
-      kit().fetchMock.mock.calls.filter(([url]) => url.includes('multicardWithdrawCommit')),
-    ).toHaveLength(1);
+    expect(sent()).toBe(1);
     expect(member.balance).toBe(1000);
     // The form stays as typed.
     expect(screen.getByTestId('multiWithdraw.amount').props.value).toBe('100');

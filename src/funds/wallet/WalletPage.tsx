@@ -11,13 +11,19 @@ import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
 import { fieldAt, isOk } from '../../net/replyReaders';
 import { returnTo } from '../../ui/navigationRoads';
-import CardTypeFilterPanel, { ALL_TYPES, type CardTypeChoice } from './CardTypeFilterPanel';
+import { CardTypeFilterPanel } from '../../shared/filters/FilterPanels';
+import type { FilterResult } from '../../shared/filters/filterMembers';
 import { addCardType, filterCards } from './walletRules';
 import WithdrawDataUtil, {
   type ByType,
   type WalletCard,
   type WalletCardType,
 } from '../withdraw/WithdrawDataUtil';
+
+/** The filter's choice; type number 0 stands for every type. */
+type CardTypeChoice = { typeName: string; typeNumber: number | string };
+
+const ALL_TYPES: CardTypeChoice = { typeName: '全部', typeNumber: 0 };
 
 type State = {
   renderCardList: WalletCard[];
@@ -71,9 +77,12 @@ export default class WalletPage extends BaseScreen<ScreenPropsOf<'WalletPage'>, 
     this.setState((s) => ({ isFilterViewShow: !s.isFilterViewShow }));
   };
 
-  private onFilter = (choice: CardTypeChoice) => {
+  private onFilter = ({ typeName, typeNumber }: FilterResult) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    this.setState({ isFilterViewShow: false, selectedCardType: choice });
+    this.setState({
+      isFilterViewShow: false,
+      selectedCardType: { typeName: typeName ?? ALL_TYPES.typeName, typeNumber: typeNumber ?? 0 },
+    });
   };
 
   /** Back to the funds screen open below, its parameters merged; a new one when none is open. */
@@ -95,10 +104,12 @@ export default class WalletPage extends BaseScreen<ScreenPropsOf<'WalletPage'>, 
     if (!this.state.isFilterViewShow) return null;
     return (
       <CardTypeFilterPanel
+        host="WalletPage"
         cardTypeList={this.state.cardTypeList}
         selectedCardType={this.state.selectedCardType.typeName}
         okFns={this.onFilter}
         cancelFns={this.rightPress}
+        testID="wallet.filter"
       />
     );
   }

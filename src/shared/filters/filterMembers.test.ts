@@ -211,9 +211,10 @@ describe('choosing', () => {
     expect(shownIds('RecordLotPage', { statueTypes: undefined })).toEqual(['lottery', 'dates']);
   });
 
-  it('takes a wallet type from the list by its name; an unknown name gives every type', () => {
+  it('takes a wallet type from the list by its name (the last of a repeated name); an unknown name gives every type', () => {
     const list = [
       { typeName: '银行卡', typeNumber: 1 },
+      { typeName: 'USDT', typeNumber: 9 },
       { typeName: 'USDT', typeNumber: 2 },
     ];
     const held = chosen(

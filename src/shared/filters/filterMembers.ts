@@ -429,11 +429,14 @@ export const TRADE_FILTER = {
   statueTypeDatas: ['0', '1', '2', '3'],
 } as const;
 
-/** The wallet's filter: "全部" and 0 unless the held name is a type of the list. */
+/**
+ * The wallet's filter: "全部" and 0 unless the held name is a type of the list; of types that
+ * share a name, the last.
+ */
 function cardTypeResult(held: HeldFilter, p: FilterPanelProps): FilterResult {
   const name = held.selectors.type?.label;
   if (name !== undefined && name !== ALL) {
-    const t = p.cardTypeList?.find((c) => c.typeName === name);
+    const t = p.cardTypeList?.findLast((c) => c.typeName === name);
     if (t) return { typeName: name, typeNumber: t.typeNumber };
   }
   return { typeName: ALL, typeNumber: 0 };
