@@ -6,6 +6,7 @@ import { failedReply } from './callControl';
 import { NOT_TEXT_REPLY, NotText } from './fields';
 import aboutRoutes from './routes/about';
 import accountRoutes from './routes/account';
+import agentRoutes from './routes/agent';
 import depositRoutes from './routes/deposit';
 import homeHeaderRoutes from './routes/homeHeader';
 import lobbyRoutes from './routes/lobby';
@@ -26,6 +27,7 @@ import patchRoutes from './routes/patch';
 import registerRoutes from './routes/register';
 import searchRoutes from './routes/search';
 import secondVerifyRoutes from './routes/secondVerify';
+import userCentreRoutes from './routes/userCentre';
 import withdrawRoutes from './routes/withdraw';
 import { withoutSecrets } from './secretFields';
 
@@ -159,6 +161,8 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     forumRoutes,
     aboutRoutes,
     memberCentreRoutes,
+    userCentreRoutes,
+    agentRoutes,
   ])
     routes(app, state);
 
