@@ -130,6 +130,7 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   RecordLotPage: () => require('../records/RecordLotPage').default,
   RecordLotDetailPage: () => require('../records/RecordLotDetailPage').default,
   ActiveListPage: () => require('../member/ActiveListPage').default,
+  UserCenterPage: () => require('../member/usercentre/UserCenterPage').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

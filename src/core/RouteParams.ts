@@ -100,7 +100,7 @@ export type RootStackParamList = {
   ActiveLobbyDetailPage: LooseParams;
   MyRecommendPage: LooseParams;
   ScoreExchangePage: LooseParams;
-  UserCenterPage: LooseParams;
+  UserCenterPage: undefined;
   MessageCenter: LooseParams;
   AppSettingPage: undefined;
   TeamStatisticsPage: LooseParams;
