@@ -1,5 +1,5 @@
 /** Fields that carry a password: the station's call record keeps that they came, never their value. */
-export const SECRET_FIELDS: ReadonlySet<string> = new Set(['repPwd', 'pwd', 'confirmPwd', 'opwd']);
+export const SECRET_FIELDS: ReadonlySet<string> = new Set(['repPwd', 'pwd', 'confirmPwd', 'opwd', 'okPwd']);
 
 export const REDACTED = '<redacted>';
 

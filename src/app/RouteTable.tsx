@@ -131,6 +131,8 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   RecordLotDetailPage: () => require('../records/RecordLotDetailPage').default,
   ActiveListPage: () => require('../member/ActiveListPage').default,
   UserCenterPage: () => require('../member/usercentre/UserCenterPage').default,
+  MyRecommendPage: () => require('../member/agent/MyRecommendPage').default,
+  EveryDayPlusAwardPage: () => require('../member/agent/EveryDayPlusAwardPage').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -92,13 +92,13 @@ export type RootStackParamList = {
   RecordThirdSportDetailPage: LooseParams;
   AppDownloadPage: undefined;
   ActiveApplyQueryPage: LooseParams;
-  EveryDayPlusAwardPage: LooseParams;
+  EveryDayPlusAwardPage: undefined;
   AboutUsPage: undefined;
   /** Opened from Home (`isLunbo` true): with a back arrow; the tab shows the same screen without. */
   ActiveListPage: { isLunbo?: boolean } | undefined;
   ActiveLobbyPage: LooseParams;
   ActiveLobbyDetailPage: LooseParams;
-  MyRecommendPage: LooseParams;
+  MyRecommendPage: undefined;
   ScoreExchangePage: LooseParams;
   UserCenterPage: undefined;
   MessageCenter: LooseParams;
