@@ -188,6 +188,7 @@ const styles = StyleSheet.create({
     fontSize: scaleSize(FontSizes.body),
   },
   card: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  cardPicture: { width: '100%', height: '100%' },
   headline: { color: Colors.white, fontSize: scaleSize(FontSizes.heading) },
   bold: { fontWeight: 'bold' },
   bar: { marginTop: scaleSize(Spacing.m) },
