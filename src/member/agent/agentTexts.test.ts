@@ -3,6 +3,7 @@ import {
   addMemberCheck,
   getUserTypeForName,
   isEnabled,
+  listTime,
   prepareRecommendInfo,
   rebateMessage,
 } from './agentTexts';
@@ -118,5 +119,23 @@ describe('member list texts', () => {
       }),
     ).toBe('电子返点：3‰\n沙巴体育返点：2‰\n体育返点：1‰\n第三方体育返点：‰\n');
     expect(rebateMessage({ account: 'x' })).toBe('');
+  });
+});
+
+describe('member list times', () => {
+  const at = new Date(2026, 11, 30, 8, 5, 9);
+  it.each([
+    [at.getTime(), '2026-12-30 08:05:09'],
+    [String(at.getTime()), '2026-12-30 08:05:09'],
+    ['2026-12-30 08:05:09', '2026-12-30 08:05:09'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['昨天', ''],
+    ['2026-02-30 08:00:00', ''],
+    [Number.NaN, ''],
+    [1e20, ''],
+  ])('%p reads %p', (v, text) => {
+    expect(listTime(v)).toBe(text);
   });
 });

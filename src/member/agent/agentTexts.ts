@@ -1,3 +1,4 @@
+import AppUtil from '../../core/AppUtil';
 import { fieldAt, isRecord, textField } from '../../net/replyReaders';
 import type { StationConfig } from '../../net/StationConfig';
 import RebateKinds, { rebateDialogKinds } from './RebateKinds';
@@ -93,4 +94,16 @@ export function rebateMessage(row: unknown): string {
         : `${k.label}返点：${typeof v === 'object' ? '' : String(v)}‰\n`;
     })
     .join('');
+}
+
+/**
+ * A time of the member list in local time, "YYYY-MM-DD HH:mm:ss", from a time stamp in ms or a
+ * date text; nothing for a time that is absent or cannot be read (never the current time).
+ */
+export function listTime(v: unknown): string {
+  let date: Date | null = null;
+  if (typeof v === 'number' && Number.isFinite(v)) date = new Date(v);
+  else if (typeof v === 'string' && /^\d+$/.test(v)) date = new Date(Number(v));
+  else if (typeof v === 'string') date = AppUtil.strToDate(v.trim());
+  return date && !Number.isNaN(date.getTime()) ? AppUtil.formatDate(date) : '';
 }
