@@ -7,6 +7,7 @@ import { NOT_TEXT_REPLY, NotText } from './fields';
 import aboutRoutes from './routes/about';
 import accountRoutes from './routes/account';
 import agentRoutes from './routes/agent';
+import couponRoutes from './routes/coupons';
 import depositRoutes from './routes/deposit';
 import homeHeaderRoutes from './routes/homeHeader';
 import lobbyRoutes from './routes/lobby';
@@ -14,6 +15,7 @@ import homeNoticesRoutes from './routes/homeNotices';
 import homePromosRoutes from './routes/homePromos';
 import drawHistoryRoutes from './routes/drawHistory';
 import forumRoutes from './routes/forum';
+import giftApplicationRoutes from './routes/giftApplications';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import lotteryRecordsRoutes, { registerRecordControls } from './routes/lotteryRecords';
@@ -163,6 +165,8 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     memberCentreRoutes,
     userCentreRoutes,
     agentRoutes,
+    couponRoutes,
+    giftApplicationRoutes,
   ])
     routes(app, state);
 
