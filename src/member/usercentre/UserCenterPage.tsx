@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DialogHost from '../../core/DialogHost';
 import FuncUtil from '../../core/FuncUtil';
 import type { ScreenPropsOf } from '../../core/RouteParams';
@@ -96,11 +87,12 @@ export default class UserCenterPage extends BaseScreen<ScreenPropsOf<'UserCenter
   private renderLevelProView(card: LevelCard) {
     const barWidth = this.state.width - 60;
     return (
-      <ImageBackground
-        source={ImageRegistry.getImage('header_bg')}
-        style={styles.card}
-        testID="usercenter.level"
-      >
+      <View style={[styles.card, { width: this.state.width }]} testID="usercenter.level">
+        <Image
+          source={ImageRegistry.getImage('header_bg')}
+          style={[styles.cardPicture, { width: this.state.width }]}
+          resizeMode="stretch"
+        />
         <Text style={[styles.headline, card.bold && styles.bold]} testID="usercenter.level.headline">
           {card.headline}
         </Text>
@@ -120,7 +112,7 @@ export default class UserCenterPage extends BaseScreen<ScreenPropsOf<'UserCenter
             {card.right}
           </Text>
         </View>
-      </ImageBackground>
+      </View>
     );
   }
 
@@ -178,6 +170,9 @@ export default class UserCenterPage extends BaseScreen<ScreenPropsOf<'UserCenter
   }
 }
 
+/** The band of the level picture. */
+const CARD_HEIGHT = 150;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   back: { width: 12, height: 20 },
@@ -187,8 +182,8 @@ const styles = StyleSheet.create({
     color: Colors.textFaint,
     fontSize: scaleSize(FontSizes.body),
   },
-  card: { height: 150, alignItems: 'center', justifyContent: 'center' },
-  cardPicture: { width: '100%', height: '100%' },
+  card: { height: CARD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  cardPicture: { position: 'absolute', left: 0, top: 0, height: CARD_HEIGHT },
   headline: { color: Colors.white, fontSize: scaleSize(FontSizes.heading) },
   bold: { fontWeight: 'bold' },
   bar: { marginTop: scaleSize(Spacing.m) },
