@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness';
 import { screenshotPath } from './browser';
-import { homeHeaderArea } from '../station/routes/homeHeader';
+import { setUnreadLetters } from '../station/routes/messages';
 import { picturesLoaded, signInFromHome } from './steps';
 
 /** The station's pictures of the header: its background, the logo and the first icons. */
@@ -28,7 +28,7 @@ e2e('home header: trial play from the header to the balance', async ({ station, 
 });
 
 e2e('home header: unread letters, then a function-row entry opens its page', async ({ station, newPage }) => {
-  homeHeaderArea(station.state).unread.set('demo01', 3);
+  setUnreadLetters(station.state, 'demo01', 3);
   const page = await newPage();
   await signInFromHome(page, station.url);
   // Signing in refreshes the header: the unread box opens, and the dot stays once it is closed.

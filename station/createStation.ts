@@ -8,12 +8,16 @@ import aboutRoutes from './routes/about';
 import accountRoutes from './routes/account';
 import agentRoutes from './routes/agent';
 import couponRoutes from './routes/coupons';
+import activityLobbyRoutes from './routes/activityLobby';
 import depositRoutes from './routes/deposit';
 import homeHeaderRoutes from './routes/homeHeader';
 import lobbyRoutes from './routes/lobby';
 import homeNoticesRoutes from './routes/homeNotices';
 import homePromosRoutes from './routes/homePromos';
 import drawHistoryRoutes from './routes/drawHistory';
+import helpCenterRoutes from './routes/helpCenter';
+import messagesRoutes from './routes/messages';
+import pointsExchangeRoutes from './routes/pointsExchange';
 import forumRoutes from './routes/forum';
 import giftApplicationRoutes from './routes/giftApplications';
 import lotteryRoutes from './routes/lottery';
@@ -28,6 +32,7 @@ import peilvBetsRoutes from './routes/peilvBets';
 import patchRoutes from './routes/patch';
 import registerRoutes from './routes/register';
 import searchRoutes from './routes/search';
+import vendorRecordsRoutes from './routes/vendorRecords';
 import secondVerifyRoutes from './routes/secondVerify';
 import userCentreRoutes from './routes/userCentre';
 import withdrawRoutes from './routes/withdraw';
@@ -160,6 +165,10 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     drawHistoryRoutes,
     homeHeaderRoutes,
     searchRoutes,
+    messagesRoutes,
+    pointsExchangeRoutes,
+    helpCenterRoutes,
+    activityLobbyRoutes,
     forumRoutes,
     aboutRoutes,
     memberCentreRoutes,
@@ -167,6 +176,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     agentRoutes,
     couponRoutes,
     giftApplicationRoutes,
+    vendorRecordsRoutes,
   ])
     routes(app, state);
 

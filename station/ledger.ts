@@ -9,10 +9,11 @@ import type { StationState } from './StationState';
  * day's figures and notes the move, all or nothing.
  */
 
-export type LedgerKind = 'bet' | 'withdrawal' | 'win' | 'refund' | 'donation' | 'gift' | 'coupon';
+export type LedgerKind =
+  'bet' | 'withdrawal' | 'win' | 'refund' | 'donation' | 'gift' | 'coupon' | 'exchange';
 
-/** Moves that pay the member: winnings and refunds of bets, a bonus gift, a coupon used. */
-export type CreditKind = 'win' | 'refund' | 'gift' | 'coupon';
+/** Moves that pay the member: winnings and refunds of bets, a bonus gift, a coupon used, the cash of a points exchange. */
+export type CreditKind = 'win' | 'refund' | 'gift' | 'coupon' | 'exchange';
 
 export type LedgerEntry = {
   kind: LedgerKind;
@@ -94,7 +95,7 @@ function note(
 /**
  * Pays `amount` (not below 0) to the member: a bet's winnings (`win`, counted in the day's
  * winnings), the stake of a cancelled bet (`refund`, taken out of the day's stakes again), or
- * money that is no bet's (`gift`, `coupon`), which leaves the day's figures alone.
+ * money that is no bet's (`gift`, `coupon`, `exchange`), which leaves the day's figures alone.
  */
 export function credit(
   state: StationState,

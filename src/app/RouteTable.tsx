@@ -132,10 +132,26 @@ const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
   AppSettingPage: () => require('../member/AppSettingPage').default,
   RecordLotPage: () => require('../records/RecordLotPage').default,
   RecordLotDetailPage: () => require('../records/RecordLotDetailPage').default,
+  RecordSportPage: () => require('../records/RecordSportPage').default,
+  RecordSportDetailPage: () => require('../records/RecordSportDetailPage').default,
+  RecordThirdSportPage: () => require('../records/RecordThirdSportPage').default,
+  RecordThirdSportDetailPage: () => require('../records/RecordThirdSportDetailPage').default,
+  RecordDianjinPage: () => require('../records/RecordDianjinPage').default,
+  RecordChessPage: () => require('../records/RecordChessPage').default,
+  RecordGamePage: () => require('../records/RecordGamePage').default,
+  RecordRealPage: () => require('../records/RecordRealPage').default,
+  RecordBuyuPage: () => require('../records/RecordBuyuPage').default,
+  RecordSanfangDetailPage: () => require('../records/RecordSanfangDetailPage').default,
   ActiveListPage: () => require('../member/ActiveListPage').default,
   UserCenterPage: () => require('../member/usercentre/UserCenterPage').default,
   MyRecommendPage: () => require('../member/agent/MyRecommendPage').default,
   EveryDayPlusAwardPage: () => require('../member/agent/EveryDayPlusAwardPage').default,
+  MessageCenter: () => require('../member/messages/MessageCenter').default,
+  ScoreExchangePage: () => require('../member/points/ScoreExchangePage').default,
+  HelpCenterPage: () => require('../member/help/HelpCenterPage').default,
+  ActiveLobbyPage: () => require('../member/activity/ActiveLobbyPage').default,
+  ActiveLobbyDetailPage: () => require('../member/activity/ActiveLobbyDetailPage').default,
+  ActiveApplyQueryPage: () => require('../member/activity/ActiveApplyQueryPage').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -160,7 +176,8 @@ export function stackScreen(name: StackRouteName): ScreenLoader {
 export const TAB_SCREENS: Record<TabRouteName, { component: Screen } | { getComponent: ScreenLoader }> = {
   Home: { component: HomePage },
   Lottery: { getComponent: stackScreen('ActiveListPage') },
-  ChatRoomPage: { getComponent: standIn },
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when the tab first shows
+  ChatRoomPage: { getComponent: () => require('../member/chat/ChatRoomPage').default },
   DepositPick: { getComponent: stackScreen('DepositPickPage') },
   Mine: { getComponent: minePage },
 };

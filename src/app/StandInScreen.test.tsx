@@ -15,15 +15,15 @@ beforeEach(async () => {
 });
 
 describe('stand-in pages', () => {
-  it('of a tab: titled as the tab, no way back, no empty parameters', async () => {
+  it('stand for no tab any more: the chat tab shows the chat room under its title', async () => {
     seedConfig({ onoff_chat: 'on' });
     installStation();
     render(<AppRoot />);
     fireEvent.press(await screen.findByTestId('tab.ChatRoomPage'));
-    const page = within(await screen.findByTestId('standin.ChatRoomPage'));
-    expect(page.getByTestId('header.title')).toHaveTextContent('聊天室');
-    expect(page.queryByTestId('header.left')).toBeNull();
-    expect(page.queryByTestId('standin.ChatRoomPage.params')).toBeNull();
+    await screen.findByTestId('chat.page');
+    expect(screen.queryByTestId('standin.ChatRoomPage')).toBeNull();
+    const titles = screen.getAllByTestId('header.title').map((t) => t.props.children);
+    expect(titles).toContain('聊天室');
   });
 
   it('of a stack route: its name, its parameters when it has any, and a way back', async () => {

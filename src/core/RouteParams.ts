@@ -9,6 +9,9 @@ import type { OfflineDepositReceipt, PayInfo } from './PayTypes';
 
 export type LooseParams = Record<string, unknown> | undefined;
 
+/** A bet a record list hands its detail whole: the station's text and number fields as delivered. */
+export type BetRecordFields = Readonly<Record<string, string | number | undefined>>;
+
 /** What `WebGamePage` shows: callers give `foreignUrl` or `data`, never both. */
 export type WebGamePageParams = {
   /** A complete address; one holding ".png" anywhere is shown as a picture. */
@@ -85,27 +88,31 @@ export type RootStackParamList = {
   RecordGamePage: LooseParams;
   /** The order of a lottery records row, with the records reply's lottery version. */
   RecordLotDetailPage: { data: { lotCode?: string; orderId?: string; cpVersion?: string | number } };
-  RecordSanfangDetailPage: LooseParams;
+  /** A vendor game bet, whole; `type` names its kind ("电子详情" ...) and is the title. */
+  RecordSanfangDetailPage: { data?: BetRecordFields; type?: string; platformList?: string } | undefined;
   RecordSportPage: LooseParams;
   RecordThirdSportPage: LooseParams;
-  RecordSportDetailPage: LooseParams;
-  RecordThirdSportDetailPage: LooseParams;
+  RecordSportDetailPage: { data?: BetRecordFields } | undefined;
+  RecordThirdSportDetailPage: { data?: BetRecordFields } | undefined;
   AppDownloadPage: undefined;
-  ActiveApplyQueryPage: LooseParams;
+  /** The lobby's activities as it loaded them, or none before they came. */
+  ActiveApplyQueryPage: { datas?: unknown } | undefined;
   EveryDayPlusAwardPage: undefined;
   AboutUsPage: undefined;
   /** Opened from Home (`isLunbo` true): with a back arrow; the tab shows the same screen without. */
   ActiveListPage: { isLunbo?: boolean } | undefined;
-  ActiveLobbyPage: LooseParams;
-  ActiveLobbyDetailPage: LooseParams;
+  ActiveLobbyPage: undefined;
+  /** The activity's `id` and its title for the header. */
+  ActiveLobbyDetailPage: { id?: string | number; name?: string } | undefined;
   MyRecommendPage: undefined;
-  ScoreExchangePage: LooseParams;
+  ScoreExchangePage: undefined;
   UserCenterPage: undefined;
-  MessageCenter: LooseParams;
+  /** 1 opens the letters, anything else the notices. */
+  MessageCenter: { tab?: number } | undefined;
   AppSettingPage: undefined;
   TeamStatisticsPage: LooseParams;
   MyUserListPage: LooseParams;
-  HelpCenterPage: LooseParams;
+  HelpCenterPage: undefined;
   NewPostPage: undefined;
   /** `lotData`: the forum group of the post's lottery, for a post of one. */
   ArticleDetailPage: { articleId: string | number; lotData?: LotData };
@@ -118,7 +125,7 @@ export type RootStackParamList = {
 export type TabParamList = {
   Home: LooseParams;
   Lottery: LooseParams;
-  ChatRoomPage: LooseParams;
+  ChatRoomPage: undefined;
   DepositPick: LooseParams;
   Mine: LooseParams;
 };

@@ -16,7 +16,8 @@ export const LOT_STATUS_TEXT = {
   6: '已回滚',
 } as const;
 
-const APPLY_STATUS: Table = { 1: '待审核', 2: '审核通过', 3: '审核未通过' };
+/** Promotion applications: 3 and 4 are the refused ones, shown in red. */
+const APPLY_STATUS: Table = { 1: '待审核', 2: '审核通过', 3: '审核未通过', 4: '已撤销', 5: '已过期' };
 
 /** Chess-and-card platforms by the code their bets carry. */
 const CHESS_PLATFORMS: Table = {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { homeHeaderArea } from '../../station/routes/homeHeader';
+import { setUnreadLetters } from '../../station/routes/messages';
 import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import LocalStore from '../core/LocalStore';
@@ -170,7 +171,7 @@ describe('the site bar', () => {
 describe('unread letters', () => {
   it('open the unread box on opening and dot the icon; the box leads to the letters', async () => {
     await signIn(kit());
-    area().unread.set('demo01', 3);
+    setUnreadLetters(kit().station.state, 'demo01', 3);
     const { currentRoute } = await openHeader();
     expect(screen.getByTestId('home.unread.box')).toBeTruthy();
     expect(styleOf('dialog.unRead').backgroundColor).toBe('rgba(0,0,0,0.3)');
@@ -183,18 +184,18 @@ describe('unread letters', () => {
 
   it('give only the dot with the pop-up switch off, and never the box on the letters event', async () => {
     await signIn(kit());
-    area().unread.set('demo01', 3);
+    setUnreadLetters(kit().station.state, 'demo01', 3);
     seedConfig({ onoff_mobile_unread_msg_popups: 'off' });
     await openHeader();
     expect(screen.queryByTestId('home.unread.box')).toBeNull();
     expect(screen.getByTestId('home.header.unreadDot')).toBeTruthy();
 
     seedConfig();
-    area().unread.set('demo01', 0);
+    setUnreadLetters(kit().station.state, 'demo01', 0);
     act(() => EventBus.getInstance().fireEvent(EventNames.refresh_unread_count_to_homeheader));
     await settle();
     expect(screen.queryByTestId('home.header.unreadDot')).toBeNull();
-    area().unread.set('demo01', 5);
+    setUnreadLetters(kit().station.state, 'demo01', 5);
     act(() => EventBus.getInstance().fireEvent(EventNames.refresh_unread_count_to_homeheader));
     await settle();
     expect(screen.getByTestId('home.header.unreadDot')).toBeTruthy();

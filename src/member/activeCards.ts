@@ -48,7 +48,8 @@ export function deadlineDay(overTime: unknown): string | undefined {
   const [y, mo, d, h = '0', mi = '0', s = '0'] = m.slice(1);
   const day = dayjs(new Date(+y, +mo - 1, +d, +h, +mi, +s));
   // The Date constructor rolls 30 February over into March: such a text names no day.
-  const same = day.year() === +y && day.month() === +mo - 1 && day.date() === +d && +h < 24 && +mi < 60 && +s < 60;
+  const same =
+    day.year() === +y && day.month() === +mo - 1 && day.date() === +d && +h < 24 && +mi < 60 && +s < 60;
   return same ? day.format('YYYY-MM-DD') : undefined;
 }
 

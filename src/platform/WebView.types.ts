@@ -17,6 +17,7 @@ export type WebViewProps = {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** False: the page runs no script. On the web the frame is then sandboxed with nothing allowed. */
   javaScriptEnabled?: boolean;
   /** Android: "always" lets insecure content load inside secure pages. */
   mixedContentMode?: 'never' | 'always' | 'compatibility';
@@ -31,8 +32,17 @@ export type WebViewProps = {
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
   onMessage?: (event: WebViewMessageEvent) => void;
-  /** Sees every navigation the page starts; false stops it. Not reported by the web layer. */
+  /**
+   * Sees every navigation the page starts; false stops it. The web layer cannot see where a
+   * frame of inline HTML goes, only that it went: it asks afterwards, with an empty `url`, and
+   * false puts the frame back on its source.
+   */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   /** Android: a link that opens a new window, which the app then handles; the browser opens one itself. */
   onOpenWindow?: (event: WebViewOpenWindowEvent) => void;
+  /**
+   * False: the page opens no window of its own. Android then loads a link with a target in the
+   * view itself (so `onShouldStartLoadWithRequest` sees it); the web frame may open no pop-up.
+   */
+  setSupportMultipleWindows?: boolean;
 };

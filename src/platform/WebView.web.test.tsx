@@ -95,6 +95,38 @@ describe('web view over an iframe', () => {
     expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
   });
 
+  it('allows inline HTML nothing at all with scripts off and no windows of its own', () => {
+    const frame = mount({
+      source: { html: '<p>注单</p>' },
+      javaScriptEnabled: false,
+      setSupportMultipleWindows: false,
+    });
+    expect(frame.getAttribute('sandbox')).toBe('');
+  });
+
+  it('asks after a navigation of its frame, and a refusal puts the frame back on its source', async () => {
+    const ask = jest.fn((request: { url: string }) => request.url === 'about:blank');
+    const onLoadEnd = jest.fn();
+    const html = '<a href="https://x.example">x</a>';
+    const frame = mount({ source: { html }, onShouldStartLoadWithRequest: ask, onLoadEnd });
+    // The frame loads its source (jsdom loads it as a browser does, a moment later).
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(ask).not.toHaveBeenCalled();
+    // The member followed the link: the frame loads again.
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(ask).toHaveBeenCalledWith({ url: '' });
+    const fresh = host.querySelector('iframe')!;
+    expect(fresh).not.toBe(frame);
+    expect(fresh.getAttribute('srcdoc')).toBe(html);
+    // The fresh frame's load is its first again.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+
   it('reports the start, and the end with full progress when the frame has loaded', () => {
     const onLoadStart = jest.fn();
     const onLoadProgress = jest.fn();

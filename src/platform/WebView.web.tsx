@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './WebView.types';
 import frameMessageText from './WebViewFrameMessage';
@@ -6,15 +6,25 @@ import frameMessageText from './WebViewFrameMessage';
 // Inline HTML runs in a sandbox without allow-same-origin: its origin is opaque, so it
 // cannot reach into the app; its messages are heard only from our own frame.
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-// Inline HTML that needs no script of ours runs none at all.
-const HTML_SANDBOX_NO_SCRIPTS = 'allow-popups allow-popups-to-escape-sandbox';
+// Inline HTML that needs no script of ours runs none at all; its page policy decides on forms.
+const HTML_SANDBOX_NO_SCRIPTS = 'allow-forms allow-popups allow-popups-to-escape-sandbox';
+// ... and, when it may open no window either, is allowed nothing.
+const NOTHING_ALLOWED = '';
 
 /**
  * The web view over an iframe. An iframe reports no progress, no load errors and no
- * navigations, so the web build gets a start, a load end (progress 1) and messages.
+ * navigations, so the web build gets a start, a load end (progress 1) and messages; a load of
+ * inline HTML after its first is a navigation, told to `onShouldStartLoadWithRequest` after the fact.
  */
 export default function WebView(props: WebViewProps) {
-  const { source, style, testID, mediaPlaybackRequiresUserAction, javaScriptEnabled } = props;
+  const {
+    source,
+    style,
+    testID,
+    mediaPlaybackRequiresUserAction,
+    javaScriptEnabled,
+    setSupportMultipleWindows,
+  } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The latest handlers, so that a new callback identity does not re-add the listener.
   const handlers = useRef(props);
@@ -27,6 +37,19 @@ export default function WebView(props: WebViewProps) {
   const isAddress = uri !== undefined;
   const shownUrl = uri ?? 'about:srcdoc';
   const listens = !!props.onMessage;
+  const sandbox = isAddress
+    ? undefined
+    : javaScriptEnabled !== false
+      ? HTML_SANDBOX
+      : setSupportMultipleWindows === false
+        ? NOTHING_ALLOWED
+        : HTML_SANDBOX_NO_SCRIPTS;
+  // Loads of the current frame; a refused navigation gives a fresh frame on the source.
+  const loads = useRef(0);
+  const [restored, setRestored] = useState(0);
+  useEffect(() => {
+    loads.current = 0;
+  }, [shownUrl, html, restored]);
 
   useEffect(() => {
     handlers.current.onLoadStart?.({ nativeEvent: { url: shownUrl } });
@@ -43,6 +66,12 @@ export default function WebView(props: WebViewProps) {
   }, [listens, uri, shownUrl]);
 
   const onLoad = () => {
+    loads.current += 1;
+    const ask = handlers.current.onShouldStartLoadWithRequest;
+    if (!isAddress && loads.current > 1 && ask && !ask({ url: '' })) {
+      setRestored((n) => n + 1);
+      return;
+    }
     handlers.current.onLoadProgress?.({ nativeEvent: { progress: 1 } });
     handlers.current.onLoadEnd?.({ nativeEvent: { url: shownUrl } });
   };
@@ -51,11 +80,11 @@ export default function WebView(props: WebViewProps) {
     <View style={[styles.box, style]} testID={testID}>
       <iframe
         // A fresh frame when switching between an address and inline HTML: a sandbox only applies to new loads.
-        key={isAddress ? 'address' : 'html'}
+        key={`${isAddress ? 'address' : 'html'}.${restored}`}
         ref={frame}
         src={uri}
         srcDoc={isAddress ? undefined : html}
-        sandbox={isAddress ? undefined : javaScriptEnabled === false ? HTML_SANDBOX_NO_SCRIPTS : HTML_SANDBOX}
+        sandbox={sandbox}
         allow={isAddress && mediaPlaybackRequiresUserAction === false ? 'autoplay; fullscreen' : 'fullscreen'}
         onLoad={onLoad}
         style={frameStyle}

@@ -1,39 +1,34 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import scaleSize from './scaleSize';
-import Theme, { Colors } from './Theme';
+import Theme from './Theme';
 
 export type ProgressBarProps = {
-  /** 0 to 1; anything outside is held to the ends. */
+  /** Done, from 0 to 1; values outside are held at the ends. */
   progress: number;
-  width: number;
+  /** 3 by default. */
   height?: number;
+  /** The filled part; the theme colour by default. */
   color?: string;
+  /** The part still to fill; none by default. */
   trackColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** A determinate bar, the same on both platforms (React Native has none that is). */
+/** A thin horizontal bar filled in the theme colour from the left, as far as `progress` goes. */
 export default function ProgressBar({
   progress,
-  width,
-  height = scaleSize(4),
-  color = Theme.themeColor,
-  trackColor = Colors.border,
+  height = 3,
+  color,
+  trackColor,
   style,
   testID,
 }: ProgressBarProps) {
-  const part = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
+  const share = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   return (
-    <View
-      style={[styles.track, { width, height, borderRadius: height / 2, backgroundColor: trackColor }, style]}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(part * 100) }}
-      testID={testID}
-    >
+    <View style={[styles.track, { height, backgroundColor: trackColor }, style]} testID={testID}>
       <View
-        style={{ width: width * part, height, borderRadius: height / 2, backgroundColor: color }}
+        style={[styles.fill, { width: `${share * 100}%` }, color ? { backgroundColor: color } : null]}
         testID={testID ? `${testID}.fill` : undefined}
       />
     </View>
@@ -41,5 +36,6 @@ export default function ProgressBar({
 }
 
 const styles = StyleSheet.create({
-  track: { overflow: 'hidden' },
+  track: { width: '100%', overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: Theme.themeColor },
 });

@@ -3,6 +3,7 @@ import vm from 'node:vm';
 import { createStation } from '../createStation';
 import { BASE, callPath, client } from '../testKit';
 import { homeHeaderArea, MEMBER_PAGES, memberPageScript } from './homeHeader';
+import { setUnreadLetters } from './messages';
 
 describe('Home header calls of the demo station', () => {
   it('lists every function with full icon and link addresses on this station', async () => {
@@ -31,7 +32,7 @@ describe('Home header calls of the demo station', () => {
 
   it('counts unread letters and tells the password age per member, nothing to a visitor', async () => {
     const st = createStation();
-    homeHeaderArea(st.state).unread.set('demo01', 4);
+    setUnreadLetters(st.state, 'demo01', 4);
     homeHeaderArea(st.state).passwordFlags.set('demo01', { needUpgrade: true });
     const member = client(st.app);
     const visitor = client(st.app);

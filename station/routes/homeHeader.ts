@@ -1,9 +1,11 @@
 import type { Context, Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
 import WebPagePaths from '../../src/services/web/WebPagePaths';
+import { controlled } from '../callControl';
 import { CUSTOMER_SERVICE_PATH } from '../demoConfig';
 import { funcIconPicture, headerPicture, logoPicture } from '../homePictures';
 import { currentMember } from '../members';
+import { unreadLetterCount } from './messages';
 import type { StationState } from '../StationState';
 import { page } from './pages';
 
@@ -22,8 +24,6 @@ export type PasswordFlags = {
 /** The header's state, under `state.extra.homeHeader`; tests change it per member. */
 export type HomeHeaderArea = {
   funcs: FuncEntry[];
-  /** Unread letters by member name; absent is none. */
-  unread: Map<string, number>;
   passwordFlags: Map<string, PasswordFlags>;
 };
 
@@ -74,12 +74,10 @@ export function homeHeaderArea(state: StationState): HomeHeaderArea {
   if (!state.extra.homeHeader)
     state.extra.homeHeader = {
       funcs: demoFuncs(),
-      unread: new Map(),
       passwordFlags: new Map(),
     } satisfies HomeHeaderArea;
   return state.extra.homeHeader as HomeHeaderArea;
 }
-
 
 const origin = (c: Context) => new URL(c.req.url).origin;
 const absolute = (c: Context, address: string | undefined) =>
@@ -109,9 +107,9 @@ export default function register(app: Hono, state: StationState): void {
     }),
   );
 
-  app.get(path('UNREAD_COUNT_URL'), (c) => {
+  app.get(path('UNREAD_COUNT_URL'), controlled(state, 'UNREAD_COUNT_URL'), (c) => {
     const member = currentMember(c, state.book);
-    return c.json({ success: true, content: member ? (area().unread.get(member.username) ?? 0) : 0 });
+    return c.json({ success: true, content: member ? unreadLetterCount(state, member.username) : 0 });
   });
 
   app.post(path('GET_NEEDUPGRADEPASSWORD_URL'), (c) => {

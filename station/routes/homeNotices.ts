@@ -1,10 +1,12 @@
 import type { Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
+import { controlled } from '../callControl';
 import { promoPicturePath } from '../fixtures/banners';
 import type { StationState } from '../StationState';
 
 export type DemoPopNotice = { title?: string; content: string };
-export type DemoNotice = { title: string; content: string };
+/** `updateTime` as stations write it, "YYYY-MM-DD HH:mm:ss"; the notice line reads none of it. */
+export type DemoNotice = { title: string; content: string; updateTime?: string };
 
 /** The Home notices, kept under `state.extra.homeNotices`; tests set their own lists. */
 export type HomeNoticesArea = { pop: DemoPopNotice[]; list: DemoNotice[] };
@@ -39,9 +41,18 @@ export function demoNotices(): DemoNotice[] {
     {
       title: '欢迎',
       content: '<p>欢迎光临演示站！</p>||\n<span>祝您&NBSP;游戏愉快</span>\n客服 24 小时在线',
+      updateTime: '2025-03-08 09:30:00',
     },
-    { title: '充值优惠', content: '<b>充值优惠</b>&nbsp;每日首充加送&nbsp;2%，多充多送' },
-    { title: '提款说明', content: '<div>提款 <i>5 分钟</i> 内到账，节假日照常办理</div>' },
+    {
+      title: '充值优惠',
+      content: '<b>充值优惠</b>&nbsp;每日首充加送&nbsp;2%，多充多送',
+      updateTime: '2025-03-05 12:00:00',
+    },
+    {
+      title: '提款说明',
+      content: '<div>提款 <i>5 分钟</i> 内到账，节假日照常办理</div>',
+      updateTime: '2025-02-28 18:45:10',
+    },
   ];
 }
 
@@ -70,5 +81,7 @@ export default function register(app: Hono, state: StationState): void {
     const content = homeNotices(state).pop.map((n) => ({ ...n, content: onOrigin(n.content, origin) }));
     return c.json({ success: true, content });
   });
-  app.get(path('NOTICE_URL_V2'), (c) => c.json({ success: true, content: homeNotices(state).list }));
+  app.get(path('NOTICE_URL_V2'), controlled(state, 'NOTICE_URL_V2'), (c) =>
+    c.json({ success: true, content: homeNotices(state).list }),
+  );
 }

@@ -19,6 +19,7 @@ import {
 import type { LedgerKind } from '../ledger';
 import { currentMember } from '../members';
 import type { StationState } from '../StationState';
+import { VENDOR_PLATFORMS } from '../vendorPlatforms';
 import { lotteryClock } from './lotteryClock';
 
 /**
@@ -193,7 +194,10 @@ export default function register(app: Hono, state: StationState): void {
     c.json({ success: true, content: ACCOUNT_CHANGE_TYPES.map((t) => ({ ...t })) }),
   );
 
-  for (const [name, list] of Object.entries(PLATFORM_LISTS) as [keyof typeof PLATFORM_LISTS, Platform[]][]) {
+  for (const [name, list] of Object.entries(PLATFORM_LISTS) as [
+    keyof typeof PLATFORM_LISTS,
+    readonly Platform[],
+  ][]) {
     app.get(path(name), controlled(state, name), (c) =>
       c.json({ success: true, content: list.map((p) => ({ ...p })) }),
     );
@@ -217,6 +221,7 @@ export const ACCOUNT_CHANGE_TYPES = [
   { type: 8, name: '活动赠送' },
   { type: 9, name: '会员捐赠' },
   { type: 10, name: '代金券' },
+  { type: 11, name: '积分兑换' },
 ] as const;
 
 export const LEDGER_CHANGE_TYPE: Record<LedgerKind, number> = {
@@ -227,31 +232,16 @@ export const LEDGER_CHANGE_TYPE: Record<LedgerKind, number> = {
   gift: 8,
   donation: 9,
   coupon: 10,
+  exchange: 11,
 };
 
 /** The vendor platforms of each game kind, as the record filters list them. */
 export const PLATFORM_LISTS = {
-  DIANJIN_PLATFORM_URL: [
-    { name: 'IM电竞', value: 'IMES' },
-    { name: '泛亚电竞', value: 'AVIA' },
-    { name: '雷火电竞', value: 'TFG' },
-  ],
-  CHESSBET_PLATFORM_URL: [
-    { name: '开元棋牌', value: 'KY' },
-    { name: '乐游棋牌', value: 'LEG' },
-    { name: '百胜棋牌', value: 'BAISON' },
-  ],
-  GAMEBET_PLATFORM_URL: [
-    { name: 'PG电子', value: 'PG' },
-    { name: 'MG电子', value: 'MG' },
-    { name: 'CQ9电子', value: 'CQ9' },
-  ],
-  BUYU_PLATFORM_URL: [
-    { name: 'BG捕鱼', value: 'BGFISH' },
-    { name: 'FTG捕鱼', value: 'FTGFISH' },
-    { name: 'BBIN捕鱼', value: 'BBINFISH' },
-  ],
-} satisfies Partial<Record<keyof typeof ApiPaths, Platform[]>>;
+  DIANJIN_PLATFORM_URL: VENDOR_PLATFORMS.esport,
+  CHESSBET_PLATFORM_URL: VENDOR_PLATFORMS.chess,
+  GAMEBET_PLATFORM_URL: VENDOR_PLATFORMS.egame,
+  BUYU_PLATFORM_URL: VENDOR_PLATFORMS.fish,
+} satisfies Partial<Record<keyof typeof ApiPaths, readonly Platform[]>>;
 
 /** Test control: seeds a member with past orders (`count`, optional `lotCodes`). */
 export function registerRecordControls(app: Hono, state: StationState): void {

@@ -29,8 +29,10 @@ const rowTexts = () =>
       .join('|'),
   );
 
-const fillWidth = () => StyleSheet.flatten(screen.getByTestId('usercenter.level.bar.fill').props.style).width;
-const barWidth = () => StyleSheet.flatten(screen.getByTestId('usercenter.level.bar').props.style).width;
+/** The bar's filled share, 0 to 1. */
+const filled = () =>
+  parseFloat(String(StyleSheet.flatten(screen.getByTestId('usercenter.level.bar.fill').props.style).width)) /
+  100;
 
 /** Presses "编辑" on a row, types the text and presses "提交". */
 async function edit(field: string, text: string) {
@@ -61,7 +63,7 @@ describe('the user centre', () => {
     expect(textIn('usercenter.level.headline')).toBe('再充值：250元即可升级');
     expect(textIn('usercenter.level.left')).toBe('当前等级:VIP1(已存款150元)');
     expect(textIn('usercenter.level.right')).toBe('VIP2(需存款400元)');
-    expect(fillWidth()).toBeCloseTo(barWidth() * 0.38);
+    expect(filled()).toBeCloseTo(0.38);
   });
 
   it.each([
@@ -76,7 +78,7 @@ describe('the user centre', () => {
     if (headline === null) expect(screen.queryByTestId('usercenter.level')).toBeNull();
     else {
       expect(textIn('usercenter.level.headline')).toBe(headline);
-      expect(fillWidth()).toBe(barWidth() * fraction);
+      expect(filled()).toBeCloseTo(fraction);
     }
   });
 

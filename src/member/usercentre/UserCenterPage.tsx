@@ -98,10 +98,10 @@ export default class UserCenterPage extends BaseScreen<ScreenPropsOf<'UserCenter
         </Text>
         <ProgressBar
           progress={card.fraction}
-          width={barWidth}
+          height={scaleSize(4)}
           color={Theme.redColor}
           trackColor={Colors.white}
-          style={styles.bar}
+          style={[styles.bar, { width: barWidth }]}
           testID="usercenter.level.bar"
         />
         <View style={[styles.captions, { width: barWidth }]}>

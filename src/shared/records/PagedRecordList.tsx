@@ -30,20 +30,29 @@ export type PagedRecordListProps<T> = {
   ) => void;
   /**
    * Reads a successful reply: the page's rows as the screen lists them, or null when it carried
-   * no content. The screen takes what it shows beside the rows (totals) here; `replace` says
+   * no content, or `UNREADABLE` when its content is not what the list expects (a failure without
+   * message). The screen takes what it shows beside the rows (totals) here; `replace` says
    * whether the page starts the list again.
    */
-  readPage: (reply: unknown, replace: boolean) => readonly T[] | null;
-  /** The toast of a failed page without the station's message. */
-  failText: string;
+  readPage: (reply: unknown, replace: boolean) => readonly T[] | null | typeof UNREADABLE;
+  /** The toast of a failed page without the station's message; without it such a failure shows none. */
+  failText?: string;
+  /** A failed page leaves the rows shown (and a failed next page is asked again); by default it empties the list. */
+  keepRowsOnFailure?: boolean;
   /** The filter just confirmed, before the reload it starts. */
   onFilter?: (result: FilterResult) => void;
   /** Drawn between the panel and the rows while the list has rows (the totals line). */
   totals?: React.ReactElement | null;
   renderItem: ListRenderItem<T>;
-  rowHeight: number;
+  /** The height every row shares; rows of their own heights are measured. */
+  rowHeight?: number;
   testID: string;
 };
+
+/** What `readPage` gives for a successful reply whose content the screen cannot read. */
+export const UNREADABLE = 'unreadable';
+
+const noToast = () => {};
 
 type State = { isFilterViewShow: boolean };
 
@@ -101,18 +110,19 @@ export default class PagedRecordList<T> extends BaseScreen<PagedRecordListProps<
   };
 
   private read(reply: unknown, replace: boolean): PageResult<T> {
-    if (!isOk(reply)) {
-      const text = replyMsg(reply, this.props.failText);
+    const rows = isOk(reply) ? this.props.readPage(reply, replace) : UNREADABLE;
+    if (rows === UNREADABLE) {
+      const text = (isOk(reply) ? undefined : replyMsg(reply)) ?? this.props.failText ?? '';
       FuncUtil.showToast(text);
       return { error: text };
     }
-    const rows = this.props.readPage(reply, replace);
     if (!rows) return { unchanged: true };
     return { rows, hasMore: rows.length > 0 };
   }
 
   render() {
-    const { title, onBack, renderFilter, totals, renderItem, rowHeight, testID } = this.props;
+    const { title, onBack, renderFilter, totals, renderItem, rowHeight, keepRowsOnFailure, testID } =
+      this.props;
     return (
       <View style={styles.page} testID={testID}>
         <HeaderBar
@@ -134,7 +144,9 @@ export default class PagedRecordList<T> extends BaseScreen<PagedRecordListProps<
           windowSize={WINDOW_SIZE}
           header={totals}
           headerWithRowsOnly
-          failureEmpties
+          failureEmpties={!keepRowsOnFailure}
+          // The toast is shown already; the rows stay.
+          onLoadError={keepRowsOnFailure ? noToast : undefined}
           pullWhenEmpty={false}
           emptyText="暂无内容"
           testID={`${testID}.list`}

@@ -21,7 +21,7 @@ describe('ListDialog', () => {
     expect(ticks()).toEqual(['list.tick.1']);
     fireEvent.press(screen.getByText('你的小学?'));
     expect(screen.queryByTestId('list')).toBeNull();
-    expect(onSelect).toHaveBeenCalledWith('你的小学?');
+    expect(onSelect).toHaveBeenCalledWith('你的小学?', 1);
   });
 
   it('shows records by their show keys, ticks by value and hands on the whole record', () => {
@@ -42,7 +42,17 @@ describe('ListDialog', () => {
     expect(screen.getByText('元 1 ')).toBeTruthy();
     expect(ticks()).toEqual(['list.tick.1']);
     fireEvent.press(screen.getByText('角 0.1 '));
-    expect(onSelect).toHaveBeenCalledWith(units[1]);
+    expect(onSelect).toHaveBeenCalledWith(units[1], 1);
+  });
+
+  it('ticks by position where texts repeat, and hands on the position picked', () => {
+    const onSelect = jest.fn();
+    open({ title: '兑换类型', listDatas: ['现金兑换积分', '现金兑换积分'], selectedIndex: 1, onSelect });
+    expect(ticks()).toEqual(['list.tick.1']);
+    fireEvent.press(screen.getByTestId('list.row.0'));
+    expect(onSelect).toHaveBeenCalledWith('现金兑换积分', 0);
+    open({ title: '分类选择', listDatas: ['全部'], selectedIndex: null, selectedName: '全部' });
+    expect(ticks()).toEqual([]);
   });
 
   it('an empty list shows only its title bar; the close picture closes, then calls closeFunc', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ScreenWidth from '../../platform/ScreenWidth';
+import useAppSize from '../useAppSize';
 import DialogHost from '../../core/DialogHost';
 import ImageRegistry from '../ImageRegistry';
 import scaleSize from '../scaleSize';
@@ -11,7 +11,12 @@ export type ListDialogProps<T = unknown> = {
   /** Texts, or records with isArr. */
   listDatas?: readonly T[];
   selectedName?: string | number | null;
-  onSelect?: (entry: T) => void;
+  /**
+   * The ticked row by its position, in place of `selectedName`: for lists whose texts may repeat,
+   * where only the position tells two entries apart (`onSelect` hands the position on).
+   */
+  selectedIndex?: number | null;
+  onSelect?: (entry: T, index: number) => void;
   closeFunc?: () => void;
   isArr?: boolean;
   /** Keys of a record whose values its row shows, in order. */
@@ -22,7 +27,6 @@ export type ListDialogProps<T = unknown> = {
 
 const ROW_HEIGHT = 40;
 const TITLE_HEIGHT = 40;
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = ScreenWidth.window();
 
 const asText = (v: unknown) => (v == null ? '' : String(v));
 
@@ -35,8 +39,9 @@ function rowText(entry: unknown, isArr?: boolean, showParams?: readonly string[]
 }
 
 /** By value: the number 5 and the text "5" name the same entry. */
-function isTicked<T>(entry: T, props: ListDialogProps<T>): boolean {
-  const { selectedName, isArr, selectParams } = props;
+function isTicked<T>(entry: T, index: number, props: ListDialogProps<T>): boolean {
+  const { selectedName, selectedIndex, isArr, selectParams } = props;
+  if (selectedIndex !== undefined) return selectedIndex === index;
   if (selectedName == null) return false;
   const value = isArr ? (selectParams ? fieldOf(entry, selectParams) : undefined) : entry;
   return value != null && String(value) === String(selectedName);
@@ -46,12 +51,13 @@ function isTicked<T>(entry: T, props: ListDialogProps<T>): boolean {
 export default function ListDialog<T>(props: ListDialogProps<T>) {
   const { title, listDatas, onSelect, closeFunc, isArr, showParams } = props;
   const rows = listDatas ?? [];
-  const height = Math.min(rows.length * (ROW_HEIGHT + 1) + TITLE_HEIGHT, WINDOW_HEIGHT / 2);
+  const room = useAppSize();
+  const height = Math.min(rows.length * (ROW_HEIGHT + 1) + TITLE_HEIGHT, room.height / 2);
   const tick = ImageRegistry.getImage('gou_icon');
 
-  const pick = (entry: T) => {
+  const pick = (entry: T, index: number) => {
     DialogHost.hideDialog();
-    if (onSelect) onSelect(entry);
+    if (onSelect) onSelect(entry, index);
   };
   const closeList = () => {
     DialogHost.hideDialog();
@@ -59,7 +65,7 @@ export default function ListDialog<T>(props: ListDialogProps<T>) {
   };
 
   return (
-    <View style={[styles.box, { height }]} testID="list">
+    <View style={[styles.box, { width: room.width * 0.75, height }]} testID="list">
       <View style={styles.titleBar}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -70,11 +76,16 @@ export default function ListDialog<T>(props: ListDialogProps<T>) {
       </View>
       <ScrollView style={styles.rows} testID="list.rows">
         {rows.map((entry, i) => (
-          <TouchableOpacity key={i} style={styles.row} onPress={() => pick(entry)} testID={`list.row.${i}`}>
+          <TouchableOpacity
+            key={i}
+            style={styles.row}
+            onPress={() => pick(entry, i)}
+            testID={`list.row.${i}`}
+          >
             <Text style={styles.rowText} numberOfLines={1}>
               {rowText(entry, isArr, showParams)}
             </Text>
-            {isTicked(entry, props) ? (
+            {isTicked(entry, i, props) ? (
               <Image source={tick} style={styles.tick} testID={`list.tick.${i}`} />
             ) : null}
           </TouchableOpacity>
@@ -86,7 +97,6 @@ export default function ListDialog<T>(props: ListDialogProps<T>) {
 
 const styles = StyleSheet.create({
   box: {
-    width: WINDOW_WIDTH * 0.75,
     backgroundColor: Colors.white,
     borderRadius: scaleSize(6),
     overflow: 'hidden',
