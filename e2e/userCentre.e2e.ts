@@ -50,6 +50,12 @@ e2e('我的推荐: the agent adds a member, who then signs in', async ({ station
   station.state.config.onoff_all_level_fixed = 'on';
   const page = await newPage();
   await signInFromHome(page, station.url, 'agent01');
+  // The agent has unread letters: Home tells him first.
+  const close = page.getByText('关闭', { exact: true });
+  await close.waitFor({ timeout: 5000 }).then(
+    () => close.click(),
+    () => undefined,
+  );
   await page.getByTestId('tab.Mine').click();
   await page.getByTestId('menu.row.我的推荐').click();
   await title(page, '我的推荐');
