@@ -7,6 +7,7 @@ import { NOT_TEXT_REPLY, NotText } from './fields';
 import aboutRoutes from './routes/about';
 import accountRoutes from './routes/account';
 import bankCardRoutes from './routes/bankCard';
+import agentRoutes from './routes/agent';
 import couponRoutes from './routes/coupons';
 import activityLobbyRoutes from './routes/activityLobby';
 import depositRoutes from './routes/deposit';
@@ -37,6 +38,7 @@ import reportsRoutes, { registerReportControls } from './routes/reports';
 import searchRoutes from './routes/search';
 import vendorRecordsRoutes from './routes/vendorRecords';
 import secondVerifyRoutes from './routes/secondVerify';
+import userCentreRoutes from './routes/userCentre';
 import withdrawRoutes from './routes/withdraw';
 import { withoutSecrets } from './secretFields';
 
@@ -178,6 +180,8 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     forumRoutes,
     aboutRoutes,
     memberCentreRoutes,
+    userCentreRoutes,
+    agentRoutes,
     couponRoutes,
     giftApplicationRoutes,
     vendorRecordsRoutes,

@@ -18,6 +18,27 @@ export type DemoMember = {
   realName?: string;
   withdrawPwd?: string;
   securityQuestion?: { question: string; answer: string };
+  /** Profile fields of the user centre, as the station stores them (the nickname HTML-escaped). */
+  nickName?: string;
+  email?: string;
+  qq?: string;
+  wechat?: string;
+  cardNo?: string;
+  bankName?: string;
+  bankAddress?: string;
+  /** The user centre's level record, sent as it stands. */
+  levelInfo?: Record<string, unknown>;
+  /** The agent whose team the member belongs to. */
+  parentAgent?: string;
+  /** Type code of the agent's member list (1 会员 … 6 试玩); from `accountType` when absent. */
+  userType?: number;
+  /** Registration and last login, station time in ms; no last login for one who never signed in. */
+  createdAt?: number;
+  lastLoginAt?: number;
+  /** Account status of the member list: 2 (or "2") enabled. */
+  accountStatus?: number | string;
+  /** Rebate rates in per mille by game stem (cp, lhc, real ...): an agent's, or a team member's. */
+  rates?: Record<string, number | string | null>;
   [field: string]: unknown;
 };
 
@@ -39,6 +60,21 @@ export function createMemberBook(): MemberBook {
     accountType: 1,
     phone: '13800000000',
     realName: '张三',
+    nickName: '小明&amp;小红&#x1F600;',
+    email: 'demo01@example.com',
+    qq: '10001',
+    wechat: 'demo01wx',
+    cardNo: '6222021234567890123',
+    bankName: '中国工商银行',
+    bankAddress: '北京市朝阳支行',
+    levelInfo: {
+      levelName: 'VIP1',
+      allMoney: 150,
+      allBetNum: 900,
+      diffMoney: 250,
+      diffBetNum: 1100,
+      nextLevel: { levelName: 'VIP2', depositMoney: 400, betNum: 2000, levelType: 1 },
+    },
   });
   add({
     username: 'demo555',
@@ -66,8 +102,104 @@ export function createMemberBook(): MemberBook {
     score: 300,
     level: 'VIP3',
     accountType: 4,
+    userType: 5,
+    rates: {
+      cp: 5,
+      lhc: '1.5',
+      real: 0,
+      egame: 2,
+      sport: 3,
+      sbSport: 1,
+      thirdSport: null,
+      chess: 4,
+      esport: 2.5,
+    },
   });
+  for (const m of demoTeam()) add(m);
   return { members, sessions: new Map() };
+}
+
+const DAY = 24 * 3600 * 1000;
+
+/** The demo agent's team: every list type, status as number and text, rates full, zero and none. */
+function demoTeam(): DemoMember[] {
+  const base = { password: 'abc12345', balance: 0, score: 0, accountType: 1, parentAgent: 'agent01' };
+  const since = Date.now();
+  return [
+    {
+      ...base,
+      username: 'team01',
+      balance: 300,
+      level: 'VIP1',
+      userType: 1,
+      accountStatus: 2,
+      createdAt: since - 30 * DAY,
+      lastLoginAt: since - DAY,
+      rates: { cp: 5, lhc: 0 },
+    },
+    {
+      ...base,
+      username: 'team02',
+      balance: 1250.5,
+      level: 'VIP2',
+      userType: 5,
+      accountStatus: '2',
+      createdAt: since - 20 * DAY,
+      lastLoginAt: since - 2 * DAY,
+      rates: {
+        cp: 3,
+        lhc: 1,
+        egame: 2,
+        esport: 1,
+        hunter: 1,
+        chess: 2,
+        real: 1.5,
+        sbSport: 1,
+        sport: 2,
+        thirdSport: '0.5',
+      },
+    },
+    {
+      ...base,
+      username: 'team03',
+      balance: 0,
+      level: 'VIP1',
+      userType: 3,
+      accountStatus: 1,
+      createdAt: since - 10 * DAY,
+    },
+    {
+      ...base,
+      username: 'team04',
+      balance: 88,
+      level: 'VIP1',
+      userType: 6,
+      accountStatus: '1',
+      createdAt: since - 5 * DAY,
+      lastLoginAt: since - 3 * DAY,
+      rates: { cp: null },
+    },
+    {
+      ...base,
+      username: 'team05',
+      balance: 40,
+      level: 'VIP1',
+      userType: 2,
+      accountStatus: 2,
+      createdAt: since - 4 * DAY,
+      lastLoginAt: since - DAY,
+    },
+    {
+      ...base,
+      username: 'team06',
+      balance: 66,
+      level: 'VIP1',
+      userType: 4,
+      accountStatus: 2,
+      createdAt: since - 3 * DAY,
+      lastLoginAt: since - DAY,
+    },
+  ];
 }
 
 /** The signed-in member of a request, if any. */
@@ -91,6 +223,7 @@ export function memberCall(
 /** Signs a member in on a new session and answers as every sign-in call does. */
 export function signedInReply(c: Context, sessions: SessionTable, member: DemoMember, msg: string) {
   const accessToken = sessions.signIn(c, member.username);
+  member.lastLoginAt = Date.now();
   return c.json({
     success: true,
     msg,

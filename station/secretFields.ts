@@ -1,7 +1,7 @@
 import ApiPaths from '../src/net/ApiPaths';
 
 /** Fields that carry a password: the station's call record keeps that they came, never their value. */
-export const SECRET_FIELDS: ReadonlySet<string> = new Set(['repPwd', 'pwd', 'confirmPwd', 'opwd']);
+export const SECRET_FIELDS: ReadonlySet<string> = new Set(['repPwd', 'pwd', 'confirmPwd', 'opwd', 'okPwd']);
 
 /** Fields of single calls that carry card data: a recharge card and its password, the bank-card change. */
 const SECRET_FIELDS_AT: ReadonlyMap<string, ReadonlySet<string>> = new Map([

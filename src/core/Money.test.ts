@@ -229,3 +229,22 @@ describe('printCents', () => {
     expect(Money.printCents(input)).toBe(shown);
   });
 });
+
+describe('fraction', () => {
+  it.each([
+    [150, 400, 0.38],
+    ['150', '400', 0.38],
+    [1, 3, 0.33],
+    [2, 3, 0.67],
+    [0.1, 0.3, 0.33],
+    [500, 400, 1],
+    [400, 400, 1],
+    [0, 400, 0],
+    [undefined, 400, 0],
+    [150, 0, 0],
+    [150, undefined, 0],
+    ['', 400, 0],
+  ])('%p of %p gives %p', (part, whole, expected) => {
+    expect(Money.fraction(part, whole)).toBe(expected);
+  });
+});

@@ -56,6 +56,7 @@ function of(input: AmountInput): Amount {
 }
 
 const ZERO = of('0');
+const ONE = of('1');
 
 /** What a money form accepts: a finite amount above 0; null for zero, negatives and non-numbers. */
 function parsePositiveAmount(input: unknown): Amount | null {
@@ -113,6 +114,18 @@ function sum(amounts: Iterable<Amount>): Amount {
   return total;
 }
 
+/**
+ * How far `part` has come toward `whole`, for a progress bar: part ÷ whole to two places, an
+ * exact half rounded up (150 of 400 gives 0.38), at most 1; 0 when either is missing or zero.
+ */
+function fraction(part: unknown, whole: unknown): number {
+  const p = parse(part);
+  const w = parse(whole);
+  if (!p || !w || p.eq(ZERO) || w.eq(ZERO)) return 0;
+  const f = p.div(w).round(2, Big.roundHalfUp);
+  return f.gt(ONE) ? 1 : Number(f.toFixed());
+}
+
 /** -1, 0 or 1 as a is below, equal to or above b. */
 function cmp(a: Amount, b: Amount): -1 | 0 | 1 {
   return a.cmp(b);
@@ -157,6 +170,7 @@ const Money = {
   roundHalfUpward,
   roundHalfAway,
   sum,
+  fraction,
   cmp,
   print,
   printFixed,

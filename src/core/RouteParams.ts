@@ -101,16 +101,16 @@ export type RootStackParamList = {
   AppDownloadPage: undefined;
   /** The lobby's activities as it loaded them, or none before they came. */
   ActiveApplyQueryPage: { datas?: unknown } | undefined;
-  EveryDayPlusAwardPage: LooseParams;
+  EveryDayPlusAwardPage: undefined;
   AboutUsPage: undefined;
   /** Opened from Home (`isLunbo` true): with a back arrow; the tab shows the same screen without. */
   ActiveListPage: { isLunbo?: boolean } | undefined;
   ActiveLobbyPage: undefined;
   /** The activity's `id` and its title for the header. */
   ActiveLobbyDetailPage: { id?: string | number; name?: string } | undefined;
-  MyRecommendPage: LooseParams;
+  MyRecommendPage: undefined;
   ScoreExchangePage: undefined;
-  UserCenterPage: LooseParams;
+  UserCenterPage: undefined;
   /** 1 opens the letters, anything else the notices. */
   MessageCenter: { tab?: number } | undefined;
   AppSettingPage: undefined;

@@ -7,17 +7,28 @@ export type ProgressBarProps = {
   progress: number;
   /** 3 by default. */
   height?: number;
+  /** The filled part; the theme colour by default. */
+  color?: string;
+  /** The part still to fill; none by default. */
+  trackColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** A thin horizontal bar filled in the theme colour from the left, as far as `progress` goes. */
-export default function ProgressBar({ progress, height = 3, style, testID }: ProgressBarProps) {
+export default function ProgressBar({
+  progress,
+  height = 3,
+  color,
+  trackColor,
+  style,
+  testID,
+}: ProgressBarProps) {
   const share = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   return (
-    <View style={[styles.track, { height }, style]} testID={testID}>
+    <View style={[styles.track, { height, backgroundColor: trackColor }, style]} testID={testID}>
       <View
-        style={[styles.fill, { width: `${share * 100}%` }]}
+        style={[styles.fill, { width: `${share * 100}%` }, color ? { backgroundColor: color } : null]}
         testID={testID ? `${testID}.fill` : undefined}
       />
     </View>

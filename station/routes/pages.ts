@@ -17,6 +17,8 @@ export const GAME_PAGE_PATH = '/game/demo.do';
 export const PG_FORWARD_PATH = '/forwardPgHtml.do';
 
 const PHONE_FORM = /^\+?[0-9]{6,15}$/;
+/** The longest bank name or address the station keeps. */
+const PROFILE_TEXT_MAX = 100;
 
 export function page(title: string, body: string): string {
   return (
@@ -105,6 +107,12 @@ export default function register(app: Hono, state: StationState): void {
     if (!member) return c.json({ success: false, msg: '请先登录' });
     const key = c.req.query('key');
     const value = c.req.query('value') ?? '';
+    if (key === 'bankName' || key === 'bankAddress') {
+      if (!value.trim()) return c.json({ success: false, msg: '内容不能为空' });
+      if (value.length > PROFILE_TEXT_MAX) return c.json({ success: false, msg: '内容过长' });
+      member[key] = value;
+      return c.json({ success: true, msg: '修改成功' });
+    }
     if (key !== 'phone') return c.json({ success: false, msg: '不支持修改该资料' });
     if (!PHONE_FORM.test(value)) return c.json({ success: false, msg: '手机号码格式错误' });
     member.phone = value;

@@ -111,7 +111,7 @@ function accountContent(m: DemoMember | undefined, origin: string) {
     login: true,
     accountType: String(m.accountType),
     userName: m.realName ?? '',
-    levelInfo: { levelName: m.level },
+    levelInfo: m.levelInfo ?? { levelName: m.level },
     ...extra,
     // The withdraw panel sends a member without a number to add one.
     phone: m.phone ?? '',

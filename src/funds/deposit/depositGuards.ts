@@ -1,7 +1,5 @@
 import MemberAccount from '../../services/MemberAccount';
-import FuncUtil from '../../core/FuncUtil';
 import { getStationConfig } from '../../net/StationConfig';
-import * as Clipboard from 'expo-clipboard';
 import type { TimeoutNotice } from '../../ui/BaseScreen';
 
 /** After a timed-out order the order may stand: the member looks at the records before trying again. */
@@ -21,14 +19,4 @@ export function hasStationConfig(): boolean {
   return Object.keys(getStationConfig()).length > 0;
 }
 
-/** Puts a text on the clipboard and says so; an empty text has nothing to copy. */
-export function copyText(text: string | undefined): Promise<void> {
-  if (!text) {
-    FuncUtil.showToast('没有东西可以复制');
-    return Promise.resolve();
-  }
-  return Clipboard.setStringAsync(text).then(
-    (done) => FuncUtil.showToast(done === false ? '复制失败' : `复制${text}成功`),
-    () => FuncUtil.showToast('复制失败'),
-  );
-}
+export { copyText } from '../../services/copyText';
