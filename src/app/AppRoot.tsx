@@ -7,7 +7,7 @@ import LocalStore from '../core/LocalStore';
 import { configStation } from '../net/StationConfig';
 import ApiAddress from '../net/ApiAddress';
 import AppVersion from '../net/AppVersion';
-import { isOk, replyMsg } from '../net/replyReaders';
+import { contentRecord, isOk, replyMsg, textField } from '../net/replyReaders';
 import DeviceInfo from '../platform/DeviceInfo';
 import Splash from '../platform/Splash';
 import BaseScreen, { setLineDialogFactory } from '../ui/BaseScreen';
@@ -113,8 +113,8 @@ export default class AppRoot extends BaseScreen<object, State> {
       null,
       (reply, isJson) => {
         if (isJson !== false && isOk(reply)) {
-          const content = reply.content ?? {};
-          LocalStore.setValue('configJs', configStation(content.stationCode));
+          const content = contentRecord(reply);
+          LocalStore.setValue('configJs', configStation(textField(content, 'stationCode')));
           this.setState((s) => ({ render: true, chatSwitch: s.chatSwitch || content.onoff_chat === 'on' }));
         } else {
           const msg = (isJson !== false && replyMsg(reply)) || MSG_BAD_NETWORK;
