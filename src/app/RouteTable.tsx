@@ -1,13 +1,14 @@
-import type React from 'react';
+import type { ColorValue } from 'react-native';
 import type { RouteName, TabRouteName } from '../core/RouteParams';
 import type { ParamReaders, RouteLinks } from '../platform/NavigationLinking.types';
 import HomePage from '../home/HomePage';
-
-type Screen = React.ComponentType<any>;
+import Theme, { Colors } from '../ui/Theme';
+import { screenGetter, type Screen } from './lazyScreen';
+import SCREEN_MODULES from './screenModules';
 
 /**
- * Gives a route's screen, loading its module on the first visit: start-up then runs only what the
- * first tab needs, not every screen of the app.
+ * Gives a route's screen, loading its module on the first visit: start-up then runs (and on the
+ * web, fetches) only what the first tab needs, not every screen of the app.
  */
 export type ScreenLoader = () => Screen;
 
@@ -89,34 +90,22 @@ export type StackRouteName = (typeof STACK_ROUTE_NAMES)[number];
 type Unlisted = Exclude<StackRoute, StackRouteName>;
 export const STACK_ROUTES_COMPLETE: [Unlisted] extends [never] ? true : { missing: Unlisted } = true;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside the loader is what keeps
-   a screen's module out of start-up: Metro runs it on the first call, then keeps it. */
-const standIn: ScreenLoader = () => require('./StandInScreen').default;
-const mineStandIn: ScreenLoader = () => require('./MineStandIn').default;
-
-/** Screens that exist; every other route falls back to the stand-in. */
-const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
-  LoginRegister: () => require('../account/LoginRegister').default,
-  ProxyRegisterPage: () => require('../account/ProxyRegisterPage').default,
-  SecondVerify: () => require('../account/SecondVerify').default,
-  ThirdGameListPage: () => require('../home/ThirdGameListPage').default,
-  GameSearchPage: () => require('../home/GameSearchPage').default,
-  GameSearchResultPage: () => require('../home/GameSearchResultPage').default,
-  WebGamePage: () => require('../web/WebGamePage').default,
-  SettingPhonePage: () => require('../account/SettingPhonePage').default,
-  PlbetPage: () => require('../betting/frame/PlbetPage').default,
-  DepositPickPage: () => require('../funds/DepositPickPage').default,
-  OnlinePayConfirmPage: () => require('../funds/deposit/OnlinePayConfirmPage').default,
-  PaySuccessPage: () => require('../funds/deposit/PaySuccessPage').default,
-  WithdrawPage: () => require('../funds/withdraw/WithdrawPage').default,
-  WalletPage: () => require('../funds/wallet/WalletPage').default,
-  AddCardPage: () => require('../funds/wallet/AddCardPage').default,
-  SettingPwdPage: () => require('../funds/passwords/SettingPwdPage').default,
-  PatchUpdatePage: () => require('../update/PatchUpdatePage').default,
-  LotHistoryOpenPage: () => require('../betting/history/LotHistoryOpenPage').default,
-  ChangLongPage: () => require('../betting/changlong/ChangLongPage').default,
+/**
+ * A blank of each screen's own background shows while its chunk arrives (web); the page grey
+ * unless named here.
+ */
+const BACKGROUNDS: Partial<Record<StackRouteName, ColorValue>> = {
+  LoginRegister: Theme.themeColor,
+  ProxyRegisterPage: Theme.themeColor,
+  GameSearchPage: Colors.white,
+  GameSearchResultPage: Colors.pageAlt,
+  WebGamePage: Colors.white,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
+
+const standIn = screenGetter(SCREEN_MODULES.StandInScreen, Colors.page);
+const mineStandIn = screenGetter(SCREEN_MODULES.MineStandIn, Colors.page);
+
+const loaders = new Map<StackRouteName, ScreenLoader>();
 
 /**
  * Routes that an address may open (web: typed, reloaded, linked), with the parameters each takes
@@ -128,8 +117,16 @@ export const ADDRESS_ROUTES: Partial<Record<StackRouteName, ParamReaders>> = {
   ProxyRegisterPage: {},
 };
 
+/** The `getComponent` of a stack route: its own screen once built, else the stand-in. */
 export function stackScreen(name: StackRouteName): ScreenLoader {
-  return BUILT[name] ?? standIn;
+  const load = SCREEN_MODULES[name];
+  if (!load) return standIn;
+  let loader = loaders.get(name);
+  if (!loader) {
+    loader = screenGetter(load, BACKGROUNDS[name] ?? Colors.page);
+    loaders.set(name, loader);
+  }
+  return loader;
 }
 
 /**

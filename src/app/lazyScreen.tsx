@@ -1,0 +1,155 @@
+import React, { Suspense, useEffect, useReducer, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import type { ScreenProps } from '../ui/BaseScreen';
+import HeaderBar from '../ui/HeaderBar';
+import scaleSize from '../ui/scaleSize';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
+
+export type Screen = React.ComponentType<any>;
+export type ScreenModule = { default: Screen };
+
+/**
+ * A screen's module: at once where it is part of the app's code (the phone, whose bytecode is
+ * mapped, not read), or as a promise where it comes as a chunk of its own (the web).
+ */
+export type ModuleLoader = () => ScreenModule | Promise<ScreenModule>;
+
+const LOAD_FAILED = '加载失败';
+const TAP_TO_RETRY = '点击重试';
+
+function isPromise(x: ScreenModule | Promise<ScreenModule>): x is Promise<ScreenModule> {
+  return typeof (x as Promise<ScreenModule>).then === 'function';
+}
+
+function Blank({ background }: { background: ColorValue }) {
+  return <View style={[styles.fill, { backgroundColor: background }]} testID="screen.loading" />;
+}
+
+type Chunk = {
+  load: () => Promise<ScreenModule>;
+  background: ColorValue;
+  /** The screen once its chunk has arrived: later visits draw it at once. */
+  loaded?: Screen;
+  failed: boolean;
+  lazy: React.LazyExoticComponent<Screen>;
+  arrival: Promise<unknown>;
+};
+
+/** Asks for the chunk again; a failure leaves a way to try once more instead of an error. */
+function request(chunk: Chunk) {
+  let settle: () => void = () => undefined;
+  chunk.failed = false;
+  chunk.arrival = new Promise<void>((resolve) => (settle = resolve));
+  chunk.lazy = React.lazy(() =>
+    chunk.load().then(
+      (m) => {
+        chunk.loaded = m.default;
+        settle();
+        return m;
+      },
+      () => {
+        chunk.failed = true;
+        settle();
+        return { default: LoadFailed };
+      },
+    ),
+  );
+}
+
+const RetryContext = React.createContext<(() => void) | null>(null);
+
+function LoadFailed({ navigation }: ScreenProps) {
+  const retry = React.useContext(RetryContext);
+  const canGoBack = !!navigation?.canGoBack?.();
+  return (
+    <View style={[styles.fill, styles.page]} testID="screen.loadFailed">
+      <HeaderBar
+        leftIcon={canGoBack ? 'back_icon' : undefined}
+        leftPress={canGoBack ? () => navigation?.goBack() : undefined}
+      />
+      <View style={styles.center}>
+        <Text style={styles.hint}>{LOAD_FAILED}</Text>
+        <TouchableOpacity onPress={() => retry?.()} style={styles.retry} testID="screen.loadFailed.retry">
+          <Text style={styles.retryText}>{TAP_TO_RETRY}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+function lazyRoute(chunk: Chunk): Screen {
+  function LazyRoute(props: ScreenProps) {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    const [lazy, setLazy] = useState(() => chunk.lazy);
+    // Drawn again by an update of our own when the chunk arrives: the boundary's own retry
+    // would hold the screen back for React's fallback throttle (300 ms) after the blank.
+    useEffect(() => {
+      let open = true;
+      void chunk.arrival.then(() => open && redraw());
+      return () => {
+        open = false;
+      };
+    }, [lazy]);
+    if (chunk.loaded) {
+      const Loaded = chunk.loaded;
+      return <Loaded {...props} />;
+    }
+    const retry = () => {
+      if (chunk.failed && chunk.lazy === lazy) request(chunk);
+      setLazy(() => chunk.lazy);
+    };
+    const Lazy = lazy;
+    return (
+      <RetryContext.Provider value={retry}>
+        <Suspense fallback={<Blank background={chunk.background} />}>
+          <Lazy {...props} />
+        </Suspense>
+      </RetryContext.Provider>
+    );
+  }
+  return LazyRoute;
+}
+
+/**
+ * A navigator's `getComponent` for a screen: the screen itself when its module is at hand,
+ * else a stand-in that shows a blank of the screen's background while the chunk arrives and a
+ * retry when it does not. The module is asked for on the first visit only, and the same
+ * component comes back every time, so a screen is never mounted afresh by a redraw.
+ */
+export function screenGetter(load: ModuleLoader, background: ColorValue): () => Screen {
+  let screen: Screen | undefined;
+  return () => {
+    if (screen) return screen;
+    const first = load();
+    if (!isPromise(first)) {
+      screen = first.default;
+      return screen;
+    }
+    let pending: Promise<ScreenModule> | undefined = first;
+    const chunk = {
+      load: () => {
+        const p = pending ?? (load() as Promise<ScreenModule>);
+        pending = undefined;
+        return p;
+      },
+      background,
+      failed: false,
+    } as Chunk;
+    request(chunk);
+    screen = lazyRoute(chunk);
+    return screen;
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { backgroundColor: Colors.page },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hint: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
+  retry: {
+    marginTop: scaleSize(Spacing.m),
+    paddingHorizontal: scaleSize(Spacing.xl),
+    paddingVertical: scaleSize(Spacing.s),
+  },
+  retryText: { fontSize: scaleSize(FontSizes.body), color: Theme.themeColor },
+});
