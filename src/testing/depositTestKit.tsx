@@ -1,28 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
-import DialogHost from '../core/DialogHost';
-import LocalStore from '../core/LocalStore';
-import { resetRepeatGuard } from '../net/request';
 import { renderInStack } from './renderInStack';
 import { seedConfig } from './seedConfig';
-import { installStation } from './stationFetch';
+import { signInMember, withStationKit, type StationKit } from './stationKit';
 import { depositArea } from '../../station/routes/deposit';
 import DepositPickPage from '../funds/DepositPickPage';
 import OnlinePayConfirmPage from '../funds/deposit/OnlinePayConfirmPage';
 import PaySuccessPage from '../funds/deposit/PaySuccessPage';
 
-export type DepositKit = ReturnType<typeof installStation>;
+export type DepositKit = StationKit;
 
 /** A fresh store and station around every test, the demo configuration stored as start-up would; the accessor gives the current kit. */
 export function withDepositStation(): () => DepositKit {
-  let kit: DepositKit;
-  beforeEach(async () => {
-    await LocalStore.removeAll();
-    resetRepeatGuard();
-    DialogHost.hideDialog();
-    kit = installStation();
-    configure(kit);
-  });
-  return () => kit;
+  const kit = withStationKit({ fakeTimers: false, config: null });
+  beforeEach(() => configure(kit()));
+  return kit;
 }
 
 /** The station's configuration with overrides (undefined removes a key), stored and served alike. */
@@ -32,14 +23,7 @@ export function configure(kit: DepositKit, overrides: Record<string, string | un
 
 /** A member signed in as the login leaves it: a station session, its token, the account mode. */
 export async function signIn(kit: DepositKit, username = 'demo01') {
-  const member = kit.station.state.book.members.get(username)!;
-  const token = `token-${username}`;
-  kit.station.state.book.sessions.set(token, username);
-  await LocalStore.setValue('token', token);
-  await LocalStore.setValue('accountMode', String(member.accountType));
-  await LocalStore.setValue('accountName', username);
-  await LocalStore.setValue('accountInfoStorage', { account: username, login: true });
-  return member;
+  return signInMember(kit, username, { withAccount: true });
 }
 
 /** A trial account signed in. */

@@ -1,13 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import DialogHost from '../core/DialogHost';
-import EventBus from '../core/EventBus';
-import LocalStore from '../core/LocalStore';
 import ApiPaths from '../net/ApiPaths';
-import { resetRepeatGuard } from '../net/request';
 import { renderInStack } from './renderInStack';
-import { seedConfig } from './seedConfig';
-import { installStation } from './stationFetch';
+import { signInMember, withLiveField, withStationKit, type StationKit } from './stationKit';
 import { payoutArea } from '../../station/routes/withdraw';
 import AddCardPage from '../funds/wallet/AddCardPage';
 import SettingPwdPage from '../funds/passwords/SettingPwdPage';
@@ -15,42 +10,23 @@ import WalletPage from '../funds/wallet/WalletPage';
 import WithdrawPage from '../funds/withdraw/WithdrawPage';
 
 /** Shared set-up of the funds screen tests: the in-process station and a signed-in member. */
-export type Kit = ReturnType<typeof installStation> & { events: string[] };
+export type Kit = StationKit & { readonly events: string[] };
 
 let kit: Kit;
-const listeners: (() => void)[] = [];
 
 /** Fake timers, a fresh store and station around every test; the accessor gives the current kit. */
 export function withKit(watch: string[], config: Record<string, string | undefined> = {}): () => Kit {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    await LocalStore.removeAll();
-    resetRepeatGuard();
-    DialogHost.hideDialog();
-    DialogHost.hidePwdDialog();
-    DialogHost.hideAddCardDialog();
-    seedConfig({ station_currency_type_permission: 'on', ...config });
-    const events: string[] = [];
-    for (const name of watch) {
-      const cb = () => events.push(name);
-      EventBus.getInstance().addListener(name, cb);
-      listeners.push(() => EventBus.getInstance().removeListener(cb));
-    }
-    kit = { ...installStation(), events };
-  });
-  afterEach(() => {
-    for (const remove of listeners.splice(0)) remove();
-    jest.useRealTimers();
+  const current = withStationKit({ watch, config: { station_currency_type_permission: 'on', ...config } });
+  beforeEach(() => {
+    const base = current();
+    kit = withLiveField(base, 'events', () => base.heard.map((e) => e.name));
   });
   return () => kit;
 }
 
 /** A member signed in as the login leaves it: a station session and its token. */
 export async function signIn(username = 'demo01', withdrawPwd?: string) {
-  const token = `token-${username}`;
-  kit.station.state.book.sessions.set(token, username);
-  await LocalStore.setValue('token', token);
-  const member = kit.station.state.book.members.get(username)!;
+  const member = await signInMember(kit, username, { accountMode: false });
   if (withdrawPwd) member.withdrawPwd = withdrawPwd;
   return member;
 }

@@ -3,52 +3,40 @@ import React from 'react';
 import { View } from 'react-native';
 import { demoPopNotices, homeNotices } from '../../station/routes/homeNotices';
 import { patchArea, type PatchMode } from '../../station/routes/patch';
-import DialogHost from '../core/DialogHost';
-import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
-import LocalStore from '../core/LocalStore';
 import ApiPaths from '../net/ApiPaths';
-import { resetRepeatGuard } from '../net/request';
 import { renderInStack } from './renderInStack';
-import { seedConfig } from './seedConfig';
-import { installStation } from './stationFetch';
+import { withLiveField, withStationKit, type StationKit } from './stationKit';
 import { fakePatch } from './fakePatchUpdate';
 import HotFixStatusBar from '../services/hotUpdate/HotFixStatusBar';
 import PatchUpdatePage from '../update/PatchUpdatePage';
 import patchOffer from '../services/hotUpdate/patchOffer';
 import HomeBackgroundHost from '../home/HomeBackgroundHost';
 
-export type HomeKit = ReturnType<typeof installStation> & {
+export type HomeKit = StationKit & {
   /** The patch and status events heard, in order. */
-  events: { name: string; payload: any }[];
+  readonly events: { name: string; payload: any }[];
 };
 
 const WATCHED = [EventNames.find_new_patch, EventNames.hot_fix_status_event];
-const watchers: (() => void)[] = [];
 
 /** Fake timers from `start`, a fresh store, station, dialog host and patch layer for each test. */
 export function withHomeKit(start: Date, popNotices = demoPopNotices()): () => HomeKit {
   let kit: HomeKit;
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    jest.setSystemTime(start);
-    await LocalStore.removeAll();
-    resetRepeatGuard();
-    DialogHost.hideDialog();
-    DialogHost.hideNoticeDialog();
-    fakePatch.reset();
-    patchOffer.forget();
-    seedConfig();
-    const station = installStation();
-    homeNotices(station.station.state).pop = popNotices;
-    const events: HomeKit['events'] = [];
-    for (const name of WATCHED)
-      watchers.push(EventBus.getInstance().addListener(name, (payload) => events.push({ name, payload })));
-    kit = { ...station, events };
+  const current = withStationKit({
+    start,
+    watch: WATCHED,
+    reset: () => {
+      fakePatch.reset();
+      patchOffer.forget();
+    },
   });
-  afterEach(() => {
-    for (const remove of watchers.splice(0)) remove();
-    jest.useRealTimers();
+  beforeEach(() => {
+    const station = current();
+    homeNotices(station.station.state).pop = popNotices;
+    kit = withLiveField(station, 'events', () =>
+      station.heard.map(({ name, payload }) => ({ name, payload })),
+    );
   });
   return () => kit;
 }

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { lobbyArea } from '../../station/routes/lobby';
 import DialogHost from '../core/DialogHost';
-import LocalStore from '../core/LocalStore';
 import ApiPaths from '../net/ApiPaths';
-import { resetRepeatGuard } from '../net/request';
 import { renderInStack } from './renderInStack';
-import { seedConfig } from './seedConfig';
-import { installStation } from './stationFetch';
+import { signInMember, withStationKit, type StationKit } from './stationKit';
 import WebGamePage from '../web/WebGamePage';
 import HomePage from '../home/HomePage';
 import ThirdGameListPage from '../home/ThirdGameListPage';
@@ -19,23 +16,14 @@ type ReactTestInstance = {
 };
 
 /** Shared set-up of the Home and lobby screen tests: the demo station in-process, fake timers. */
-export type Kit = ReturnType<typeof installStation>;
+export type Kit = StationKit;
 
 export function withHomeKit(): () => Kit {
-  let kit: Kit;
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    await LocalStore.removeAll();
-    resetRepeatGuard();
-    DialogHost.hideDialog();
-    seedConfig();
-    kit = installStation();
-  });
+  const kit = withStationKit();
   afterEach(() => {
     DialogHost.hideDialog();
-    jest.useRealTimers();
   });
-  return () => kit;
+  return kit;
 }
 
 /** The station's lobby data, for a test to change before the app asks. */
@@ -50,10 +38,7 @@ export async function settle(ms = 0) {
 
 /** A demo member signed in as the login leaves it: a station session, its token, the account mode. */
 export async function signIn(kit: Kit, username = 'demo01') {
-  const token = `token-${username}`;
-  kit.station.state.book.sessions.set(token, username);
-  await LocalStore.setValue('token', token);
-  await LocalStore.setValue('accountMode', 1);
+  await signInMember(kit, username, { accountMode: 1 });
 }
 
 /** The Home tab as the first screen of a real stack, with the lobby's routes above it. */

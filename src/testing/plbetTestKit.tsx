@@ -1,15 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { lotteryClock } from '../../station/routes/lotteryClock';
-import DialogHost from '../core/DialogHost';
-import EventBus from '../core/EventBus';
 import EventNames from '../core/EventNames';
 import LocalStore from '../core/LocalStore';
 import ApiPaths from '../net/ApiPaths';
-import { resetRepeatGuard } from '../net/request';
 import { renderInStack } from './renderInStack';
 import { seedConfig } from './seedConfig';
-import { installStation } from './stationFetch';
+import { withStationKit, type HeardEvent, type StationKit } from './stationKit';
 import type { LotData } from '../core/LotTypes';
 import PlbetPage from '../betting/frame/PlbetPage';
 
@@ -17,9 +14,9 @@ import PlbetPage from '../betting/frame/PlbetPage';
 export const DAY = Date.UTC(2025, 2, 9, 16, 0, 0);
 export const S = 1000;
 
-export type Kit = ReturnType<typeof installStation> & {
+export type Kit = StationKit & {
   /** Every betting event heard, in order, with the fake clock's time. */
-  events: { name: string; payload: unknown; at: number }[];
+  events: HeardEvent[];
   /** App-state listeners registered and not yet removed. */
   appState: Set<(state: string) => void>;
 };
@@ -33,35 +30,19 @@ const WATCHED = [
   EventNames.refresh_meminfo,
 ];
 
-const watchers: (() => void)[] = [];
-
 /** Fake timers at `start` (the station keeps the same clock), a fresh store and station. */
 export function withPlbetKit(start: number): () => Kit {
   let kit: Kit;
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    jest.setSystemTime(start);
-    await LocalStore.removeAll();
-    resetRepeatGuard();
-    DialogHost.hideDialog();
-    seedConfig();
-    const station = installStation();
-    const events: Kit['events'] = [];
-    for (const name of WATCHED) {
-      watchers.push(
-        EventBus.getInstance().addListener(name, (payload) => events.push({ name, payload, at: Date.now() })),
-      );
-    }
+  const current = withStationKit({ start, watch: WATCHED });
+  beforeEach(() => {
+    const station = current();
+    const events = station.heard;
     const appState = new Set<(state: string) => void>();
     (AppState.addEventListener as jest.Mock).mockImplementation((_type: string, cb: (s: string) => void) => {
       appState.add(cb);
       return { remove: () => appState.delete(cb) };
     });
     kit = { ...station, events, appState };
-  });
-  afterEach(() => {
-    for (const remove of watchers.splice(0)) remove();
-    jest.useRealTimers();
   });
   return () => kit;
 }

@@ -8,7 +8,9 @@ import DialogHostView from '../ui/DialogHostView';
 const Stack = createNativeStackNavigator();
 
 function Placeholder({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`standin.${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  return (
+    <Text testID={`standin.${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
 }
 
 /**
@@ -25,7 +27,10 @@ export function renderInStack(
   const utils = render(
     <>
       <NavigationContainer ref={navRef}>
-        <Stack.Navigator initialRouteName={initial.name} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName={initial.name}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           {names.map((name) => (
             <Stack.Screen
               key={name}

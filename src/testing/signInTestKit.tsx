@@ -1,24 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import LoginRegister from '../account/LoginRegister';
-import DialogHost from '../core/DialogHost';
 import EventBus from '../core/EventBus';
 import LocalStore from '../core/LocalStore';
 import SecureStorage from '../platform/SecureStorage';
 import ApiPaths from '../net/ApiPaths';
-import { resetRepeatGuard } from '../net/request';
 import WebGamePage from '../web/WebGamePage';
 import { renderInStack } from './renderInStack';
 import { settle } from './settle';
 import { installStation } from './stationFetch';
+import { resetApp, type StationKit } from './stationKit';
 
 /** Shared set-up of the sign-in screen tests: a Home screen under the sign-in screen. */
-export type Kit = ReturnType<typeof installStation> & { events: [string, unknown][] };
+export type Kit = StationKit & { events: [string, unknown][] };
 
 export async function freshKit(watch: string[]): Promise<Kit> {
-  await LocalStore.removeAll();
-  resetRepeatGuard();
-  DialogHost.hideDialog();
+  await resetApp();
   const events: [string, unknown][] = [];
   const bus = EventBus.getInstance();
   for (const name of watch) {
