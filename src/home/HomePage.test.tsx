@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import LocalStore from '../core/LocalStore';
 import { renderInStack } from '../testing/renderInStack';
 import { seedConfig } from '../testing/seedConfig';
 import HomePage from './HomePage';
@@ -121,14 +122,15 @@ describe('Home tab', () => {
   });
 
   it('draws what shows at once first; the fixed bar and the background work come after that frame', async () => {
+    // Without the hot-update check the background work asks for the notices at once.
+    LocalStore.setValue('autoCheckUpdate', false);
     renderInStack({ Home: HomePage }, { name: 'Home' });
     await settle();
     expect(screen.getByTestId('home.slot.HomeHeader')).toBeTruthy();
     expect(screen.queryByTestId('home.slot.HomeSearchView')).toBeNull();
-    expect(calls(kit(), 'CHECK_PATCH_UPDATE_URL')).toHaveLength(0);
     expect(calls(kit(), 'ACQURIE_NOTICE_POP_URL')).toHaveLength(0);
     await settle(FRAME_MS);
     expect(screen.getByTestId('home.slot.HomeSearchView')).toBeTruthy();
-    expect(calls(kit(), 'CHECK_PATCH_UPDATE_URL')).toHaveLength(1);
+    expect(calls(kit(), 'ACQURIE_NOTICE_POP_URL')).toHaveLength(1);
   });
 });
