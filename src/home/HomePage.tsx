@@ -38,21 +38,16 @@ type LaterParts = typeof import('./laterParts');
 
 /** A load that failed (the web build fetches the parts) is tried again after this. */
 const LATER_RETRY_MS = 5000;
-let laterParts: LaterParts | undefined;
 
-/** The parts that Home loads after its first frame; undefined until they are in. */
+/** The parts that Home loads after its first frame (each time it opens); undefined until then. */
 function useLaterParts(): LaterParts | undefined {
-  const [parts, setParts] = useState(laterParts);
+  const [parts, setParts] = useState<LaterParts>();
   useEffect(() => {
-    if (parts) return;
     let open = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const load = () =>
       import('./laterParts').then(
-        (loaded) => {
-          laterParts = loaded;
-          if (open) setParts(loaded);
-        },
+        (loaded) => open && setParts(loaded),
         () => {
           if (open) retry = setTimeout(load, LATER_RETRY_MS);
         },
@@ -63,7 +58,7 @@ function useLaterParts(): LaterParts | undefined {
       cancel();
       clearTimeout(retry);
     };
-  }, [parts]);
+  }, []);
   return parts;
 }
 
