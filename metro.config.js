@@ -5,12 +5,14 @@ keepSharedModulesInTheirChunks();
 
 const config = getDefaultConfig(__dirname);
 
-// Imports run where their value is first used, not when the importing module loads: start-up runs
-// only the modules that the first frame calls into.
+// On the web, imports run where their value is first used, not when the importing module loads:
+// start-up runs only the modules that the first frame calls into. The phone maps its bytecode and
+// runs a module only when it is required, so it keeps the smaller bytecode of plain imports.
 const baseTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await baseTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await baseTransformOptions(entryPoints, options, ...rest);
+  const inlineRequires = options.platform === 'web';
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 module.exports = config;

@@ -19,6 +19,8 @@ import HomeGameArea from './HomeGameArea';
 import HomeHeader from './HomeHeader';
 import HomeLunbo from './promo/HomeLunbo';
 import HomeSearchView from './HomeSearchView';
+import type { LaterParts } from './laterParts.types';
+import loadLaterParts from './loadLaterParts';
 import { homeSlots, type HomeSlot } from './homeAreas';
 import ScrollNoticeBar from './notice/ScrollNoticeBar';
 
@@ -34,8 +36,6 @@ function AfterFirstFrame({ children }: { children: React.ReactNode }) {
   return shown ? children : null;
 }
 
-type LaterParts = typeof import('./laterParts');
-
 /** A load that failed (the web build fetches the parts) is tried again after this. */
 const LATER_RETRY_MS = 5000;
 
@@ -46,7 +46,7 @@ function useLaterParts(): LaterParts | undefined {
     let open = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const load = () =>
-      import('./laterParts').then(
+      loadLaterParts().then(
         (loaded) => open && setParts(loaded),
         () => {
           if (open) retry = setTimeout(load, LATER_RETRY_MS);

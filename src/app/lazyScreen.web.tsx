@@ -1,18 +1,12 @@
 import React, { Suspense, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 import type { ScreenProps } from '../ui/BaseScreen';
+import type { Screen, ScreenGetter, ScreenModule } from './lazyScreen.types';
 import HeaderBar from '../ui/HeaderBar';
 import scaleSize from '../ui/scaleSize';
 import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 
-export type Screen = React.ComponentType<any>;
-export type ScreenModule = { default: Screen };
-
-/**
- * A screen's module: at once where it is part of the app's code (the phone, whose bytecode is
- * mapped, not read), or as a promise where it comes as a chunk of its own (the web).
- */
-export type ModuleLoader = () => ScreenModule | Promise<ScreenModule>;
+export type { ModuleLoader, Screen, ScreenModule } from './lazyScreen.types';
 
 const LOAD_FAILED = '加载失败';
 const TAP_TO_RETRY = '点击重试';
@@ -111,12 +105,11 @@ function lazyRoute(chunk: Chunk): Screen {
 }
 
 /**
- * A navigator's `getComponent` for a screen: the screen itself when its module is at hand,
- * else a stand-in that shows a blank of the screen's background while the chunk arrives and a
- * retry when it does not. The module is asked for on the first visit only, and the same
- * component comes back every time, so a screen is never mounted afresh by a redraw.
+ * On the web a screen comes as a chunk: a stand-in shows a blank of the screen's background while
+ * it arrives and a retry when it does not, then the screen. A module already at hand is the
+ * screen itself.
  */
-export function screenGetter(load: ModuleLoader, background: ColorValue): () => Screen {
+export const screenGetter: ScreenGetter = (load, background) => {
   let screen: Screen | undefined;
   return () => {
     if (screen) return screen;
@@ -139,7 +132,7 @@ export function screenGetter(load: ModuleLoader, background: ColorValue): () => 
     screen = lazyRoute(chunk);
     return screen;
   };
-}
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { screenGetter, type ScreenModule } from './lazyScreen';
+import type { ScreenGetter, ScreenModule } from './lazyScreen.types';
+import { screenGetter } from './lazyScreen.web';
+
+const phoneGetter: ScreenGetter = jest.requireActual('./lazyScreen.ts').screenGetter;
 
 function Shown({ route }: { route?: { params?: { n?: number } } }) {
   return <Text testID="shown">{`shown ${route?.params?.n ?? ''}`}</Text>;
@@ -22,9 +25,12 @@ function chunkLoads() {
 const background = () => StyleSheet.flatten(screen.getByTestId('screen.loading').props.style).backgroundColor;
 
 describe('screens behind a loader', () => {
-  it('gives a module at hand (the phone) as the screen itself, asked for once', () => {
+  it.each([
+    ['the phone', phoneGetter],
+    ['the web', screenGetter],
+  ])('gives a module at hand as the screen itself, asked for once: %s', (_where, getter) => {
     const load = jest.fn(() => ({ default: Shown }));
-    const get = screenGetter(load, 'pink');
+    const get = getter(load, 'pink');
     expect(get()).toBe(Shown);
     expect(get()).toBe(Shown);
     expect(load).toHaveBeenCalledTimes(1);
