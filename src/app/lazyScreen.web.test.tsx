@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ScreenGetter, ScreenModule } from './lazyScreen.types';
 import { screenGetter } from './lazyScreen.web';
 
-const phoneGetter: ScreenGetter = jest.requireActual('./lazyScreen.ts').screenGetter;
+const phoneGetter: ScreenGetter = jest.requireActual('./lazyScreen.tsx').screenGetter;
 
 function Shown({ route }: { route?: { params?: { n?: number } } }) {
   return <Text testID="shown">{`shown ${route?.params?.n ?? ''}`}</Text>;
