@@ -17,7 +17,6 @@ import LineCheckDialog from './LineCheckDialog';
 import { settleArrivedLine } from './lineChoice';
 import LineService from './LineService';
 import maskLine from './maskLine';
-import NavigationShell from './NavigationShell';
 
 export const APP_NAME = { name: 'Mirotan', displayName: 'Nubriq新版' };
 
@@ -26,6 +25,19 @@ const MSG_BAD_NETWORK = '网络环境不佳，请更换您的网络环境';
 const MSG_STORE_FAILED = '应用初始化失败，请清除缓存后重试';
 
 setLineDialogFactory(() => <LineCheckDialog />);
+
+type ShellModule = typeof import('./NavigationShell');
+let shell: ShellModule | undefined;
+
+/**
+ * The tab shell's code, run on first use: start-up runs it while the store opens, not after the
+ * configuration's reply.
+ */
+function shellModule(): ShellModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs the module only here
+  shell ??= require('./NavigationShell') as ShellModule;
+  return shell;
+}
 
 type State = { render: boolean; chatSwitch: boolean; failMsg: string };
 
@@ -56,7 +68,9 @@ export default class AppRoot extends BaseScreen<object, State> {
 
   private async start() {
     try {
-      await LocalStore.init();
+      const storeReady = LocalStore.init();
+      shellModule();
+      await storeReady;
       await settleArrivedLine();
       const domain = LocalStore.getValue<string>('DOMAIN_URL_SROT');
       const ip = LocalStore.getValue<string>('DOMAIN_IP_SROT');
@@ -163,6 +177,7 @@ export default class AppRoot extends BaseScreen<object, State> {
   }
 
   appRender() {
+    const { default: NavigationShell } = shellModule();
     return <NavigationShell chatSwitch={this.state.chatSwitch} />;
   }
 
