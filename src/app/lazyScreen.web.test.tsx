@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ScreenGetter, ScreenModule } from './lazyScreen.types';
+import { renderInStack } from '../testing/renderInStack';
 import { screenGetter } from './lazyScreen.web';
 
 const phoneGetter: ScreenGetter = jest.requireActual('./lazyScreen.tsx').screenGetter;
@@ -66,5 +67,30 @@ describe('screens behind a loader', () => {
     render(<Lazy route={{ params: { n: 2 } }} />);
     expect(screen.getByTestId('shown')).toHaveTextContent('shown 2');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a screen that arrives after its route took focus hear that focus, once', async () => {
+    const heard: string[] = [];
+    class Listening extends React.Component<{ navigation?: { addListener: Function } }> {
+      componentDidMount() {
+        this.props.navigation?.addListener('focus', () => heard.push('focus'));
+      }
+      render() {
+        return <Text testID="listening">here</Text>;
+      }
+    }
+    const { load, asked } = chunkLoads();
+    const Lazy = screenGetter(load, 'pink')();
+    const { navRef } = renderInStack({ Late: Lazy }, { name: 'Home' });
+    await act(async () => navRef.navigate('Late'));
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+    await act(async () => asked[0].resolve({ default: Listening }));
+    expect(screen.getByTestId('listening')).toBeTruthy();
+    expect(heard).toEqual(['focus']);
+
+    // Back and in again: the route's own focus, no second one of ours.
+    await act(async () => navRef.goBack());
+    await act(async () => navRef.navigate('Late'));
+    expect(heard).toEqual(['focus', 'focus']);
   });
 });

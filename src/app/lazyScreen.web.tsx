@@ -1,5 +1,6 @@
-import React, { Suspense, useEffect, useReducer, useState } from 'react';
+import React, { Suspense, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import type { ScreenNavigation } from '../core/RouteParams';
 import type { ScreenProps } from '../ui/BaseScreen';
 import type { Screen, ScreenGetter, ScreenModule } from './lazyScreen.types';
 import HeaderBar from '../ui/HeaderBar';
@@ -71,10 +72,42 @@ function LoadFailed({ navigation }: ScreenProps) {
   );
 }
 
+type FocusListener = (event: { type: 'focus'; target?: string }) => void;
+
+/**
+ * A screen that arrived after its route took focus: a focus listener it adds as it mounts hears
+ * that focus, as it would have where the screen mounts first (the phone, or a later visit).
+ */
+function ArrivedLate({ screen: Arrived, ...props }: ScreenProps & { screen: Screen }) {
+  const mounting = useRef(true);
+  const { navigation, route } = props;
+  const late = useMemo(() => {
+    if (!navigation) return navigation;
+    const addListener = ((type: string, listener: FocusListener) => {
+      const remove = (navigation.addListener as (t: string, l: FocusListener) => () => void)(type, listener);
+      let removed = false;
+      if (type === 'focus' && mounting.current && navigation.isFocused?.()) {
+        void Promise.resolve().then(() => removed || listener({ type: 'focus', target: route?.key }));
+      }
+      return () => {
+        removed = true;
+        remove();
+      };
+    }) as ScreenNavigation['addListener'];
+    return { ...navigation, addListener };
+  }, [navigation, route?.key]);
+  useEffect(() => {
+    mounting.current = false;
+  }, []);
+  return <Arrived {...props} navigation={late} />;
+}
+
 function lazyRoute(chunk: Chunk): Screen {
   function LazyRoute(props: ScreenProps) {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     const [lazy, setLazy] = useState(() => chunk.lazy);
+    // Set on the first draw: an instance that began with the blank has its screen arrive late.
+    const [arrivesLate] = useState(() => !chunk.loaded);
     // Drawn again by an update of our own when the chunk arrives: the boundary's own retry
     // would hold the screen back for React's fallback throttle (300 ms) after the blank.
     useEffect(() => {
@@ -86,7 +119,7 @@ function lazyRoute(chunk: Chunk): Screen {
     }, [lazy]);
     if (chunk.loaded) {
       const Loaded = chunk.loaded;
-      return <Loaded {...props} />;
+      return arrivesLate ? <ArrivedLate {...props} screen={Loaded} /> : <Loaded {...props} />;
     }
     const retry = () => {
       if (chunk.failed && chunk.lazy === lazy) request(chunk);
