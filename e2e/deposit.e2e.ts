@@ -103,6 +103,29 @@ e2e('a bank transfer ends on "充值成功" and leads to "交易记录"', async 
 });
 
 e2e(
+  '"返回我的" on the receipt shows the Mine tab of the shell that is open',
+  async ({ station, newPage }) => {
+    const page = await newPage();
+    await openFunds(page, station.url);
+    await page.getByTestId('deposit.methods.tile.2').click();
+    await page.getByTestId('deposit.bank.depositor').fill('张三');
+    await page.getByTestId('deposit.bank.amount').fill('300');
+    await page.getByTestId('deposit.bank.submit').click();
+    const receipt = page.getByTestId('deposit.receipt');
+    await receipt.waitFor({ timeout: 10000 });
+    await receipt.getByTestId('deposit.receipt.mine').click();
+    await receipt.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('standin.Mine').waitFor({ timeout: 10000 });
+    // One tab bar, one Home: the shell that was open, not a second one above it.
+    for (const id of ['tab.Mine', 'home.standin.account']) {
+      const n = await page.locator(`[data-testid="${id}"]`).count();
+      if (n !== 1) throw new Error(`${n} × ${id}`);
+    }
+    await page.screenshot({ path: screenshotPath('deposit-receipt-mine') });
+  },
+);
+
+e2e(
   'a payment form relayed by the provider host opens in the page host and goes on to the provider',
   async ({ station, newPage }) => {
     const page = await newPage();

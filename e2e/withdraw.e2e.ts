@@ -6,8 +6,8 @@ import type { RunningStation } from '../station/serve';
 import { payoutArea } from '../station/routes/withdraw';
 
 /**
- * The withdrawal roads. Until the funds tab carries the withdraw panel on its "提款" side, the
- * panel is opened as its own route from the Mine tab's stand-in, where the wallet entry lives too.
+ * The withdrawal roads: the panel as its own route from the Mine tab's stand-in (where the wallet
+ * entry lives too), on the funds screen opened from Home's "提款", and on the funds tab.
  */
 
 async function signIn(page: Page, station: RunningStation) {
@@ -118,6 +118,22 @@ e2e('adding an account in 多卡管理 lists it', async ({ station, newPage }) =
   await page.getByTestId('wallet.card.1').waitFor({ timeout: 15000 });
   await page.getByTestId('wallet.add').click();
   await page.getByTestId('addCard.form').waitFor({ timeout: 10000 });
+  // Every label shows whole, "确认银行卡号" included, at each window size.
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    const cut = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="addCard.field."][data-testid$=".label"]')]
+        .filter((l) => l.scrollWidth > l.clientWidth)
+        .map((l) => l.textContent),
+    );
+    if (cut.length) throw new Error(`labels cut at ${size.width}: ${cut.join(', ')}`);
+  }
+  await page.getByTestId('addCard.field.recardNo.label').getByText('确认银行卡号').waitFor();
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('addCard.pick.bankName').click();
   await page.getByTestId('list').getByText('其他').click();
   await page.getByTestId('addCard.field.bankName.other').fill('某某农商银行');
@@ -134,3 +150,60 @@ e2e('adding an account in 多卡管理 lists it', async ({ station, newPage }) =
   const added = payoutArea(station.state).accounts.get('demo01')!.at(-1)!;
   if (added.bankName !== '某某农商银行') throw new Error(`the station added ${JSON.stringify(added)}`);
 });
+
+e2e(
+  'a tile of 多卡管理 returns to the funds screen it was opened from, with the account picked',
+  async ({ station, newPage }) => {
+    const page = await newPage();
+    await signIn(page, station);
+    station.state.book.members.get('demo01')!.withdrawPwd = 'pay12345';
+    await page.getByTestId('home.header.funcs').getByText('提款').click();
+    const funds = page.getByTestId('deposit.pick');
+    await funds.getByTestId('withdraw.type.value').filter({ hasText: '银行卡' }).waitFor({ timeout: 15000 });
+    await funds.getByTestId('withdraw.type').click();
+    await page.getByTestId('wallet.card.1').filter({ hasText: 'USDT' }).click({ timeout: 10000 });
+    await page.getByTestId('wallet.screen').waitFor({ state: 'detached', timeout: 10000 });
+    await funds.getByTestId('withdraw.type.value').filter({ hasText: 'USDT' }).waitFor({ timeout: 15000 });
+    const open = await page.locator('[data-testid="deposit.pick"]').count();
+    if (open !== 1) throw new Error(`${open} funds screens are open`);
+    await page.screenshot({ path: screenshotPath('withdraw-wallet-returned') });
+    // One press back and Home is in front again: no second funds screen waits below.
+    await funds.getByTestId('header.left').click();
+    await funds.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('home.standin.account').waitFor({ timeout: 10000 });
+  },
+);
+
+e2e(
+  'after a withdrawal on the funds tab the form is empty, and a press with nothing typed posts nothing',
+  async ({ station, newPage }) => {
+    const page = await newPage();
+    await signIn(page, station);
+    const member = station.state.book.members.get('demo01')!;
+    member.withdrawPwd = 'pay12345';
+    await page.getByTestId('tab.DepositPick').click();
+    await page.getByTestId('deposit.pick.withdraw').click({ timeout: 15000 });
+    const amount = page.getByTestId('withdraw.amount');
+    const password = page.getByTestId('withdraw.pwd');
+    await page.getByTestId('withdraw.type.value').filter({ hasText: '银行卡' }).waitFor({ timeout: 15000 });
+    await amount.fill('100');
+    await password.fill('pay12345');
+    await page.getByTestId('withdraw.submit').click();
+    await toast(page, '提款申请已提交，请等待审核');
+    await page
+      .getByTestId('home.standin.account')
+      .filter({ hasText: '余额:900' })
+      .waitFor({ timeout: 10000 });
+
+    await page.getByTestId('tab.DepositPick').click();
+    await page.getByTestId('withdraw.form').waitFor({ timeout: 10000 });
+    const left = [await amount.inputValue(), await password.inputValue()];
+    if (left.some((v) => v !== '')) throw new Error(`the form still holds ${left.map((v) => v.length)}`);
+    await page.screenshot({ path: screenshotPath('withdraw-tab-after') });
+    await page.getByTestId('withdraw.submit').click();
+    await toast(page, '请输入提款密码');
+    const records = payoutArea(station.state).withdrawals;
+    if (records.length !== 1 || member.balance !== 900)
+      throw new Error(`${records.length} withdrawals, balance ${member.balance}`);
+  },
+);

@@ -1,81 +1,68 @@
-// Draws the demo station's deposit pictures into station/payicons/: one tile per name of the
+// Renders the demo station's deposit pictures into station/payicons/: one tile per name of the
 // app's pay icon table, and the payee QR picture. Run: npx tsx scripts/drawPayIcons.ts
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { PAY_ICON_NAMES } from '../src/funds/deposit/PayIconTable';
-import { Canvas, WHITE, encodePng, hex, label, mix, roundRect, vertical } from './drawImages';
+import { corner, qrLookAlike, titledTile } from './pictureFamilies';
+import { Sketch, T, glyph, rect, renderPng, requireFont, shade, tint, type Picture } from './pictureKit';
 
 const OUT_DIR = path.join(__dirname, '..', 'station', 'payicons');
 
-/** Short label and colour of each picture. */
-const TILES: Readonly<Record<string, readonly [string, string]>> = {
-  wangyin: ['NET', '#3a6fd8'],
-  weixin: ['WX', '#1aad19'],
-  alipay: ['ALI', '#1677ff'],
-  qqpay: ['QQ', '#12b7f5'],
-  jdpay: ['JD', '#e1251b'],
-  baidu: ['BD', '#2932e1'],
-  unionpay: ['UP', '#d7000f'],
-  quickpay: ['QP', '#f08300'],
-  yunshanfu: ['YSF', '#c8102e'],
-  wallet: ['WLT', '#7c61eb'],
-  online: ['PAY', '#5b65e9'],
-  usdt: ['USDT', '#26a17b'],
-  bank: ['BANK', '#8a6d3b'],
-  icbc: ['ICBC', '#c7000b'],
-  ccb: ['CCB', '#0066b3'],
-  abc: ['ABC', '#009a61'],
-  cmb: ['CMB', '#d6001c'],
-  bocom: ['BCM', '#1d2088'],
-  psbc: ['PSBC', '#00764b'],
-  boc: ['BOC', '#a71e32'],
+/** Each way to pay: its glyph, its colour as members know it, and for banks a short name. */
+export const PAY_TILES: Readonly<Record<string, { mark: string; color: string; short?: string }>> = {
+  wangyin: { mark: 'building-bank', color: '#3A6FD8' },
+  weixin: { mark: 'brand-wechat', color: '#1AAD19' },
+  alipay: { mark: 'brand-alipay', color: '#1677FF' },
+  qqpay: { mark: 'brand-qq', color: '#12B7F5' },
+  jdpay: { mark: 'shopping-cart', color: '#E1251B' },
+  baidu: { mark: 'paw', color: '#2932E1' },
+  unionpay: { mark: 'credit-card', color: '#D7000F' },
+  quickpay: { mark: 'bolt', color: '#F08300' },
+  yunshanfu: { mark: 'cloud', color: '#C8102E' },
+  wallet: { mark: 'wallet', color: T.primary },
+  online: { mark: 'world', color: T.secondary },
+  usdt: { mark: 'currency-bitcoin', color: '#26A17B' },
+  bank: { mark: 'credit-card', color: '#8A6D3B' },
+  icbc: { mark: 'building-bank', color: '#C7000B', short: '工行' },
+  ccb: { mark: 'building-bank', color: '#0066B3', short: '建行' },
+  abc: { mark: 'building-bank', color: '#009A61', short: '农行' },
+  cmb: { mark: 'building-bank', color: '#D6001C', short: '招行' },
+  bocom: { mark: 'building-bank', color: '#1D2088', short: '交行' },
+  psbc: { mark: 'building-bank', color: '#00764B', short: '邮储' },
+  boc: { mark: 'building-bank', color: '#A71E32', short: '中行' },
 };
 
-function tile(text: string, colour: string): Canvas {
-  const base = hex(colour);
-  const c = new Canvas(100, 60).fill(
-    roundRect(0, 0, 100, 60, 10),
-    vertical(mix(base, WHITE, 0.25), base, 0, 60),
-  );
-  label(c, text, 50, 30, 88, 4, { color: WHITE, outline: mix(base, hex('#000000'), 0.45) });
-  return c;
+/** The picture of a way to pay: its glyph on its colour, with a bank's short name beside it. */
+export function payTile(name: string): Picture {
+  const t = PAY_TILES[name];
+  if (t.short) return titledTile(100, 60, t.short, t.color, t.mark);
+  const s = new Sketch(100, 60);
+  s.add(rect(0, 0, 100, 60, corner(60) * 0.7, s.linear([tint(t.color, 0.18), shade(t.color, 0.12)])));
+  s.add(glyph(t.mark, { cx: 50, cy: 30, size: 40, color: T.white, stroke: 2 }));
+  return s.done();
 }
 
-/** A square of modules in a fixed pseudo-random pattern with the three corner marks: a QR look-alike. */
-function qrPicture(): Canvas {
-  const n = 25;
-  const cell = 8;
-  const c = new Canvas(n * cell + 16, n * cell + 16).fill(
-    roundRect(0, 0, n * cell + 16, n * cell + 16, 0),
-    WHITE,
-  );
-  const dark = hex('#222222');
-  const finder = (x: number, y: number) =>
-    x < 7 && y < 7 && (x === 0 || y === 0 || x === 6 || y === 6 || (x >= 2 && x <= 4 && y >= 2 && y <= 4));
-  let seed = 20240719;
-  for (let y = 0; y < n; y++) {
-    for (let x = 0; x < n; x++) {
-      seed = (seed * 1103515245 + 12345) >>> 0;
-      const corner = finder(x, y) || finder(n - 1 - x, y) || finder(x, n - 1 - y);
-      const inCorner = (x < 8 && y < 8) || (x >= n - 8 && y < 8) || (x < 8 && y >= n - 8);
-      if (inCorner ? corner : (seed >>> 16) % 2 === 0)
-        c.fill(roundRect(8 + x * cell, 8 + y * cell, cell, cell, 0), dark);
-    }
-  }
-  return c;
-}
+/** The payee's QR picture of the deposit pages. */
+export const payeeQr = () => qrLookAlike(216, 25, T.ink, 20240719);
 
 function main(): void {
+  const font = requireFont();
   fs.mkdirSync(OUT_DIR, { recursive: true });
-  for (const f of fs.readdirSync(OUT_DIR)) if (f.endsWith('.png')) fs.unlinkSync(path.join(OUT_DIR, f));
+  const want = new Map<string, Buffer>();
   for (const name of PAY_ICON_NAMES) {
-    if (!Object.hasOwn(TILES, name)) throw new Error(`no drawing for pay icon ${name}`);
-    const [text, colour] = TILES[name];
-    fs.writeFileSync(path.join(OUT_DIR, `${name}.png`), encodePng(tile(text, colour)));
+    if (!Object.hasOwn(PAY_TILES, name)) throw new Error(`no drawing for pay icon ${name}`);
+    want.set(`${name}.png`, renderPng(payTile(name).svg, font));
   }
-  fs.writeFileSync(path.join(OUT_DIR, 'qrcode.png'), encodePng(qrPicture()));
-  console.log(`${PAY_ICON_NAMES.length + 1} station pictures`);
+  want.set('qrcode.png', renderPng(payeeQr().svg, font));
+  for (const f of fs.readdirSync(OUT_DIR))
+    if (f.endsWith('.png') && !want.has(f)) fs.unlinkSync(path.join(OUT_DIR, f));
+  // Only changed files are written: a second run touches nothing.
+  for (const [f, bytes] of want) {
+    const file = path.join(OUT_DIR, f);
+    if (!fs.existsSync(file) || !fs.readFileSync(file).equals(bytes)) fs.writeFileSync(file, bytes);
+  }
+  console.log(`${want.size} station pictures`);
 }
 
-main();
+if (require.main === module) main();

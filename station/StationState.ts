@@ -46,7 +46,9 @@ export function createState(overrides: Partial<Settable> = {}): StationState {
     now: () => Date.now(),
     ...overrides,
   };
-  const state = { ...base, sessions: new SessionTable(book.sessions) } as StationState;
+  const state = { ...base } as StationState;
+  // The clock is read at each use: tests move it by setting `now`.
+  state.sessions = new SessionTable(book.sessions, { now: () => state.now() });
   Object.defineProperty(state, 'log', { get: () => state.requests.entries(), enumerable: true });
   return state;
 }

@@ -27,14 +27,15 @@ export type StoredBet = {
 
 export type BetInput = Omit<StoredBet, 'orderId' | 'username' | 'betTime' | 'status'>;
 
-/** Bets kept for the records screens, newest last; the oldest go beyond this many. */
+/** Odds bets kept for the records screens, newest last; the oldest go beyond this many. */
 export const BET_STORE_CAPACITY = 5000;
 
 type BetStoreArea = { bets: StoredBet[]; seq: number };
 
+// Official bets have a store of their own (jianjinBetStore): the two kinds never share a key.
 function area(state: StationState): BetStoreArea {
-  if (!state.extra.betStore) state.extra.betStore = { bets: [], seq: 0 } satisfies BetStoreArea;
-  return state.extra.betStore as BetStoreArea;
+  if (!state.extra.oddsBets) state.extra.oddsBets = { bets: [], seq: 0 } satisfies BetStoreArea;
+  return state.extra.oddsBets as BetStoreArea;
 }
 
 /** Keeps one bet line of a member; gives it back with its order id. */

@@ -3,6 +3,7 @@ import { bodyLimit } from 'hono/body-limit';
 import ApiPaths, { LINE_PROBE_PATH } from '../src/net/ApiPaths';
 import { createState, FAIL_MODES, type FailMode, type StationState } from './StationState';
 import { failedReply } from './callControl';
+import { NOT_TEXT_REPLY, NotText } from './fields';
 import accountRoutes from './routes/account';
 import depositRoutes from './routes/deposit';
 import homeHeaderRoutes from './routes/homeHeader';
@@ -94,6 +95,11 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     }
     await next();
   });
+  // Idle sessions end before anything reads one; the request's own counts as used.
+  app.use('*', async (c, next) => {
+    state.sessions.touch(c);
+    await next();
+  });
   app.use(
     '*',
     bodyLimit({
@@ -168,6 +174,8 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
   });
   app.notFound((c) => (isCallPath(c.req.path) ? unknownCall(c) : c.text('Not Found', 404)));
   app.onError((err, c) => {
+    // A field that is not text is the client's fault: refused like any wrong field.
+    if (err instanceof NotText) return c.json(NOT_TEXT_REPLY);
     // Method, path and the kind of fault only: never the query, the body or the message built from them.
     console.error(`station: ${c.req.method} ${c.req.path} failed (${err.name})`);
     return isCallPath(c.req.path)

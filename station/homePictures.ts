@@ -1,115 +1,127 @@
-import { PNG } from 'pngjs';
-import { hashOf, hsl } from './lobbyPictures';
+import { FUNCTION_MARKS, backdrop, funcDisc, hueAt } from '../scripts/pictureFamilies';
+import {
+  Sketch,
+  T,
+  circle,
+  glyph,
+  hashOf,
+  hsl,
+  label,
+  pictureCache,
+  rect,
+  ring,
+  shade,
+  tint,
+  type Picture,
+} from '../scripts/pictureKit';
 
 /**
- * Pictures of the Home header, drawn here from simple shapes: the header background, the
- * station logo and one icon per function code. Nothing comes from elsewhere.
+ * Pictures of the Home tab that the station serves: the header background, the station logo, one
+ * icon per function code, and the promotions (carousel banners, pictures of the pop-up notices).
+ * Drawn through the app's picture pipeline on first request and kept.
  */
 
-type Rgb = [number, number, number];
+export const headerBackground = (): Picture =>
+  backdrop(750, 340, 'station header', T.primaryLight, T.primaryDeep);
 
-function canvas(width: number, height: number) {
-  const png = new PNG({ width, height });
-  const put = (x: number, y: number, [r, g, b]: Rgb, a = 255) => {
-    const i = (y * width + x) * 4;
-    const under = png.data[i + 3] / 255;
-    const over = a / 255;
-    const out = over + under * (1 - over);
-    if (out === 0) return;
-    const mix = (c: number, d: number) => Math.round((c * over + d * under * (1 - over)) / out);
-    png.data[i] = mix(r, png.data[i]);
-    png.data[i + 1] = mix(g, png.data[i + 1]);
-    png.data[i + 2] = mix(b, png.data[i + 2]);
-    png.data[i + 3] = Math.round(out * 255);
+/** The station logo: a gold clover on a raised theme-coloured disc. */
+export function logo(): Picture {
+  const s = new Sketch(64, 64);
+  s.add(circle(32, 32, 30, s.linear([T.primaryLight, T.primaryDeep]), ` filter="url(#${s.shadow(64)})"`));
+  s.add(ring(32, 32, 27, 2, T.gold));
+  s.add(glyph('clover', { cx: 32, cy: 32, size: 36, color: T.gold, filled: true }));
+  return s.done();
+}
+
+/** A function code's icon: the app's function button of that code, or a grid in a colour of its own. */
+export function funcIcon(code: string): Picture {
+  const mark = FUNCTION_MARKS[code] ?? {
+    ...FUNCTION_MARKS.default,
+    color: hueAt(hashOf(code) % 360, 0.65, 0.2),
   };
-  return { png, put };
+  return funcDisc(64, mark);
 }
 
-/** The header background: a violet band darkening to the right, with pale bubbles. */
-function headerBackground(): Buffer {
-  const W = 750;
-  const H = 340;
-  const { png, put } = canvas(W, H);
-  const bubbles = [
-    [90, 70, 60],
-    [560, 40, 90],
-    [660, 230, 70],
-    [300, 280, 45],
-    [430, 150, 30],
-  ];
-  for (let y = 0; y < H; y++) {
-    for (let x = 0; x < W; x++) {
-      const t = x / W;
-      put(x, y, hsl(262 - 20 * t, 0.78, 0.62 - 0.12 * t - (0.06 * y) / H));
-      for (const [cx, cy, r] of bubbles) {
-        if (Math.hypot(x - cx, y - cy) < r) put(x, y, [255, 255, 255], 30);
-      }
-    }
-  }
-  return PNG.sync.write(png);
+// Carousel banners by number: the promotion each stands for, a line under it and its glyph.
+const BANNERS: readonly (readonly [string, string, string])[] = [
+  ['新人专享', '首存即送豪礼', 'gift'],
+  ['充值返利', '每笔充值 加送彩金', 'cash-plus'],
+  ['每日加奖', '天天投注 天天加奖', 'calendar-star'],
+  ['幸运大转盘', '转出好运 大奖等你', 'wheel'],
+  ['签到有礼', '连续签到 奖励翻倍', 'calendar-check'],
+  ['周周转运', '每周亏损 按比返还', 'calendar-dollar'],
+  ['余额生金', '闲置余额 天天生息', 'pig-money'],
+  ['抢红包', '整点开抢 手慢无', 'mail-opened'],
+  ['会员俸禄', '等级越高 俸禄越多', 'award'],
+  ['挖矿活动', '投注挖矿 好礼相送', 'pick'],
+  ['中秋搏饼', '佳节博饼 状元大奖', 'moon'],
+  ['敬请期待', '更多精彩活动 即将上线', 'sparkles'],
+];
+
+// Pictures of the pop-up notices.
+const NOTICES: Readonly<Record<string, readonly [string, string, string]>> = {
+  notice1: ['系统维护', '维护期间暂停服务', 'tool'],
+  notice2: ['首存礼', '首次充值 即享好礼', 'gift'],
+  notice3: ['中秋活动', '即将开启 敬请期待', 'moon'],
+};
+
+/** A promotion picture: its title large and a line under it on the left, its glyph in gold at the right. */
+export function promotion(
+  w: number,
+  h: number,
+  hue: number,
+  [title, line, mark]: readonly [string, string, string],
+): Picture {
+  const s = new Sketch(w, h);
+  const base = hsl(hue, 0.68, 0.5);
+  s.add(
+    rect(
+      0,
+      0,
+      w,
+      h,
+      0,
+      s.linear([tint(base, 0.1), shade(hsl((hue + 30) % 360, 0.7, 0.45), 0.25)], 0, 0, 1, 0),
+    ),
+  );
+  s.add(
+    circle(w * 0.8, h * 0.5, h * 0.62, '#fff', ' opacity="0.10"'),
+    circle(w * 0.95, h * 0.1, h * 0.3, '#fff', ' opacity="0.08"'),
+  );
+  const r = h * 0.34;
+  s.add(
+    circle(w * 0.8, h * 0.5, r, s.linear([tint(T.gold, 0.35), T.goldDeep]), ` filter="url(#${s.shadow(h)})"`),
+  );
+  s.add(glyph(mark, { cx: w * 0.8, cy: h * 0.5, size: r * 1.2, color: T.white, stroke: 2 }));
+  const textW = w * 0.6;
+  s.text(
+    label(
+      title,
+      { x: w * 0.06, y: h * 0.16, w: textW, h: h * 0.42 },
+      {
+        size: h * 0.34,
+        fill: T.white,
+        align: 'start',
+        outline: { color: shade(base, 0.45), width: h * 0.012 },
+      },
+    ),
+  );
+  s.add(rect(w * 0.06, h * 0.64, textW * 0.8, h * 0.2, h * 0.1, T.white, ' opacity="0.92"'));
+  s.text(
+    label(
+      line,
+      { x: w * 0.08, y: h * 0.65, w: textW * 0.76, h: h * 0.18 },
+      { size: h * 0.13, fill: shade(base, 0.3) },
+    ),
+  );
+  return s.done();
 }
 
-/** The station logo: a gold disc with a white four-pointed star. */
-function logo(): Buffer {
-  const S = 64;
-  const { png, put } = canvas(S, S);
-  const m = (S - 1) / 2;
-  for (let y = 0; y < S; y++) {
-    for (let x = 0; x < S; x++) {
-      const d = Math.hypot(x - m, y - m);
-      if (d > 31) continue;
-      put(x, y, d > 27 ? [255, 255, 255] : hsl(42, 0.95, 0.55 - (0.15 * y) / S));
-      const u = Math.abs(x - m);
-      const v = Math.abs(y - m);
-      if (Math.sqrt(u) + Math.sqrt(v) < 4.2) put(x, y, [255, 255, 255]);
-    }
-  }
-  return PNG.sync.write(png);
-}
+export const bannerPicture = (n: number): Picture => promotion(750, 200, (n * 31 + 250) % 360, BANNERS[n]);
+export const noticePicture = (name: string): Picture =>
+  promotion(480, 240, (hashOf(name) % 6) * 60, NOTICES[name]);
 
-/** A function icon: a disc in a colour of its code with a white mark, one of four shapes. */
-function funcIcon(code: string): Buffer {
-  const S = 64;
-  const { png, put } = canvas(S, S);
-  const h = hashOf(code);
-  const hue = h % 360;
-  const shape = (h >> 8) % 4;
-  const m = (S - 1) / 2;
-  for (let y = 0; y < S; y++) {
-    for (let x = 0; x < S; x++) {
-      const d = Math.hypot(x - m, y - m);
-      if (d > 31) continue;
-      put(x, y, hsl(hue, 0.72, 0.6 - (0.2 * y) / S));
-      const u = x - m;
-      const v = y - m;
-      const mark =
-        shape === 0
-          ? d > 11 && d < 17
-          : shape === 1
-            ? Math.abs(u) + Math.abs(v) < 15
-            : shape === 2
-              ? Math.abs(u) < 14 && Math.abs(v) < 4
-                ? true
-                : Math.abs(v) < 14 && Math.abs(u) < 4
-              : Math.abs(u) < 12 && Math.abs(v) < 12 && !(Math.abs(u) < 6 && Math.abs(v) < 6);
-      if (mark) put(x, y, [255, 255, 255]);
-    }
-  }
-  return PNG.sync.write(png);
-}
-
-const drawn = new Map<string, Buffer>();
-const KEEP = 200;
-
-function kept(key: string, draw: () => Buffer): Buffer {
-  let bytes = drawn.get(key);
-  if (!bytes) {
-    bytes = draw();
-    if (drawn.size >= KEEP) drawn.delete(drawn.keys().next().value!);
-    drawn.set(key, bytes);
-  }
-  return bytes;
-}
+const kept = pictureCache(200);
 
 export const headerPicture = () => kept('header', headerBackground);
 export const logoPicture = () => kept('logo', logo);
@@ -118,4 +130,12 @@ export const logoPicture = () => kept('logo', logo);
 export function funcIconPicture(code: string): Buffer | undefined {
   if (!/^[A-Za-z0-9]{1,20}$/.test(code)) return undefined;
   return kept(`func:${code}`, () => funcIcon(code));
+}
+
+/** The picture of a name ("banner0".."banner11", "notice1".."notice3"), or undefined for any other. */
+export function promoPicture(name: string): Buffer | undefined {
+  const banner = /^banner(\d{1,2})$/.exec(name);
+  if (banner && Number(banner[1]) < BANNERS.length) return kept(name, () => bannerPicture(Number(banner[1])));
+  if (Object.hasOwn(NOTICES, name)) return kept(name, () => noticePicture(name));
+  return undefined;
 }

@@ -139,6 +139,115 @@ describe('own keys only', () => {
   });
 });
 
+describe('fields that are not text', () => {
+  const FIELDS = [
+    'account',
+    'password',
+    'rpassword',
+    'verifyCode',
+    'proxy',
+    'realName',
+    'phone',
+    'email',
+    'qq',
+    'key',
+    'data',
+    'accountId',
+    'question',
+    'answer',
+    'lotType',
+    'lotCode',
+    'playCode',
+    'haoMa',
+    'qiHao',
+    'playId',
+    'token',
+    'bets',
+    'type',
+    'bankName',
+    'cardNo',
+    'bankAddress',
+    'repPwd',
+    'pwd',
+    'confirmPwd',
+    'opwd',
+    'payId',
+    'amount',
+    'remark',
+    'iconCss',
+    'redirectParams',
+    'keyword',
+    'number',
+    'haoma',
+    'money',
+    'oddsId',
+    'markSixId',
+    'rate',
+    'pour',
+    'state',
+  ];
+  const VALUES: [string, unknown][] = [
+    ['an object with a toString key', { toString: 'x' }],
+    ['an object whose toString and valueOf are no functions', { toString: {}, valueOf: {} }],
+    ['an array of such', [{ toString: 1 }]],
+    ['a boolean', true],
+  ];
+  const all = (v: unknown) => Object.fromEntries(FIELDS.map((f) => [f, v]));
+  /** Every way a call reads fields: at the top, in JSON text inside `data`, in a list under `data`. */
+  const bodies = (v: unknown) => [
+    { ...all(v), apiVersion: 3 },
+    { ...all(v), data: JSON.stringify({ ...all(v), bets: JSON.stringify([v]), pour: [all(v)] }) },
+    { ...all(v), data: [all(v)] },
+  ];
+  const posts = () => [...new Set(st.app.routes.filter((r) => r.method === 'POST').map((r) => r.path))];
+
+  it.each(VALUES)('%s: every call answers with the JSON envelope', async (_, value) => {
+    const members = ['demo01', 'agent01'].map((name) => {
+      st.state.book.sessions.set(`hostile-${name}`, name);
+      return `SESSION=hostile-${name}`;
+    });
+    for (const p of posts()) {
+      for (const cookie of [undefined, ...members]) {
+        for (const body of bodies(value)) {
+          const res = await fetchIt(p, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+            body: JSON.stringify(body),
+          });
+          const text = await expectSound(res);
+          expect([p, typeof JSON.parse(text).success]).toEqual([p, 'boolean']);
+        }
+      }
+    }
+  });
+
+  it('a file where a form field belongs is refused like any other field that is no text', async () => {
+    st.state.book.sessions.set('hostile', 'demo01');
+    for (const p of posts()) {
+      const form = new FormData();
+      for (const f of FIELDS) form.append(f, new Blob(['x']), 'x.txt');
+      const res = await fetchIt(p, { method: 'POST', headers: { Cookie: 'SESSION=hostile' }, body: form });
+      await expectSound(res);
+    }
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['agent registration', callPath('REGISTER_URL'), { proxy: '1', account: { toString: 'x' } }],
+    ['the official count', callPath('CACL_JIANGJIN_ZHUSHU'), { lotType: 1, playCode: { toString: 'x' } }],
+    ['adding an account', callPath('ADD_MULTI_CARD_URL'), { type: { toString: 'x' }, repPwd: 'pay12345' }],
+  ])('%s refuses it and changes nothing', async (_, p, body) => {
+    st.state.book.sessions.set('hostile', 'agent01');
+    const members = JSON.stringify([...st.state.book.members.values()]);
+    const res = await fetchIt(p, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Cookie: 'SESSION=hostile' },
+      body: JSON.stringify(body),
+    });
+    expect([res.status, await res.json()]).toEqual([200, { success: false, msg: expect.any(String) }]);
+    expect(JSON.stringify([...st.state.book.members.values()])).toBe(members);
+  });
+});
+
 describe('body sizes', () => {
   const big = 'x'.repeat(BODY_LIMIT_BYTES + 1);
   const stream = (text: string) =>

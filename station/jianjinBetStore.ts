@@ -1,5 +1,4 @@
-import type { DemoMember } from './members';
-import { lotteryClock } from './routes/lotteryClock';
+import { onMemberForgotten, type DemoMember } from './members';
 import type { StationState } from './StationState';
 
 /** Official bets the station keeps per member (odds bets are kept by betStore); the oldest go first beyond this. */
@@ -28,14 +27,15 @@ export type StoredBet = StationBet & { orderId: string; username: string };
 type BetArea = { byMember: Map<string, StoredBet[]>; seq: number };
 
 function area(state: StationState): BetArea {
-  if (!state.extra.betStore) state.extra.betStore = { byMember: new Map(), seq: 0 } satisfies BetArea;
-  return state.extra.betStore as BetArea;
+  if (!state.extra.officialBets) {
+    const bets: BetArea = { byMember: new Map(), seq: 0 };
+    state.extra.officialBets = bets;
+    onMemberForgotten(state, (name) => bets.byMember.delete(name));
+  }
+  return state.extra.officialBets as BetArea;
 }
 
-/**
- * Keeps a bet the station accepted and adds its stake to the member's figures of the day. The
- * caller has taken the stake off the balance already.
- */
+/** Keeps a bet the station accepted; the ledger takes its stake. */
 export function recordBet(state: StationState, member: DemoMember, bet: StationBet): StoredBet {
   const a = area(state);
   a.seq += 1;
@@ -48,9 +48,6 @@ export function recordBet(state: StationState, member: DemoMember, bet: StationB
   list.push(stored);
   if (list.length > MAX_BETS_PER_MEMBER) list.splice(0, list.length - MAX_BETS_PER_MEMBER);
   a.byMember.set(member.username, list);
-  const figures = lotteryClock(state).dayFigures;
-  const f = figures.get(member.username) ?? { betCents: 0, winCents: 0 };
-  figures.set(member.username, { ...f, betCents: f.betCents + bet.betCents });
   return stored;
 }
 

@@ -1,74 +1,91 @@
-import { PNG } from 'pngjs';
+import { GAME_KINDS, LOTTERY_MARKS, cardHue, corner, hueAt, kindGlyph } from '../scripts/pictureFamilies';
+import {
+  Sketch,
+  T,
+  glyph,
+  hashOf,
+  pictureCache,
+  rect,
+  shade,
+  tint,
+  type Picture,
+} from '../scripts/pictureKit';
+import { demoLobby } from './fixtures/lobby';
+import { demoLotteries } from './fixtures/lottery';
 
 /**
- * Game pictures of the demo lobby, drawn on request from the picture's name: a rounded card in
- * a colour of its own with a ring and a diamond, so that neighbouring tiles tell apart. Nothing
- * comes from elsewhere.
+ * Game pictures of the demo lobby, drawn on request from the picture's name: an app-style tile
+ * with the glyph of what the name stands for (a lottery's draw, a platform's kind of game), in the
+ * colours of the app's own game cards.
  */
 
 const SIZE = 96;
 
-export function hashOf(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return h >>> 0;
-}
+// Lobby game types to the kinds of the app's card art.
+const KIND_OF_TYPE = ['sport', 'live', 'egame', 'lottery', 'chess', 'redpacket', 'esport', 'fish'];
 
-export function hsl(h: number, s: number, l: number): [number, number, number] {
-  const a = s * Math.min(l, 1 - l);
-  const f = (n: number) => {
-    const k = (n + h / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
-}
+type Look = { hue: number; mark: string };
 
-function insideRoundRect(x: number, y: number, r: number): boolean {
-  const cx = Math.max(r, Math.min(x, SIZE - 1 - r));
-  const cy = Math.max(r, Math.min(y, SIZE - 1 - r));
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-}
+let looks: Map<string, Look> | undefined;
 
-function draw(name: string): Buffer {
-  const png = new PNG({ width: SIZE, height: SIZE });
-  const h = hashOf(name);
-  const hue = h % 360;
-  const mid = SIZE / 2;
-  const spin = ((h >> 9) % 4) * 0.2;
-  for (let y = 0; y < SIZE; y++) {
-    for (let x = 0; x < SIZE; x++) {
-      const i = (y * SIZE + x) * 4;
-      if (!insideRoundRect(x, y, 18)) {
-        png.data[i + 3] = 0;
-        continue;
-      }
-      let c = hsl(hue, 0.7, 0.62 - (0.25 * y) / SIZE);
-      const d = Math.hypot(x - mid, y - mid);
-      if (d > 30 && d < 37) c = [255, 255, 255];
-      const u = (x - mid) * Math.cos(spin) - (y - mid) * Math.sin(spin);
-      const v = (x - mid) * Math.sin(spin) + (y - mid) * Math.cos(spin);
-      if (Math.abs(u) + Math.abs(v) < 20) c = hsl((hue + 180) % 360, 0.75, 0.55);
-      png.data[i] = c[0];
-      png.data[i + 1] = c[1];
-      png.data[i + 2] = c[2];
-      png.data[i + 3] = 255;
+/** What each name of the demo data shows, built once. */
+function lookOf(name: string): Look {
+  if (!looks) {
+    looks = new Map();
+    const lobby = demoLobby();
+    const put = (code: string, type: number | string) => {
+      const kind = GAME_KINDS[KIND_OF_TYPE[Number(type)] ?? 'egame'];
+      if (kind && !looks!.has(code))
+        looks!.set(code, { hue: cardHue(code, kind), mark: kindGlyph(code, kind) });
+    };
+    for (const l of demoLotteries) {
+      const own = LOTTERY_MARKS[String(l.groupCode)];
+      if (own) looks.set(l.code, { hue: (own[0] + (hashOf(l.code) % 20) - 10 + 360) % 360, mark: own[1] });
     }
+    for (const list of Object.values(lobby.platforms)) for (const p of list) put(p.czCode, p.gameTabType);
+    for (const [code, subs] of Object.entries(lobby.subGames)) {
+      const all = Object.values(lobby.platforms)
+        .flat()
+        .filter((p) => p.czCode === code);
+      // A platform with a list of games holds them under that tab.
+      const type = (all.find((p) => p.isListGame) ?? all[0])?.gameTabType ?? 2;
+      for (const g of subs) put(g.code, type);
+    }
+    for (const h of lobby.hotGames) if (h) put(h.code, h.type === 1 ? 3 : h.type);
   }
-  return PNG.sync.write(png);
+  // A lottery's own art travels as its code with "_art".
+  const known = looks.get(name) ?? looks.get(name.replace(/_art$/, ''));
+  if (known) return known;
+  const h = hashOf(name);
+  return { hue: h % 360, mark: 'device-gamepad-2' };
 }
 
-// Drawn pictures are kept, up to a bound: names come from requests.
-const drawn = new Map<string, Buffer>();
-const KEEP = 500;
+/** The tile of a name: its glyph in white on a raised rounded square of its hue. */
+export function lobbyTile(name: string): Picture {
+  const { hue, mark } = lookOf(name);
+  const s = new Sketch(SIZE, SIZE);
+  const base = hueAt(hue, 0.7, 0.22);
+  const w = SIZE - 12;
+  s.add(
+    rect(
+      6,
+      4,
+      w,
+      w,
+      corner(w),
+      s.linear([tint(base, 0.25), shade(base, 0.15)]),
+      ` filter="url(#${s.shadow(SIZE)})"`,
+    ),
+  );
+  s.add(rect(6, 4, w, w * 0.5, corner(w), '#fff', ' opacity="0.10"'));
+  s.add(glyph(mark, { cx: SIZE / 2, cy: 4 + w / 2, size: w * 0.6, color: T.white, stroke: 2 }));
+  return s.done();
+}
+
+const kept = pictureCache(500);
 
 /** The PNG bytes of a picture name (letters, digits, "_" and "-" only), drawn once. */
 export function lobbyPicture(name: string): Buffer | undefined {
   if (!/^[A-Za-z0-9_-]{1,40}$/.test(name)) return undefined;
-  let bytes = drawn.get(name);
-  if (!bytes) {
-    bytes = draw(name);
-    if (drawn.size >= KEEP) drawn.delete(drawn.keys().next().value!);
-    drawn.set(name, bytes);
-  }
-  return bytes;
+  return kept(name, () => lobbyTile(name));
 }

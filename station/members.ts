@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { getCookie } from 'hono/cookie';
 import { SESSION_COOKIE, type SessionTable } from './sessions';
+import type { StationState } from './StationState';
 
 /** A demo member of the station. */
 export type DemoMember = {
@@ -85,4 +86,23 @@ export function signedInReply(c: Context, sessions: SessionTable, member: DemoMe
     accessToken,
     content: { account: member.username, accountType: String(member.accountType) },
   });
+}
+
+type Forgetter = (username: string) => void;
+
+function forgetters(state: StationState): Forgetter[] {
+  if (!state.extra.memberForgetters) state.extra.memberForgetters = [] satisfies Forgetter[];
+  return state.extra.memberForgetters as Forgetter[];
+}
+
+/** Called with each member the station forgets: what an area keeps per member goes with it. */
+export function onMemberForgotten(state: StationState, forget: Forgetter): void {
+  forgetters(state).push(forget);
+}
+
+/** Forgets a member (a trial account dropped for a newer one): its sessions and all kept for it. */
+export function forgetMember(state: StationState, username: string): void {
+  state.sessions.endAllOf(username);
+  state.book.members.delete(username);
+  for (const forget of forgetters(state)) forget(username);
 }

@@ -43,7 +43,7 @@ describe('session cookies', () => {
   });
 
   it('forgets the oldest visitor sessions beyond its bound, with what they held', async () => {
-    const table = new SessionTable(new Map(), 3);
+    const table = new SessionTable(new Map(), { maxVisitors: 3 });
     const ended: string[] = [];
     table.onEnd((id) => ended.push(id));
     const app = new Hono();

@@ -2,6 +2,7 @@ import { ecb } from '@noble/ciphers/aes.js';
 import { base64 } from '@scure/base';
 import type { Hono } from 'hono';
 import ApiPaths from '../src/net/ApiPaths';
+import type { Station } from './createStation';
 import StationSettings from './settings';
 
 /** Tests of the station: a client that keeps the station's SESSION cookie as a browser does. */
@@ -65,4 +66,22 @@ export function client(app: Hono) {
     },
   };
   return me;
+}
+
+/** Members made for a test, each signed in on a session of its own: a client for each. */
+export function signedInMembers(st: Station, members: { name: string; balance?: number }[]): Client[] {
+  return members.map(({ name, balance = 0 }) => {
+    st.state.book.members.set(name, {
+      username: name,
+      password: 'abc12345',
+      balance,
+      score: 0,
+      level: 'VIP1',
+      accountType: 1,
+    });
+    st.state.book.sessions.set(`s-${name}`, name);
+    const c = client(st.app);
+    c.session = `s-${name}`;
+    return c;
+  });
 }

@@ -13,6 +13,7 @@ import Splash from '../platform/Splash';
 import BaseScreen, { setLineDialogFactory } from '../ui/BaseScreen';
 import DialogHostView from '../ui/DialogHostView';
 import scaleSize from '../ui/scaleSize';
+import { Colors } from '../ui/Theme';
 import LineCheckDialog from './LineCheckDialog';
 import { settleArrivedLine } from './lineChoice';
 import LineService from './LineService';
@@ -196,12 +197,17 @@ export default class AppRoot extends BaseScreen<object, State> {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   status: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  statusText: { fontSize: scaleSize(14), color: '#333', marginBottom: scaleSize(10), textAlign: 'center' },
+  statusText: {
+    fontSize: scaleSize(14),
+    color: Colors.text,
+    marginBottom: scaleSize(10),
+    textAlign: 'center',
+  },
   button: {
     width: 250,
     height: 40,
     borderRadius: 10,
-    backgroundColor: '#075299',
+    backgroundColor: Colors.link,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: scaleSize(15),

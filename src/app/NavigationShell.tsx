@@ -1,17 +1,17 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import DialogHost from '../core/DialogHost';
 import type { RootStackParamList, TabParamList, TabRouteName } from '../core/RouteParams';
 import NavigationLinking from '../platform/NavigationLinking';
 import ImageRegistry from '../ui/ImageRegistry';
 import Theme, { Colors } from '../ui/Theme';
+import { createClosingStackNavigator } from './ClosingStack';
 import { ROUTE_LINKS, STACK_ROUTE_NAMES, TAB_SCREENS, stackScreen } from './RouteTable';
 import TabLabels from './TabLabels';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createClosingStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
 
 type TabDef = { route: TabRouteName; icon: string };

@@ -1,6 +1,8 @@
 import type React from 'react';
 import type { ColorValue } from 'react-native';
 
+// Each screen types its own props; the navigator hands them in unchecked.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Screen = React.ComponentType<any>;
 export type ScreenModule = { default: Screen };
 

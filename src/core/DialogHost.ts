@@ -15,7 +15,8 @@ export type GeneralSlot = {
   id?: DialogId;
 };
 
-export type NamedSlot = 'pwd' | 'addCard' | 'notice' | 'unRead';
+/** `moneyNotice`: what a money post's timeout tells; no loading view or toast takes its place. */
+export type NamedSlot = 'pwd' | 'addCard' | 'notice' | 'unRead' | 'moneyNotice';
 
 export type DialogState = {
   general: GeneralSlot | null;
@@ -29,7 +30,7 @@ type FrontReader = () => string | undefined;
 
 let state: DialogState = {
   general: null,
-  named: { pwd: null, addCard: null, notice: null, unRead: null },
+  named: { pwd: null, addCard: null, notice: null, unRead: null, moneyNotice: null },
 };
 const listeners = new Set<Listener>();
 
@@ -42,13 +43,15 @@ const namedOwner: Record<NamedSlot, string | undefined> = {
   addCard: undefined,
   notice: undefined,
   unRead: undefined,
+  moneyNotice: undefined,
 };
 
 /** Top-most first, as the view stacks them: the general slot above the named ones. */
-const NAMED_TOP_FIRST: NamedSlot[] = ['pwd', 'addCard', 'unRead', 'notice'];
+const NAMED_TOP_FIRST: NamedSlot[] = ['moneyNotice', 'pwd', 'addCard', 'unRead', 'notice'];
 
 // The pop-up notice belongs to no screen: it stays up, with its timer, whichever screen is in front.
-const KEPT_ON_THE_WAY: ReadonlySet<NamedSlot> = new Set(['notice']);
+// So does a money post's timeout notice: the member must read where to look even if the screen moved on.
+const KEPT_ON_THE_WAY: ReadonlySet<NamedSlot> = new Set(['notice', 'moneyNotice']);
 
 function set(next: DialogState) {
   state = next;
@@ -112,6 +115,8 @@ const DialogHost = {
   hideNoticeDialog: () => setNamed('notice', null),
   showUnReadDialog: (body: ReactNode) => setNamed('unRead', body),
   hideUnReadDialog: () => setNamed('unRead', null),
+  showMoneyNotice: (body: ReactNode) => setNamed('moneyNotice', body),
+  hideMoneyNotice: () => setNamed('moneyNotice', null),
 
   /**
    * The back key: closes the top-most body other than a toast and says whether it did; with

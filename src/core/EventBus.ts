@@ -1,15 +1,21 @@
-export type EventCallback = (payload?: any) => void;
+import type { AppEvents, EventName } from './EventNames';
+import TypedEmitter, { type Listener, type PayloadArgs } from './TypedEmitter';
 
-/** One registration of a callback under a name; cleared once removed. */
-type Registration = { callback: EventCallback; live: boolean };
+/** A listener of the bus, of any event. */
+export type EventCallback = (payload?: unknown) => void;
+
+/** A name held as a plain string, not one of `EventName` (those take the typed forms). */
+export type UntypedName<S extends string> = S extends EventName ? never : S;
 
 let instance: EventBus | null = null;
 
-/** The one process-wide event bus; `new EventBus()` hands back the same instance. */
-export default class EventBus {
-  private lists = new Map<string, Registration[]>();
-
+/**
+ * The one process-wide event bus, typed by `AppEvents`; `new EventBus()` hands back the same
+ * instance. Events of one screen's parts go on that screen's own `ScreenEvents`, not here.
+ */
+export default class EventBus extends TypedEmitter<AppEvents> {
   constructor() {
+    super();
     if (instance) return instance;
     instance = this;
   }
@@ -18,37 +24,17 @@ export default class EventBus {
     return instance ?? new EventBus();
   }
 
-  /** Appends the callback; the returned function removes it again. */
-  addListener(name: string, callback: EventCallback): () => void {
-    const registration = { callback, live: true };
-    const list = this.lists.get(name);
-    if (list) list.push(registration);
-    else this.lists.set(name, [registration]);
-    return () => this.removeListener(callback);
+  addListener<N extends EventName>(name: N, callback: Listener<AppEvents[N]>): () => void;
+  /** @deprecated A name held as a plain string: type it as `EventName`. */
+  addListener<S extends string>(name: UntypedName<S>, callback: EventCallback): () => void;
+  addListener(name: EventName, callback: Listener<unknown>): () => void {
+    return super.addListener(name, callback);
   }
 
-  /**
-   * Runs the registrations the list held when the dispatch began. One removed meanwhile is
-   * skipped, even if its callback was registered again: that new registration, like any
-   * other made during the dispatch, is first run by the next one.
-   */
-  fireEvent(name: string, payload?: unknown): void {
-    const list = this.lists.get(name);
-    if (!list) return;
-    for (const registration of list.slice()) {
-      if (registration.live) registration.callback(payload);
-    }
-  }
-
-  removeListener(callback: EventCallback): void {
-    for (const [name, list] of this.lists) {
-      const kept = list.filter((r) => {
-        if (r.callback !== callback) return true;
-        r.live = false;
-        return false;
-      });
-      if (kept.length === 0) this.lists.delete(name);
-      else if (kept.length !== list.length) this.lists.set(name, kept);
-    }
+  fireEvent<N extends EventName>(name: N, ...payload: PayloadArgs<AppEvents[N]>): void;
+  /** @deprecated A name held as a plain string: type it as `EventName`. */
+  fireEvent<S extends string>(name: UntypedName<S>, payload?: unknown): void;
+  fireEvent(name: EventName, payload?: unknown): void {
+    super.fireEvent(name, payload as never);
   }
 }

@@ -40,9 +40,9 @@ export default class FuncUtil {
   }
 
   /** A copy whose first field matching the pattern gets a fresh "timestamp=" query. */
-  static addTimestamp<T extends Record<string, any>>(record: T, pattern: string): T {
+  static addTimestamp<T extends object>(record: T, pattern: string): T {
     const re = new RegExp(pattern);
-    const copy: Record<string, any> = { ...record };
+    const copy: Record<string, unknown> = { ...(record as Record<string, unknown>) };
     for (const key of Object.keys(copy)) {
       const text = String(copy[key]);
       if (re.test(text)) {

@@ -87,6 +87,8 @@ class LocalStoreImpl {
   }
 
   /** The stored value with its JSON type, or undefined when absent. Readers leave it unchanged. */
+  // The default stays `any` while screens read stored records without a typed reader.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   getValue<T = any>(key: string): T | undefined {
     return this.entries.get(key) as T | undefined;
   }

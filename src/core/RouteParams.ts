@@ -139,6 +139,8 @@ export type ParamsOf<R extends AnyRouteName> = R extends RouteName
 /** What a screen may do with the navigator, independent of the navigation library's own types. */
 export type ScreenNavigation = {
   navigate<R extends AnyRouteName>(route: R, params?: ParamsOf<R>): void;
+  /** A route picked by a rule, with its parameters (`RouteTarget`). */
+  navigate(target: RouteTarget): void;
   push?<R extends RouteName>(route: R, params?: ParamsOf<R>): void;
   replace?<R extends RouteName>(route: R, params?: ParamsOf<R>): void;
   goBack(): void;
@@ -150,7 +152,12 @@ export type ScreenNavigation = {
   dispatch?(action: NavigationAction): void;
   getState?(): StackState | undefined;
   setParams?(params: object): void;
+  /** The navigator around this one (the stack around the tab shell). */
+  getParent?(): ScreenNavigation | undefined;
 };
+
+/** A route with its parameters, as one value: what a rule that picks a route hands back. */
+export type RouteTarget = { [R in AnyRouteName]: { name: R; params?: ParamsOf<R> } }[AnyRouteName];
 
 /** The props a screen of route `R` receives. */
 export type ScreenPropsOf<R extends AnyRouteName> = {

@@ -22,7 +22,9 @@ describe('FuncUtil helpers', () => {
     expect(out.forwardUrl).toBe('/forward/x.do?a=1&timestamp=1700000000123');
     expect(out.other).toBe('/forward/y');
     expect(item.forwardUrl).toBe('/forward/x.do?a=1');
-    expect(FuncUtil.addTimestamp({ l: '/forward/z' }, '/forward').l).toBe('/forward/z?timestamp=1700000000123');
+    expect(FuncUtil.addTimestamp({ l: '/forward/z' }, '/forward').l).toBe(
+      '/forward/z?timestamp=1700000000123',
+    );
     const none = { a: 'x' };
     const copy = FuncUtil.addTimestamp(none, '/forward');
     expect(copy).toEqual(none);
@@ -60,7 +62,9 @@ describe('CipherUtil.aesEncrypt', () => {
 
   it('encrypts UTF-8 text and refuses a key of the wrong length', () => {
     const out = CipherUtil.aesEncrypt('中文', key);
-    expect(new TextDecoder().decode(ecb(new TextEncoder().encode(key)).decrypt(base64.decode(out)))).toBe('中文');
+    expect(new TextDecoder().decode(ecb(new TextEncoder().encode(key)).decrypt(base64.decode(out)))).toBe(
+      '中文',
+    );
     expect(() => CipherUtil.aesEncrypt('x', 'short')).toThrow();
   });
 });
@@ -74,7 +78,8 @@ describe('text decoders', () => {
     ['a&#x2600;b', 'a☀b'],
   ])('convertEmojis(%s)', (input, out) => expect(convertEmojis(input)).toBe(out));
 
-  it('convertEmojis gives nothing for an absent text', () => expect(convertEmojis(undefined)).toBeUndefined());
+  it('convertEmojis gives nothing for an absent text', () =>
+    expect(convertEmojis(undefined)).toBeUndefined());
 
   it.each([
     ['&#65;&#x42;', 'AB'],

@@ -137,6 +137,33 @@ describe('DepositMethodList', () => {
     expect(screen.getByTestId('deposit.online.wallet.balance.value').props.children).toBe('50');
   });
 
+  it('grouped: asks for the wallet channels of every online method, not only the one shown', async () => {
+    await signIn(kit());
+    // The station lists a second online method, holding the TO wallet, before the one shown.
+    const station = kit().fetchMock.getMockImplementation()!;
+    kit().fetchMock.mockImplementation(async (url: string, init?: RequestInit) => {
+      const reply = await station(url, init);
+      if (new URL(url).pathname !== ApiPaths.PAY_METHOD_URL) return reply;
+      const body = await reply.json();
+      const [main, ...rest] = body.content;
+      const earlier = {
+        ...main,
+        id: 9,
+        sub: main.sub.filter((c: { iconCss: string }) => c.iconCss === 'towallet'),
+      };
+      const shown = { ...main, sub: main.sub.filter((c: { iconCss: string }) => c.iconCss !== 'towallet') };
+      return new Response(JSON.stringify({ ...body, content: [earlier, shown, ...rest] }));
+    });
+    await openDepositPick({ page: 0 });
+    await screen.findByTestId('deposit.methods.tile.0');
+    await waitFor(() =>
+      expect(callsTo(kit(), ApiPaths.DPTCOMMITED).map((l) => l.query.iconCss)).toEqual([
+        'towallet',
+        'okwallet',
+      ]),
+    );
+  });
+
   it.each([
     ['a failed load says why', '{"success":false}', '获取支付方式失败'],
     ['an empty list says there is none', '{"success":true,"content":[]}', '暂无支付方式'],

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import MemberAccount from '../services/MemberAccount';
 import { startTrialPlay } from '../services/trialPlay';
+import WithdrawPwdFlag from '../services/WithdrawPwdFlag';
 import DialogHost from '../core/DialogHost';
 import EventNames from '../core/EventNames';
 import LocalStore from '../core/LocalStore';
@@ -218,7 +219,7 @@ export default class HomeHeader extends BaseScreen<Props, State> {
       if (reply.need_update_member_login_password === true) this.remind(MSG_OLD_PASSWORD);
       else if (reply.needUpgrade === true) this.remind(MSG_UPGRADE_PASSWORD);
       // Only a true is kept: the withdrawal screens clear it once the password has changed.
-      if (reply.need_update_member_withdrawal_password === true) LocalStore.setValue(WITHDRAW_PWD_KEY, true);
+      if (reply.need_update_member_withdrawal_password === true) WithdrawPwdFlag.set();
     });
   }
 

@@ -1,14 +1,25 @@
 import type { ScreenNavigation } from '../core/RouteParams';
 
 /** The reply handed to every request callback. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- goes with RequestCallback's `any`
 export type ApiReply<T = any> = {
   success?: boolean;
   msg?: string;
   content?: T;
   accessToken?: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- goes with RequestCallback's `any`
   [field: string]: any;
 };
 
+/**
+ * What a callback should take: the reply as untyped JSON (or the page text when `isJson` is
+ * false), read through `replyReaders`.
+ */
+export type ReplyCallback = (reply: unknown, isJson?: false) => void;
+
+// Still `any` while screens dig in replies by hand; it becomes `ReplyCallback` once they read
+// through `replyReaders`.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RequestCallback = (reply: any, isJson?: false) => void;
 
 export type RequestOptions = {

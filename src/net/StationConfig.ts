@@ -1,7 +1,10 @@
 import LocalStore from '../core/LocalStore';
 import ApiAddress from './ApiAddress';
+import { isRecord } from './replyReaders';
 
 /** The station's switches and texts: the `content` of the stored configuration reply. */
+// Values stay `any` while screens read switches without a typed reader.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type StationConfig = Record<string, any>;
 
 export type StationUiFlags = {
@@ -44,8 +47,8 @@ export function configStation(stationCode?: string): StationUiFlags {
 /** The stored station configuration, or undefined when none is stored. */
 export function storedStationConfig(): StationConfig | undefined {
   const reply = LocalStore.getValue(ApiAddress.CONFIG_URL);
-  const content = reply && typeof reply === 'object' ? (reply as any).content : undefined;
-  return content && typeof content === 'object' ? content : undefined;
+  const content = isRecord(reply) ? reply.content : undefined;
+  return isRecord(content) ? content : undefined;
 }
 
 /** The station configuration as stored now (read at the moment of use). */

@@ -2,6 +2,7 @@ import LocalStore from '../core/LocalStore';
 import ApiAddress from './ApiAddress';
 import AppVersion from './AppVersion';
 import request, { buildGetAddress, MSG_REPEAT, MSG_TIMEOUT, resetRepeatGuard } from './request';
+import { isTimeout } from './replyReaders';
 import { hostOf } from './UrlParts';
 import { wtoken } from './RequestHeaders';
 import { installStation } from '../testing/stationFetch';
@@ -230,6 +231,7 @@ describe('failures and resends', () => {
     void request(ApiAddress.DO_PEILVBETS_URL, {}, post.cb, { method: 'post', forbidRepeat: true });
     await jest.advanceTimersByTimeAsync(20000);
     expect(post.calls).toEqual([{ reply: { success: false, msg: MSG_TIMEOUT } }]);
+    expect([calls[0].reply, post.calls[0].reply].map(isTimeout)).toEqual([true, true]);
   });
 
   it('sends a noResend call once, failed or timed out, with no repeat guard between two', async () => {

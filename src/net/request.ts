@@ -3,6 +3,7 @@ import ApiAddress, { onBase } from './ApiAddress';
 import type { NavigationLike, RequestCallback, RequestOptions } from './ApiReply';
 import HttpRequest, { TIMEOUT_MESSAGE } from './HttpRequest';
 import RequestHeaders from './RequestHeaders';
+import { isRecord, timedOutReply } from './replyReaders';
 import { hostOf, originOf } from './UrlParts';
 
 export const retry = 2;
@@ -61,8 +62,8 @@ function failureText(address: string, reason: string): string {
   return `${prefix},服务发生错误2,${reason}`;
 }
 
-function isExpired(reply: any): boolean {
-  const msg = reply && typeof reply === 'object' ? reply.msg : undefined;
+function isExpired(reply: unknown): boolean {
+  const msg = isRecord(reply) ? reply.msg : undefined;
   return typeof msg === 'string' && EXPIRED_MARKS.some((m) => msg.includes(m));
 }
 
@@ -76,7 +77,7 @@ type Send = {
   failures: number;
 };
 
-function deliver(callback: RequestCallback, reply: any, isJson?: false) {
+function deliver(callback: RequestCallback, reply: unknown, isJson?: false) {
   try {
     if (isJson === false) callback(reply, false);
     else callback(reply);
@@ -88,7 +89,7 @@ function deliver(callback: RequestCallback, reply: any, isJson?: false) {
 
 function handleText(send: Send, text: string): boolean {
   if (text === '') return false;
-  let value: any;
+  let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
@@ -99,7 +100,7 @@ function handleText(send: Send, text: string): boolean {
     deliver(send.callback, text, false);
     return true;
   }
-  if (value && typeof value === 'object' && value.success === true) {
+  if (isRecord(value) && value.success === true) {
     if (typeof value.accessToken === 'string' && value.accessToken)
       LocalStore.setValue('token', value.accessToken);
     if (send.options.cache) {
@@ -144,10 +145,12 @@ function runSend(send: Send): Promise<void> {
       if (!failure) return;
       send.failures += 1;
       if (send.failures > retry || send.options.forbidRepeat || send.options.noResend) {
-        deliver(send.callback, {
-          success: false,
-          msg: failure.timeout ? MSG_TIMEOUT : failureText(send.address, failure.reason),
-        });
+        deliver(
+          send.callback,
+          failure.timeout
+            ? timedOutReply(MSG_TIMEOUT)
+            : { success: false, msg: failureText(send.address, failure.reason) },
+        );
         return;
       }
       return new Promise<void>((resolve) => setTimeout(resolve, retryDelay)).then(() => runSend(send));

@@ -18,9 +18,9 @@ function nativeModule(name: string): Record<string, unknown> | undefined {
   return found && typeof found === 'object' ? (found as Record<string, unknown>) : undefined;
 }
 
-function nativeCall(module: string, name: string): ((...args: any[]) => unknown) | undefined {
+function nativeCall(module: string, name: string): ((...args: unknown[]) => unknown) | undefined {
   const fn = nativeModule(module)?.[name];
-  return typeof fn === 'function' ? (fn as (...args: any[]) => unknown) : undefined;
+  return typeof fn === 'function' ? (fn as (...args: unknown[]) => unknown) : undefined;
 }
 
 const PatchUpdate: PatchUpdateApi = {

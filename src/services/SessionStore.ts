@@ -61,6 +61,15 @@ function rememberLogin(remember: boolean, userName: string, password: string) {
   }
 }
 
+/**
+ * A new login password after a successful change: it replaces the remembered one whenever one
+ * is remembered, so the next login does not offer the stale one. With none remembered nothing
+ * is written: a member who chose not to remember keeps it that way.
+ */
+function replaceRememberedPassword(password: string): void {
+  if (storedText('password')) PersistentStore.save('password', password);
+}
+
 /** Stores what a successful sign-in leaves behind (see the table above). */
 function storeSignedIn(s: SignIn): void {
   if (s.kind === 'trial') return;
@@ -86,6 +95,13 @@ function keepAccountRecord(content: Record<string, unknown>): void {
     LocalStore.setValue('accountName', content.account);
 }
 
-const SessionStore = { storeSignedIn, rememberSwitchOn, setRemember, rememberedLogin, keepAccountRecord };
+const SessionStore = {
+  storeSignedIn,
+  rememberSwitchOn,
+  setRemember,
+  rememberedLogin,
+  replaceRememberedPassword,
+  keepAccountRecord,
+};
 
 export default SessionStore;

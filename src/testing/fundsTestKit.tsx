@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ScreenPropsOf } from '../core/RouteParams';
 import ApiPaths from '../net/ApiPaths';
 import { renderInStack } from './renderInStack';
 import { signInMember, withLiveField, withStationKit, type StationKit } from './stationKit';
@@ -34,7 +35,7 @@ export async function signIn(username = 'demo01', withdrawPwd?: string) {
 export const payout = () => payoutArea(kit.station.state);
 
 /** The funds screen as a test host: its withdraw side is the panel, given its navigation and route. */
-export function DepositPickPage({ navigation, route }: { navigation: any; route: any }) {
+export function DepositPickPage({ navigation, route }: ScreenPropsOf<'DepositPickPage'>) {
   return <WithdrawPage nav={navigation} route={route} />;
 }
 

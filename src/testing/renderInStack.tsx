@@ -1,11 +1,12 @@
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { createClosingStackNavigator } from '../app/ClosingStack';
 import DialogHostView from '../ui/DialogHostView';
 
-const Stack = createNativeStackNavigator();
+// The app's own stack, so screens meet the same back rule as in the app.
+const Stack = createClosingStackNavigator();
 
 function Placeholder({ route }: { route: { name: string; params?: object } }) {
   return (
@@ -16,6 +17,7 @@ function Placeholder({ route }: { route: { name: string; params?: object } }) {
 /**
  * Renders screens in a real stack navigator with the dialog host on top. Routes
  * that are not given render a placeholder that shows their name and parameters.
+ * `stack()` reads the whole stack, bottom first, as route names.
  */
 export function renderInStack(
   screens: Record<string, React.ComponentType<any>>,
@@ -45,5 +47,6 @@ export function renderInStack(
     </>,
   );
   const currentRoute = () => navRef.getCurrentRoute();
-  return { ...utils, navRef, currentRoute };
+  const stack = () => navRef.getRootState()?.routes.map((r) => r.name) ?? [];
+  return { ...utils, navRef, currentRoute, stack };
 }

@@ -8,7 +8,7 @@ import ToastView from './ToastView';
 // The host that draws the dialogs also says how a toast looks.
 FuncUtil.setToastBody((message) => <ToastView message={message} />);
 
-const NAMED_ORDER: NamedSlot[] = ['notice', 'unRead', 'addCard', 'pwd'];
+const NAMED_ORDER: NamedSlot[] = ['notice', 'unRead', 'addCard', 'pwd', 'moneyNotice'];
 
 function GeneralLayer({ slot }: { slot: GeneralSlot }) {
   if (slot.first) {

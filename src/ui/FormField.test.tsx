@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import FormField from './FormField';
 import { Colors } from './Theme';
@@ -61,5 +61,27 @@ describe('FormField', () => {
     const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance, 'focus');
     ref.current!.focus();
     expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an uncontrolled secret out of its props, marks a required row and draws a trailing slot', () => {
+    const ref = React.createRef<FormField>();
+    render(
+      <FormField
+        ref={ref}
+        label="取款密码"
+        required
+        secureTextEntry
+        trailing={<Text testID="pwd.eye">显示</Text>}
+        testID="withdraw.form.amount"
+      />,
+    );
+    fireEvent.changeText(input(), 's3cret');
+    expect(ref.current!.getValue()).toBe('s3cret');
+    // Nothing drawn holds the typed text: the input is not given it back as a value.
+    expect(input().props.value).toBeUndefined();
+    expect(screen.getByTestId('withdraw.form.amount.required')).toBeTruthy();
+    expect(screen.getByTestId('pwd.eye')).toBeTruthy();
+    ref.current!.clear();
+    expect(ref.current!.getValue()).toBe('');
   });
 });

@@ -5,6 +5,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -13,8 +14,25 @@ import scaleSize from './scaleSize';
 
 export type FormFieldProps = {
   label: string;
-  value: string;
-  onChangeText: (text: string) => void;
+  /**
+   * The text, held by the screen. Left out, the field keeps what is typed itself (read it with
+   * `getValue()`): a password then never enters any component's state.
+   */
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** A red "*" before the label. */
+  required?: boolean;
+  /** Drawn at the row's end: a unit, an eye toggle, a "全部" button. */
+  trailing?: React.ReactNode;
+  /** Drawn before the label: a row picture. */
+  leading?: React.ReactNode;
+  /** The label's room before `scaleSize` (80 by default), or 'fit': as wide as its text. */
+  labelWidth?: number | 'fit';
+  returnKeyType?: ReturnKeyTypeOptions;
+  editable?: boolean;
+  onSubmitEditing?: () => void;
+  /** The member left the field (an amount checked as the field is left). */
+  onBlur?: () => void;
   placeholder?: string;
   /** The message under the field; none or empty shows nothing. */
   error?: string | null;
@@ -25,6 +43,8 @@ export type FormFieldProps = {
   /** The input's id; the label and the message take `.label` and `.error` after it. */
   testID: string;
 };
+
+const LABEL_WIDTH = 80;
 
 /**
  * One row of a form: label, text input, and the message of a failed check under it.
@@ -38,16 +58,41 @@ export type FormFieldProps = {
  */
 export default class FormField extends React.Component<FormFieldProps> {
   private input = React.createRef<TextInput>();
+  // What was typed into an uncontrolled field; kept out of state so it is never drawn or logged.
+  private typed = '';
 
   focus() {
     this.input.current?.focus();
   }
 
+  /** The text: the screen's `value`, or what was typed into an uncontrolled field. */
+  getValue(): string {
+    return this.props.value ?? this.typed;
+  }
+
+  /** Empties an uncontrolled field (after a send, or a failed password). */
+  clear() {
+    this.typed = '';
+    this.input.current?.clear();
+  }
+
+  private onChange = (text: string) => {
+    this.typed = text;
+    this.props.onChangeText?.(text);
+  };
+
   render() {
     const {
       label,
       value,
-      onChangeText,
+      required,
+      trailing,
+      leading,
+      labelWidth = LABEL_WIDTH,
+      returnKeyType,
+      editable,
+      onSubmitEditing,
+      onBlur,
       placeholder,
       error,
       secureTextEntry,
@@ -59,14 +104,28 @@ export default class FormField extends React.Component<FormFieldProps> {
     return (
       <View style={[styles.field, style]}>
         <View style={styles.row}>
-          <Text style={styles.label} numberOfLines={1} testID={`${testID}.label`}>
-            {label}
-          </Text>
+          {leading ?? null}
+          <View
+            style={[styles.labelCell, labelWidth === 'fit' ? styles.fit : { width: scaleSize(labelWidth) }]}
+          >
+            {required ? (
+              <Text style={styles.required} testID={`${testID}.required`}>
+                *
+              </Text>
+            ) : null}
+            <Text style={styles.label} numberOfLines={1} testID={`${testID}.label`}>
+              {label}
+            </Text>
+          </View>
           <TextInput
             ref={this.input}
             style={styles.input}
             value={value}
-            onChangeText={onChangeText}
+            onChangeText={this.onChange}
+            editable={editable}
+            onSubmitEditing={onSubmitEditing}
+            onBlur={onBlur}
+            returnKeyType={returnKeyType}
             placeholder={placeholder}
             placeholderTextColor={Colors.placeholder}
             secureTextEntry={secureTextEntry}
@@ -77,9 +136,13 @@ export default class FormField extends React.Component<FormFieldProps> {
             underlineColorAndroid="transparent"
             testID={testID}
           />
+          {trailing ?? null}
         </View>
         {error ? (
-          <Text style={styles.error} testID={`${testID}.error`}>
+          <Text
+            style={[styles.error, { marginLeft: labelWidth === 'fit' ? 0 : scaleSize(labelWidth) }]}
+            testID={`${testID}.error`}
+          >
             {error}
           </Text>
         ) : null}
@@ -96,12 +159,14 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   row: { flexDirection: 'row', alignItems: 'center', height: scaleSize(44) },
-  label: { width: scaleSize(80), fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  labelCell: { flexDirection: 'row', alignItems: 'center' },
+  fit: { flexShrink: 0, marginRight: scaleSize(Spacing.xs) },
+  label: { flexShrink: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  required: { color: Theme.redColor, fontSize: scaleSize(FontSizes.body) },
   input: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text, paddingVertical: 0 },
   error: {
     fontSize: scaleSize(FontSizes.small),
     color: Theme.redColor,
-    marginLeft: scaleSize(80),
     paddingBottom: scaleSize(Spacing.s),
   },
 });

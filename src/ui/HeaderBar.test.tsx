@@ -111,4 +111,22 @@ describe('HeaderBar', () => {
     });
     expect(StyleSheet.flatten(screen.getByTestId('header.title').props.style).color).toBe('black');
   });
+
+  it('draws several controls in place of a side button, at the height and id given', () => {
+    render(
+      <HeaderBar
+        title="重庆时时彩"
+        left={<Text testID="top.back">返回</Text>}
+        right={<Text testID="top.money">100.00</Text>}
+        height={50}
+        testID="plbet.topbar"
+      />,
+    );
+    expect(screen.getByTestId('top.back')).toBeTruthy();
+    expect(screen.getByTestId('top.money')).toBeTruthy();
+    expect(screen.queryByTestId('header.left.empty')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('plbet.topbar').props.style).height).toBe(
+      HeaderBar.HEADER_PADDING_TOP + 50,
+    );
+  });
 });

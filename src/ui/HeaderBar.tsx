@@ -26,7 +26,15 @@ export type HeaderBarProps = {
   rightIconStyle?: StyleProp<ImageStyle>;
   rightText?: string;
   rightPress?: () => void;
+  /** Drawn in place of the left button: several controls (the betting bar's back and lottery switch). */
+  left?: React.ReactNode;
+  /** Drawn in place of the right button (a balance and a menu). */
+  right?: React.ReactNode;
+  /** The bar's height below the status bar; 45 by default. */
+  height?: number;
   style?: StyleProp<ViewStyle>;
+  /** The bar's id; "header.bar" by default. */
+  testID?: string;
 };
 
 /** A cell's picture; an unknown name leaves the cell empty but still touchable. */
@@ -41,7 +49,8 @@ export default class HeaderBar extends BaseScreen<HeaderBarProps> {
   static TOP_BAR_HEIGHT: number = HeaderBar.HEADER_PADDING_TOP + 45;
 
   private renderLeft() {
-    const { leftIcon, leftIconStyle, leftPress } = this.props;
+    const { left, leftIcon, leftIconStyle, leftPress } = this.props;
+    if (left) return left;
     if (!leftIcon) return <View style={styles.cell} testID="header.left.empty" />;
     return (
       <TouchableOpacity style={styles.cell} onPress={leftPress} testID="header.left">
@@ -51,7 +60,8 @@ export default class HeaderBar extends BaseScreen<HeaderBarProps> {
   }
 
   private renderRight() {
-    const { rightIcon, rightIconStyle, rightText, rightPress } = this.props;
+    const { right, rightIcon, rightIconStyle, rightText, rightPress } = this.props;
+    if (right) return right;
     if (rightText) {
       return (
         <View style={styles.textCell}>
@@ -72,9 +82,10 @@ export default class HeaderBar extends BaseScreen<HeaderBarProps> {
   }
 
   render() {
-    const { title, titleStyle, style } = this.props;
+    const { title, titleStyle, style, height, testID = 'header.bar' } = this.props;
+    const sized = height === undefined ? null : { height: HeaderBar.HEADER_PADDING_TOP + height };
     return (
-      <View style={[styles.bar, style]} testID="header.bar">
+      <View style={[styles.bar, sized, style]} testID={testID}>
         <Image source={ImageRegistry.getImage('nav_bg')} resizeMode="stretch" style={styles.background} />
         {this.renderLeft()}
         <Text style={[styles.title, titleStyle]} numberOfLines={1} ellipsizeMode="tail" testID="header.title">

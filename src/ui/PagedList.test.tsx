@@ -214,3 +214,79 @@ describe('PagedList', () => {
     expect(second.asked()).toEqual([2]);
   });
 });
+
+describe('PagedList read by a reply config', () => {
+  /** A station's record reply: rows under content.list, the count of all rows, a sum for the header. */
+  const recordReply = (ids: string[], total: number) => ({
+    success: true,
+    content: { list: [...ids.map((id) => ({ id })), { id: 5 }], total, sum: '12.50' },
+  });
+
+  function station() {
+    const asked: { params: Record<string, number>; done: (reply: unknown) => void }[] = [];
+    const fetchPage = jest.fn((params: Record<string, number>, done: (reply: unknown) => void) =>
+      asked.push({ params, done }),
+    );
+    const answer = (i: number, reply: unknown) => act(async () => asked[i].done(reply));
+    return { fetchPage, asked, answer };
+  }
+
+  function Totals({ sum }: { sum: string }) {
+    return <Text testID="records.total">{`合计 ${sum}`}</Text>;
+  }
+
+  it('asks by the given names, reads rows and total where the reply keeps them, and shows totals above', async () => {
+    const { fetchPage, asked, answer } = station();
+    const replies: unknown[] = [];
+    show(undefined, {
+      fetchPage,
+      pageSize: 2,
+      reply: {
+        pageParam: 'pageNo',
+        sizeParam: 'rows',
+        rows: 'content.list',
+        total: 'content.total',
+        // A row without a text id is not a row of this list.
+        row: (raw) =>
+          raw && typeof raw === 'object' && typeof (raw as Row).id === 'string' ? (raw as Row) : null,
+      },
+      onReply: (r) => replies.push(r),
+      header: <Totals sum="12.50" />,
+      rowHeight: 40,
+    });
+    expect(asked[0].params).toEqual({ pageNo: 1, rows: 2 });
+    await answer(0, recordReply(['a', 'b'], 3));
+    expect(shown()).toEqual(['row a', 'row b']);
+    expect(screen.getByTestId('records.total')).toBeTruthy();
+    expect(list().props.getItemLayout(null, 3)).toEqual({ length: 40, offset: 120, index: 3 });
+
+    endReached();
+    expect(asked[1].params).toEqual({ pageNo: 2, rows: 2 });
+    await answer(1, recordReply(['c'], 3));
+    expect(shown()).toEqual(['row a', 'row b', 'row c']);
+    expect(screen.getByTestId('records.list.footer.end')).toBeTruthy();
+    expect(replies).toHaveLength(2);
+  });
+
+  it('drops a superseded reply, reads refusals as errors and a full page without a total as "more"', async () => {
+    const { fetchPage, answer } = station();
+    const replies: unknown[] = [];
+    const ref = show(undefined, {
+      fetchPage,
+      pageSize: 3,
+      reply: { rows: 'content.list' },
+      onReply: (r) => replies.push(r),
+    });
+    act(() => ref.current!.reload());
+    await answer(0, recordReply(['old'], 1));
+    expect(shown()).toEqual([]);
+    expect(replies).toEqual([]);
+    await answer(1, recordReply(['a', 'b'], 0));
+    expect(shown()).toEqual(['row a', 'row b', 'row 5']);
+    expect(screen.queryByTestId('records.list.footer.end')).toBeNull();
+
+    act(() => ref.current!.reload());
+    await answer(2, { success: false, msg: '查询过于频繁' });
+    expect(screen.getByText('查询过于频繁')).toBeTruthy();
+  });
+});

@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isOk, listField, numberField, replyMsg, type FieldPath } from '../net/replyReaders';
 import ImageRegistry from './ImageRegistry';
 import RefreshTrigger from './RefreshTrigger';
 import Theme, { Colors, FontSizes, Spacing } from './Theme';
@@ -24,15 +25,78 @@ export type PageResult<T> = PageRows<T> | { error: string };
 /** Pages are counted from 1. */
 export type LoadPage<T> = (page: number, pageSize: number) => Promise<PageResult<T>>;
 
+/**
+ * Where a station's page reply keeps its parts, and how the page is asked for. `total` (the
+ * number of rows in all pages) tells whether a next page follows; without it a full page does.
+ */
+export type PageReplyConfig<T> = {
+  /** The page number's parameter; "pageNumber" by default. */
+  pageParam?: string;
+  /** The page size's parameter; "pageSize" by default. */
+  sizeParam?: string;
+  /** The rows of a successful reply, e.g. "content.rows" or "content". */
+  rows: FieldPath;
+  total?: FieldPath;
+  /** A row's typed reader; a row it gives null for is left out. Without it rows pass as they are. */
+  row?: (raw: unknown) => T | null;
+  /** The text of a failed page whose reply has no message. */
+  failText?: string;
+};
+
+/** The request parameters of a page: number and size under the config's names. */
+export function pageParams(
+  config: PageReplyConfig<unknown>,
+  page: number,
+  size: number,
+): Record<string, number> {
+  return { [config.pageParam ?? 'pageNumber']: page, [config.sizeParam ?? 'pageSize']: size };
+}
+
+/** One page read from the station's reply by the config. */
+export function readPage<T>(
+  config: PageReplyConfig<T>,
+  reply: unknown,
+  page: number,
+  size: number,
+): PageResult<T> {
+  if (!isOk(reply)) return { error: replyMsg(reply, config.failText ?? LOAD_FAILED) };
+  const raw = listField(reply, config.rows);
+  const rows = config.row ? raw.map(config.row).filter((r): r is T => r !== null) : (raw as readonly T[]);
+  const total = config.total === undefined ? undefined : numberField(reply, config.total);
+  const hasMore = total !== undefined ? page * size < total : raw.length >= size;
+  return { rows, hasMore };
+}
+
+/**
+ * Asks the station for one page: the screen sends `params` (the page parameters, to be merged
+ * with its filter) by its own `doGet`, so the request layer and its close handling stay the
+ * screen's: `(params, done) => this.doGet(URL, { ...this.filter, ...params }, done, { cache: false })`.
+ */
+export type FetchPage = (params: Record<string, number>, done: (reply: unknown) => void) => void;
+
 export type PagedListProps<T> = {
   /**
-   * Asks for one page. A screen wraps its own `doGet` in it, so the request layer, the reply
-   * cache and the screen's close handling stay the screen's:
+   * Asks for one page and reads it (for replies no `PageReplyConfig` describes). A screen wraps
+   * its own `doGet` in it:
    * `(page, size) => new Promise((done) => this.doGet(URL, { pageNumber: page, pageSize: size },
    * (reply) => done(readPage(reply)), { cache: false }))`. Read at each load, so a closure over
-   * the screen's filter always asks with the filter in force.
+   * the screen's filter always asks with the filter in force. Give this, or `fetchPage` with `reply`.
    */
-  loadPage: LoadPage<T>;
+  loadPage?: LoadPage<T>;
+  /** Asks for one page by the screen's request; `reply` says how to read it. */
+  fetchPage?: FetchPage;
+  reply?: PageReplyConfig<T>;
+  /** Every page reply as it came, for what the screen shows beside the rows (totals in `header`). */
+  onReply?: (reply: unknown, page: number) => void;
+  /** Drawn above the rows (totals, a filter line). */
+  header?: React.ReactElement | null;
+  /** The height of every row, when they share one: the list then lays out without measuring. */
+  rowHeight?: number;
+  /** Windowing, as FlatList takes it; defaults suit pages of 20 rows. */
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  windowSize?: number;
+  removeClippedSubviews?: boolean;
   renderItem: ListRenderItem<T>;
   /** Rows are keyed by their position unless the screen gives a key. */
   keyExtractor?: (item: T, index: number) => string;
@@ -126,12 +190,31 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
       error: null,
       moreError: null,
     }));
-    const { loadPage, pageSize = 20 } = this.props;
-    loadPage(page, pageSize).then(
+    const { pageSize = 20 } = this.props;
+    this.load(page, pageSize).then(
       (result) => this.settle(token, kind, page, result),
       () => this.settle(token, kind, page, { error: LOAD_FAILED }),
     );
   }
+
+  private load(page: number, size: number): Promise<PageResult<T>> {
+    const { loadPage, fetchPage, reply, onReply } = this.props;
+    if (loadPage) return loadPage(page, size);
+    if (!fetchPage || !reply) return Promise.resolve({ error: LOAD_FAILED });
+    const token = this.generation;
+    return new Promise((resolve) =>
+      fetchPage(pageParams(reply, page, size), (answer) => {
+        // A reply of a load that is no longer the latest says nothing to the screen either.
+        if (!this.closed && token === this.generation) onReply?.(answer, page);
+        resolve(readPage(reply, answer, page, size));
+      }),
+    );
+  }
+
+  private layout = (_data: ArrayLike<T> | null | undefined, index: number) => {
+    const height = this.props.rowHeight ?? 0;
+    return { length: height, offset: height * index, index };
+  };
 
   private settle(token: number, kind: Kind, page: number, result: PageResult<T>) {
     if (this.closed || token !== this.generation) return;
@@ -212,7 +295,13 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
   };
 
   render() {
-    const { renderItem, keyExtractor, style, contentContainerStyle, testID } = this.props;
+    const { renderItem, keyExtractor, style, contentContainerStyle, testID, header, rowHeight } = this.props;
+    const {
+      initialNumToRender = 10,
+      maxToRenderPerBatch = 10,
+      windowSize = 7,
+      removeClippedSubviews,
+    } = this.props;
     const { rows, loading } = this.state;
     return (
       <FlatList
@@ -227,12 +316,20 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
           />
         }
         ListHeaderComponent={
-          <RefreshTrigger
-            refreshing={loading === 'first' || loading === 'refresh'}
-            onRefresh={this.refresh}
-            testID={`${testID}.refresh`}
-          />
+          <>
+            <RefreshTrigger
+              refreshing={loading === 'first' || loading === 'refresh'}
+              onRefresh={this.refresh}
+              testID={`${testID}.refresh`}
+            />
+            {header ?? null}
+          </>
         }
+        getItemLayout={rowHeight ? this.layout : undefined}
+        initialNumToRender={initialNumToRender}
+        maxToRenderPerBatch={maxToRenderPerBatch}
+        windowSize={windowSize}
+        removeClippedSubviews={removeClippedSubviews}
         ListEmptyComponent={this.renderEmpty}
         ListFooterComponent={this.renderFooter}
         onEndReached={this.loadMore}

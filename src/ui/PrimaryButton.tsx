@@ -21,6 +21,8 @@ export type PrimaryButtonProps = {
   disabled?: boolean;
   /** Busy by the caller's own state, e.g. while a post it started is under way. */
   busy?: boolean;
+  /** `outline`: a framed button in the text colour, for the quieter of two actions. */
+  variant?: 'filled' | 'outline';
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID: string;
@@ -63,8 +65,9 @@ export default class PrimaryButton extends React.Component<PrimaryButtonProps, S
   };
 
   render() {
-    const { title, disabled, busy, style, textStyle, testID } = this.props;
+    const { title, disabled, busy, variant, style, textStyle, testID } = this.props;
     const working = !!busy || this.state.running;
+    const outline = variant === 'outline';
     return (
       <TouchableOpacity
         onPress={this.press}
@@ -72,18 +75,18 @@ export default class PrimaryButton extends React.Component<PrimaryButtonProps, S
         activeOpacity={0.7}
         accessibilityRole="button"
         accessibilityState={{ disabled: !!disabled, busy: working }}
-        style={[styles.button, disabled ? styles.disabled : null, style]}
+        style={[styles.button, outline ? styles.outline : null, disabled ? styles.disabled : null, style]}
         testID={testID}
       >
         {working ? (
           <ActivityIndicator
             size="small"
-            color={Colors.white}
+            color={outline ? Colors.text : Colors.white}
             style={styles.spinner}
             testID={`${testID}.busy`}
           />
         ) : null}
-        <Text style={[styles.title, textStyle]} numberOfLines={1}>
+        <Text style={[styles.title, outline ? styles.outlineTitle : null, textStyle]} numberOfLines={1}>
           {title}
         </Text>
       </TouchableOpacity>
@@ -102,6 +105,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  outline: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.borderStrong },
+  outlineTitle: { color: Colors.text },
   disabled: { backgroundColor: Colors.disabled },
   spinner: { marginRight: scaleSize(Spacing.s) },
   title: { color: Colors.white, fontSize: scaleSize(FontSizes.input) },

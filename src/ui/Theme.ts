@@ -37,6 +37,11 @@ export const Colors = {
   borderStrong: '#ccc',
   loadingBox: 'rgba(0,0,0,0.7)',
   toastBox: 'rgba(0,0,0,0.75)',
+  // Funds
+  /** Border of the chosen pay-method, channel or amount tile. */
+  payTileSelected: '#3C7BF7',
+  payTileBorder: '#E3E3E3',
+  // End of funds
 } as const;
 
 /** Font sizes before `scaleSize`. */
@@ -55,6 +60,18 @@ export const Spacing = {
   m: 12,
   l: 16,
   xl: 24,
+  // Funds
+  /** Between a tile's picture and its label, or a mark and its label. */
+  hair: 2,
+  /** Inside the small outlined buttons of a row ("复制"). */
+  buttonPad: 3,
+  /** Above and below the text of a form row. */
+  rowPad: 6,
+  /** The pay tiles' distance from the screen's edges. */
+  tileEdge: 10,
+  /** Around the password form. */
+  formEdge: 20,
+  // End of funds
 } as const;
 
 export default Theme;

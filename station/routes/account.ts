@@ -2,8 +2,9 @@ import { ecb } from '@noble/ciphers/aes.js';
 import { base64 } from '@scure/base';
 import type { Context, Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
+import { field, isRecord, jsonBody } from '../fields';
 import { codePicture, newCode } from '../imageCode';
-import { signedInReply, type DemoMember } from '../members';
+import { forgetMember, signedInReply, type DemoMember } from '../members';
 import { setBounded } from '../sessions';
 import StationSettings from '../settings';
 import { pendSecondVerify } from './secondVerify';
@@ -20,7 +21,12 @@ export type AccountArea = {
   /** Robot-check key handed out; '' hands out none. */
   robotSiteKey: string;
   guestSeq: number;
+  /** Trial accounts handed out, oldest first. */
+  trials: Set<string>;
 };
+
+/** Trial accounts kept at once; the oldest is forgotten, with its sessions, for a new one. */
+export const MAX_TRIAL_ACCOUNTS = 500;
 
 /** Account texts whose failures are counted at once; the oldest are forgotten first. */
 const MAX_COUNTED_ACCOUNTS = 5000;
@@ -44,6 +50,7 @@ export function accountArea(state: StationState): AccountArea {
       accountFailures: new Map(),
       robotSiteKey: StationSettings.robotSiteKey,
       guestSeq: 0,
+      trials: new Set(),
     };
     state.extra.account = area;
     state.sessions.onEnd((id) => {
@@ -200,25 +207,28 @@ export default function register(app: Hono, state: StationState): void {
       accountType: 2,
     };
     state.book.members.set(username, guest);
+    const { trials } = accountArea(state);
+    trials.add(username);
+    for (const oldest of trials) {
+      if (trials.size <= MAX_TRIAL_ACCOUNTS) break;
+      trials.delete(oldest);
+      forgetMember(state, oldest);
+    }
     return signedInReply(c, state.sessions, guest, '');
   });
 
   app.post(path('LOGIN_VIP_URL'), async (c) => {
     const area = accountArea(state);
-    let body: any;
-    try {
-      body = await c.req.json();
-    } catch {
-      body = undefined;
-    }
-    if (!body || typeof body !== 'object' || body.apiVersion !== 3) {
+    const body = await jsonBody(c);
+    if (!isRecord(body) || body.apiVersion !== 3) {
       return c.json({ success: false, msg: '登录接口版本不符' });
     }
+    const [key, data] = [field(body, 'key'), field(body, 'data')];
     let device: string;
     let pieces: LoginPieces | null;
     try {
-      device = aesDecrypt(String(body.key));
-      pieces = splitCredentials(aesDecrypt(String(body.data)), (name) => state.book.members.has(name));
+      device = aesDecrypt(key);
+      pieces = splitCredentials(aesDecrypt(data), (name) => state.book.members.has(name));
     } catch {
       return c.json({ success: false, msg: '登录数据无法解密' });
     }

@@ -13,10 +13,32 @@ function station() {
     accountType: 2,
   });
   s.state.book.sessions.set('t2', 'guest1');
+  s.state.book.sessions.set('t3', 'agent01');
   const get = (path: string, cookie = 'SESSION=t1') =>
     s.app.fetch(new Request(`http://127.0.0.1:9000${path}`, { headers: { Cookie: cookie } }));
-  return { ...s, get };
+  const post = async (path: string, body: unknown, cookie = 'SESSION=t1') =>
+    (
+      await s.app.fetch(
+        new Request(`http://127.0.0.1:9000${path}`, {
+          method: 'POST',
+          headers: { Cookie: cookie, 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        }),
+      )
+    ).json();
+  return { ...s, get, post };
 }
+
+/** An online order on the scan channel, as the app starts one: its order number. */
+async function onlineOrder(s: ReturnType<typeof station>, cookie = 'SESSION=t1', amount = '20') {
+  const r = await s.post('/native/onlinePay.do', { amount, payId: 109 }, cookie);
+  return r.data.formParams.orderNo as string;
+}
+
+const qrFor = (orderNo: string) => ({
+  iconCss: 'qrhtml',
+  redirectParams: encodeURIComponent(JSON.stringify({ merchant: 'demo8001', orderNo })),
+});
 
 const submit = (q: Record<string, string>) => `/native/submitPay.do?${new URLSearchParams(q)}`;
 
@@ -86,5 +108,44 @@ describe('deposit routes', () => {
     const page = await (await s.get('/provider/pay.do?x=%3Cscript%3Ealert(1)%3C%2Fscript%3E')).text();
     expect(page).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(page).not.toContain('<script>alert');
+  });
+
+  it("answers the payment code of the member's own orders only", async () => {
+    const s = station();
+    const mine = await onlineOrder(s);
+    const theirs = await onlineOrder(s, 'SESSION=t3');
+    const qr = (orderNo: string) => s.post('/native/payQrcode.do', qrFor(orderNo));
+    expect(await qr(mine)).toMatchObject({ success: true, qrcodeUrl: expect.stringContaining(mine) });
+    for (const other of [theirs, 'D20990101000001', '__proto__'])
+      expect(await qr(other)).toEqual({ success: false, msg: '订单不存在' });
+    // A bank-transfer order is no online order to pay by code.
+    const bank = await (
+      await s.get(submit({ payMethod: '2', money: '100', depositor: '张三', bankId: '31', remark: '' }))
+    ).json();
+    expect(await qr(bank.content.orderNo)).toEqual({ success: false, msg: '订单不存在' });
+  });
+
+  it('refuses deposit amounts below a cent on every deposit call, and keeps none of them', async () => {
+    const s = station();
+    s.state.config.online_charge_support_decimal_point = 'on';
+    const refused = '充值金额最多保留两位小数';
+    for (const amount of ['150.001', '150.30000000000000004', '20.005'])
+      expect(await s.post('/native/onlinePay.do', { amount, payId: 109 })).toEqual({
+        success: false,
+        msg: refused,
+      });
+    const bank = { payMethod: '2', depositor: '张三', bankId: '31', remark: '' };
+    expect(await (await s.get(submit({ ...bank, money: '150.001' }))).json()).toEqual({
+      success: false,
+      msg: refused,
+    });
+    const page = await s.get('/shunpay/pay.do?payId=101&account=demo01&amount=20.001');
+    expect(page.status).toBe(400);
+    expect(depositArea(s.state).orders).toEqual([]);
+    // Two decimals are a whole number of cents.
+    expect((await s.post('/native/onlinePay.do', { amount: '150.30', payId: 109 })).success).toBe(true);
+    expect((await (await s.get(submit({ ...bank, money: '150.3' }))).json()).success).toBe(true);
+    expect((await s.get('/shunpay/pay.do?payId=101&account=demo01&amount=20.01')).status).toBe(200);
+    expect(depositArea(s.state).orders.map((o) => o.money)).toEqual(['150.3', '150.3', '20.01']);
   });
 });

@@ -13,7 +13,10 @@ import {
   type FixtureChannel,
   type FixtureMethod,
 } from '../fixtures/payMethods';
-import { currentMember, type DemoMember } from '../members';
+import { field, jsonFields, textOf } from '../fields';
+import { centsAmount } from '../ledger';
+import { currentMember, onMemberForgotten, type DemoMember } from '../members';
+import { OwnedRing } from '../OwnedRing';
 import type { StationState } from '../StationState';
 import { page } from './pages';
 
@@ -53,8 +56,14 @@ export type DepositOrder = {
 
 export type Origins = { own: string; provider: string };
 
+/** Deposit orders kept per member and in all; the oldest go first beyond these. */
+export const MAX_ORDERS_PER_MEMBER = 100;
+export const MAX_ORDERS = 2000;
+
 export type DepositArea = {
-  orders: DepositOrder[];
+  /** Every order kept, oldest first (a copy, read fresh each time). */
+  readonly orders: DepositOrder[];
+  kept: OwnedRing<DepositOrder>;
   seq: number;
   /** Payment codes by channel code; tests may put in others. */
   qrcodes: Record<string, (o: Origins, orderNo: string) => string>;
@@ -103,7 +112,10 @@ const providerPage = (o: Origins, orderNo: string) =>
 
 function defaultArea(): DepositArea {
   return {
-    orders: [],
+    get orders() {
+      return this.kept.all();
+    },
+    kept: new OwnedRing<DepositOrder>(MAX_ORDERS_PER_MEMBER, MAX_ORDERS),
     seq: 0,
     answers: {
       relayhtml: providerForm((o) => `${o.own}${DepositPagePaths.RELAY_HTML}`, 'post'),
@@ -133,7 +145,11 @@ function defaultArea(): DepositArea {
 }
 
 export function depositArea(state: StationState): DepositArea {
-  if (!state.extra.deposit) state.extra.deposit = defaultArea();
+  if (!state.extra.deposit) {
+    const area = defaultArea();
+    state.extra.deposit = area;
+    onMemberForgotten(state, (name) => area.kept.delete(name));
+  }
   return state.extra.deposit as DepositArea;
 }
 
@@ -156,12 +172,19 @@ function newOrder(
     createDatetime: nowText(d),
     ...fields,
   };
-  area.orders.push(order);
+  area.kept.add(order.account, order);
   return order;
 }
 
-const text = (v: unknown) =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+/** Text of the station's own records (fixtures): absent or other values are ''. */
+const text = (v: unknown) => textOf(v) ?? '';
+
+/** The amount of a deposit, or the refusal: a plain decimal above 0, to the cent at most. */
+function depositAmount(given: string): Amount | string {
+  const money = Money.parsePositiveAmount(given);
+  if (!money) return '充值金额格式错误';
+  return centsAmount(given) ?? '充值金额最多保留两位小数';
+}
 
 /** The limits of a method or channel; a maximum of 0 is none. */
 function limitError(record: Record<string, unknown>, money: Amount): string | null {
@@ -267,17 +290,11 @@ export default function register(app: Hono, state: StationState): void {
   app.post(apiPath('ONLINE_PAY_URL'), async (c) => {
     const who = signedMember(c, state);
     if ('refusal' in who) return who.refusal;
-    let body: Record<string, unknown>;
-    try {
-      const parsed = await c.req.json();
-      body = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
-    } catch {
-      body = {};
-    }
-    const channel = onlineChannel(c, text(body.payId));
+    const body = await jsonFields(c);
+    const channel = onlineChannel(c, field(body, 'payId'));
     if (!channel) return c.json({ success: false, msg: '支付通道不存在' });
-    const money = Money.parsePositiveAmount(text(body.amount));
-    if (!money) return c.json({ success: false, msg: '充值金额格式错误' });
+    const money = depositAmount(field(body, 'amount'));
+    if (typeof money === 'string') return c.json({ success: false, msg: money });
     if (
       state.config.online_charge_support_decimal_point !== 'on' &&
       Money.cmp(Money.truncate(money, 0), money) !== 0
@@ -299,7 +316,7 @@ export default function register(app: Hono, state: StationState): void {
       payName: text(channel.payName),
       money: Money.print(money),
       depositor: '',
-      remark: text(body.remark),
+      remark: field(body, 'remark'),
     });
     if (qr) {
       const url = `${o.own}${DepositPagePaths.WALLET_QR}?orderNo=${encodeURIComponent(order.orderNo)}`;
@@ -315,24 +332,22 @@ export default function register(app: Hono, state: StationState): void {
   app.post(apiPath('PAY_QRCODE_URL'), async (c) => {
     const who = signedMember(c, state);
     if ('refusal' in who) return who.refusal;
-    let body: Record<string, unknown> = {};
-    try {
-      const parsed = await c.req.json();
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) body = parsed;
-    } catch {
-      // an unreadable body names no channel
-    }
-    const code = text(body.iconCss);
+    const body = await jsonFields(c);
+    const code = field(body, 'iconCss');
     const qrcodes = depositArea(state).qrcodes;
     if (!Object.hasOwn(qrcodes, code)) return c.json({ success: false, msg: '该通道暂不支持扫码' });
-    let orderNo = '';
+    let params: unknown;
     try {
-      const fields = JSON.parse(decodeURIComponent(text(body.redirectParams)));
-      orderNo = fields && typeof fields === 'object' ? text(fields.orderNo) : '';
+      params = JSON.parse(decodeURIComponent(field(body, 'redirectParams')));
     } catch {
-      orderNo = '';
+      params = undefined;
     }
+    const orderNo = field(params, 'orderNo');
     if (!orderNo) return c.json({ success: false, msg: '订单参数错误' });
+    // A member pays only an order of his own: another's order is no order of his.
+    const mine = depositArea(state).kept.get(who.member.username) ?? [];
+    if (!mine.some((o) => o.orderNo === orderNo && o.kind === 'online'))
+      return c.json({ success: false, msg: '订单不存在' });
     return c.json({ success: true, msg: '', qrcodeUrl: qrcodes[code](originsOf(c), orderNo) });
   });
 
@@ -342,11 +357,11 @@ export default function register(app: Hono, state: StationState): void {
     const q = c.req.query();
     const payMethod = q.payMethod;
     const methods = methodsOf(c);
-    const money = Money.parsePositiveAmount(q.money ?? '');
+    const money = depositAmount(q.money ?? '');
     if (payMethod === '1') {
       const method = methods.find((m) => m.depositType === 2 && String(m.id) === q.payId);
       if (!method) return c.json({ success: false, msg: '支付方式不存在' });
-      if (!money) return c.json({ success: false, msg: '充值金额格式错误' });
+      if (typeof money === 'string') return c.json({ success: false, msg: money });
       const fixed = text(method.fixedAmount);
       if (fixed && !fixed.split(',').some((a) => Money.cmp(Money.of(a.trim()), money) === 0))
         return c.json({ success: false, msg: '请选择固定金额' });
@@ -379,7 +394,7 @@ export default function register(app: Hono, state: StationState): void {
     if (payMethod === '2') {
       const method = methods.find((m) => m.depositType === 3 && String(m.id) === q.bankId);
       if (!method) return c.json({ success: false, msg: '收款银行不存在' });
-      if (!money) return c.json({ success: false, msg: '充值金额格式错误' });
+      if (typeof money === 'string') return c.json({ success: false, msg: money });
       if (!(q.depositor ?? '').trim()) return c.json({ success: false, msg: '请填写存款人姓名' });
       const limit = limitError(method, money);
       if (limit) return c.json({ success: false, msg: limit });
@@ -421,7 +436,7 @@ export default function register(app: Hono, state: StationState): void {
       const q = c.req.query();
       const member = currentMember(c, state.book);
       const channel = onlineChannel(c, q.payId ?? '');
-      const money = Money.parsePositiveAmount(q.amount ?? '');
+      const money = centsAmount(q.amount ?? '');
       if (!member || !channel || !money || q.account !== member.username)
         return c.html(receivedPage('支付参数错误', prefix, q), 400);
       const order = newOrder(state, {

@@ -1,4 +1,5 @@
 import { PNG } from 'pngjs';
+import { lotteryPicture } from '../../src/home/gamePictures';
 import ApiPaths from '../../src/net/ApiPaths';
 import { createStation } from '../createStation';
 import { demoLotteries } from '../fixtures/lottery';
@@ -35,6 +36,28 @@ describe('lobby routes of the demo station', () => {
     );
     const official = await get(`${ApiPaths.GAME_ITEM}?type=3&lotVersion=1`);
     expect(official.content.flatMap((g: any) => g.subData).every((l: any) => l.lotVersion !== 2)).toBe(true);
+  });
+
+  it('gives every lottery a full picture address on its own origin and port, which it serves', async () => {
+    const st = createStation();
+    const origin = 'http://127.0.0.1:8081';
+    const fetch = (address: string) => st.app.fetch(new Request(address));
+    for (const lotVersion of ['1', '2']) {
+      const reply = await (
+        await fetch(`${origin}${ApiPaths.GAME_ITEM}?type=3&lotVersion=${lotVersion}`)
+      ).json();
+      const lots = reply.content.flatMap((g: any) => g.subData);
+      // What the "v2" layout shows: the lottery's own address, not the app's one without the port.
+      const shown = lots.map((lot: any) => [lot.code, lotteryPicture(lot, 'v2')]);
+      expect(shown.length).toBeGreaterThan(0);
+      for (const [code, address] of shown)
+        expect([code, address]).toEqual([
+          code,
+          expect.stringMatching(/^http:\/\/127\.0\.0\.1:8081\/native\/resources\/images\/\w+\.png$/),
+        ]);
+      const res = await fetch(shown.at(-1)[1]);
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
   });
 
   it('resolves forward links to a game page, refuses games under maintenance and unknown ones', async () => {

@@ -1,28 +1,41 @@
 import type { Context, Hono } from 'hono';
 import ApiPaths, { LobbyPaths } from '../../src/net/ApiPaths';
+import { isRecord, jsonBody } from '../fields';
 import {
   LOBBY_FORWARD_PATH,
   LOBBY_GAME_PAGE_PATH,
   demoLobby,
+  pictureOf,
   type LobbyData,
   type LobbyHotGame,
 } from '../fixtures/lobby';
 import { lobbyPicture } from '../lobbyPictures';
-import { currentMember } from '../members';
+import { currentMember, onMemberForgotten } from '../members';
+import { OwnedRing } from '../OwnedRing';
 import type { StationState } from '../StationState';
 
 /** The lobby's state, kept under `state.extra.lobby`: its data and the footprints it received. */
 export type LobbyArea = {
   data: LobbyData;
   /** Footprints by member name ('' for visitors who are not signed in), oldest first. */
-  footprints: Map<string, Record<string, unknown>[]>;
+  footprints: OwnedRing<Record<string, unknown>>;
 };
+
+/** Footprints kept per member (visitors share one name) and in all; the oldest go first. */
+export const MAX_FOOTPRINTS_PER_MEMBER = 50;
+export const MAX_FOOTPRINTS = 500;
 
 const path = (name: keyof typeof ApiPaths) => ApiPaths[name].split('?')[0];
 
 export function lobbyArea(state: StationState): LobbyArea {
-  if (!state.extra.lobby)
-    state.extra.lobby = { data: demoLobby(), footprints: new Map() } satisfies LobbyArea;
+  if (!state.extra.lobby) {
+    const area: LobbyArea = {
+      data: demoLobby(),
+      footprints: new OwnedRing(MAX_FOOTPRINTS_PER_MEMBER, MAX_FOOTPRINTS),
+    };
+    state.extra.lobby = area;
+    onMemberForgotten(state, (name) => area.footprints.delete(name));
+  }
   return state.extra.lobby as LobbyArea;
 }
 
@@ -70,9 +83,11 @@ export default function register(app: Hono, state: StationState): void {
     const type = c.req.query('type') ?? '';
     if (type === '3') {
       const groups = data().lotteryGroups[c.req.query('lotVersion') ?? ''] ?? [];
+      // Every lottery carries its picture's full address: the app's own address for a lottery
+      // without one has no port in the "v2" layout, and this station listens on one.
       const content = groups.map((g) => ({
         ...g,
-        subData: g.subData.map((l) => ({ ...l, imgUrl: l.imgUrl ? absolute(c, String(l.imgUrl)) : '' })),
+        subData: g.subData.map((l) => ({ ...l, imgUrl: absolute(c, String(l.imgUrl || pictureOf(l.code))) })),
       }));
       return c.json({ success: true, content });
     }
@@ -102,17 +117,9 @@ export default function register(app: Hono, state: StationState): void {
   app.get(path('FUN_PLAY_LIST_URL'), (c) => c.json({ success: true, content: data().funPlays }));
 
   app.post(path('POST_FOOT_PRINT_LIST_URL'), async (c) => {
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      body = undefined;
-    }
-    if (!body || typeof body !== 'object' || Array.isArray(body))
-      return c.json({ success: false, msg: '足迹格式错误' });
-    const who = currentMember(c, state.book)?.username ?? '';
-    const book = lobbyArea(state).footprints;
-    book.set(who, [...(book.get(who) ?? []), body as Record<string, unknown>]);
+    const body = await jsonBody(c);
+    if (!isRecord(body)) return c.json({ success: false, msg: '足迹格式错误' });
+    lobbyArea(state).footprints.add(currentMember(c, state.book)?.username ?? '', body);
     return c.json({ success: true });
   });
 

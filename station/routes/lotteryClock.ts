@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
 import type { LotData } from '../../src/core/LotTypes';
 import { demoLotteries } from '../fixtures/lottery';
-import { currentMember } from '../members';
+import { currentMember, onMemberForgotten } from '../members';
 import {
   DEFAULT_DRAW_SEED,
   DEFAULT_PENDING_MS,
@@ -37,13 +37,15 @@ const path = (name: keyof typeof ApiPaths) => ApiPaths[name].split('?')[0];
 
 export function lotteryClock(state: StationState): LotteryClockArea {
   if (!state.extra.lotteryClock) {
-    state.extra.lotteryClock = {
+    const area: LotteryClockArea = {
       lotteries: demoLotteries.map((l) => ({ ...l })),
       seed: DEFAULT_DRAW_SEED,
       pendingMs: DEFAULT_PENDING_MS,
       slow: new Map(),
       dayFigures: new Map(),
-    } satisfies LotteryClockArea;
+    };
+    state.extra.lotteryClock = area;
+    onMemberForgotten(state, (name) => area.dayFigures.delete(name));
   }
   return state.extra.lotteryClock as LotteryClockArea;
 }

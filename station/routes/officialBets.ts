@@ -2,8 +2,11 @@ import type { Context, Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
 import ApiPaths from '../../src/net/ApiPaths';
 import type { LotData } from '../../src/core/LotTypes';
-import { recordBet } from '../jianjinBetStore';
+import Money from '../../src/core/Money';
+import { recordBet, type StoredBet } from '../jianjinBetStore';
 import { controlled } from '../callControl';
+import { field, formFields, isRecord, jsonBody, parseJsonField, textOf } from '../fields';
+import { spend } from '../ledger';
 import { demoLotteries, gamePlays, isMarkSixLottery, ODDS, officialFamilyOfKind } from '../fixtures/lottery';
 import { currentMember } from '../members';
 import { countOfficialBets, hasOfficialPlay, isOfficialFamily, type OfficialFamily } from '../officialCount';
@@ -28,9 +31,6 @@ function tokenArea(state: StationState): TokenArea {
 
 const DIVISORS: Record<string, number> = { '1': 1, '10': 10, '100': 100 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-
 function officialFamily(lot: LotData): OfficialFamily | undefined {
   if (isMarkSixLottery(lot) || lot.lotVersion === ODDS) return undefined;
   const family = officialFamilyOfKind(lot.czCode);
@@ -53,24 +53,8 @@ function playById(id: unknown): { family: OfficialFamily; code: string; name: st
       }
     }
   }
-  return typeof id === 'string' || typeof id === 'number' ? playIndex.get(String(id)) : undefined;
-}
-
-async function jsonBody(c: Context): Promise<unknown> {
-  try {
-    return await c.req.json();
-  } catch {
-    return undefined;
-  }
-}
-
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  const key = textOf(id);
+  return key === undefined ? undefined : playIndex.get(key);
 }
 
 /** The signed-in member and the session of a request, if both. */
@@ -90,22 +74,17 @@ export default function register(app: Hono, state: StationState): void {
   app.post(path('CACL_JIANGJIN_ZHUSHU'), controlled(state, 'CACL_JIANGJIN_ZHUSHU'), async (c) => {
     const body = await jsonBody(c);
     if (!isRecord(body)) return refuse(c, '参数错误');
-    const family = officialFamilyOfKind(body.lotType);
+    const family = officialFamilyOfKind(field(body, 'lotType'));
     if (!isOfficialFamily(family)) return refuse(c, '彩种不存在');
-    const counted = countOfficialBets(family, String(body.playCode ?? ''), body.haoMa);
+    const counted = countOfficialBets(family, field(body, 'playCode'), field(body, 'haoMa'));
     return counted.ok
       ? c.json({ success: true, content: { zhushu: counted.zhushu } })
       : refuse(c, counted.msg);
   });
 
   app.post(path('GET_PLAY_INFO'), controlled(state, 'GET_PLAY_INFO'), async (c) => {
-    let form: Record<string, unknown> = {};
-    try {
-      form = (await c.req.parseBody()) as Record<string, unknown>;
-    } catch {
-      form = {};
-    }
-    const play = playById(form.playId);
+    const form = await formFields(c);
+    const play = playById(field(form, 'playId'));
     const bonus = play && officialBonus(play.family, play.code);
     if (!play || !bonus) return refuse(c, '玩法不存在');
     return c.json({
@@ -128,21 +107,22 @@ export default function register(app: Hono, state: StationState): void {
   app.post(path('DO_BETS_URL'), controlled(state, 'DO_BETS_URL'), async (c) => {
     const who = signedIn(c, state);
     if (!who) return refuse(c, '请先登录');
-    const body = await jsonBody(c);
-    const data = parseJson(isRecord(body) ? body.data : undefined);
+    const data = parseJsonField(await jsonBody(c), 'data');
     if (!isRecord(data)) return refuse(c, '参数错误');
 
     // A token is good for one try of its own session, whatever the try comes to.
     const held = tokens.get(who.session) ?? [];
-    const at = typeof data.token === 'string' ? held.indexOf(data.token) : -1;
+    const given = field(data, 'token');
+    const at = given ? held.indexOf(given) : -1;
     if (at < 0) return refuse(c, '下注令牌无效，请重新下注');
     held.splice(at, 1);
 
-    const lot = lotteryClock(state).lotteries.find((l) => l.code === data.lotCode);
+    const lotCodeOfBet = field(data, 'lotCode');
+    const lot = lotteryClock(state).lotteries.find((l) => l.code === lotCodeOfBet);
     const family = lot && officialFamily(lot);
     if (!lot || !family) return refuse(c, '彩种不存在');
 
-    const bets = parseJson(data.bets);
+    const bets = parseJsonField(data, 'bets');
     if (!Array.isArray(bets) || bets.length !== 1 || typeof bets[0] !== 'string')
       return refuse(c, '下注内容格式错误');
     const fields = bets[0].split('|');
@@ -165,27 +145,30 @@ export default function register(app: Hono, state: StationState): void {
 
     const now = state.now();
     const period = periodAt(lot, now);
-    const asked = typeof data.qiHao === 'string' ? data.qiHao : '';
+    const asked = field(data, 'qiHao');
     if (asked && asked !== period.qiHao) return refuse(c, '期号不正确或已过期');
     if (now >= period.close) return refuse(c, `${period.qiHao.slice(-4)}期已封盘`);
 
     // Integer cents: 2 yuan a bet is 200 cents, and every unit divides it.
     const betCents = (200 * counted.zhushu * multiple) / divisor;
-    const balanceCents = Math.round(who.member.balance * 100);
-    if (betCents > balanceCents) return refuse(c, '余额不足');
-    who.member.balance = (balanceCents - betCents) / 100;
-    const stored = recordBet(state, who.member, {
-      lotCode: lot.code,
-      lotName: lot.name,
-      playCode,
-      qiHao: period.qiHao,
-      haoMa,
-      zhushu: counted.zhushu,
-      multiple,
-      divisor,
-      betCents,
-      time: now,
+    const stake = Money.div(Money.of(String(betCents)), Money.of('100'), 2)!;
+    let stored: StoredBet | undefined;
+    const placed = spend(state, who.member, stake, 'bet', () => {
+      stored = recordBet(state, who.member, {
+        lotCode: lot.code,
+        lotName: lot.name,
+        playCode,
+        qiHao: period.qiHao,
+        haoMa,
+        zhushu: counted.zhushu,
+        multiple,
+        divisor,
+        betCents,
+        time: now,
+      });
+      return stored.orderId;
     });
+    if (!placed || !stored) return refuse(c, '余额不足');
     return c.json({
       success: true,
       msg: '下注成功',

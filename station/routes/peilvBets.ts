@@ -5,7 +5,9 @@ import type { PeilvRecord } from '../../src/betting/peilv/PeilvTypes';
 import Money, { type Amount } from '../../src/core/Money';
 import ApiPaths from '../../src/net/ApiPaths';
 import { recordBet, type BetInput } from '../betStore';
+import { asText, field, isRecord, jsonBody, parseJsonField } from '../fields';
 import { gamePlays, isMarkSixLottery, lotteryFixtureReply, oddsRecords, ODDS } from '../fixtures/lottery';
+import { spend } from '../ledger';
 import { currentMember, type DemoMember } from '../members';
 import { periodAt } from '../periodClock';
 import type { StationState } from '../StationState';
@@ -43,7 +45,7 @@ export function stationOdds(
   lotType: unknown,
   playCode: string,
 ): PeilvRecord[] | undefined {
-  const records = oddsRecords(String(lotType), playCode);
+  const records = oddsRecords(asText(lotType), playCode);
   const patch = peilvBets(state).oddsPatch.get(playCode);
   return records && patch ? records.map((r) => ({ ...r, ...patch })) : records;
 }
@@ -77,8 +79,6 @@ const refuse = (msg: string): never => {
   throw new Refused(msg);
 };
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 /** The lottery, its play and the records the bet is checked against. */
 type Play = { lot: LotData; rule: PlayRule; records: PeilvRecord[]; combination: boolean };
 
@@ -103,7 +103,7 @@ function findPlay(state: StationState, lotCode: unknown, playCode: unknown, sixM
 function checkPeriod(state: StationState, lot: LotData, qiHao: unknown): string {
   const now = state.now();
   const cur = periodAt(lot, now);
-  const text = typeof qiHao === 'string' || typeof qiHao === 'number' ? String(qiHao) : '';
+  const text = asText(qiHao);
   if (!/^\d{12}$/.test(text)) return refuse('期号不正确');
   if (text < cur.qiHao) return refuse(`第${text}期已截止投注`);
   if (text > cur.qiHao) return refuse(`第${text}期尚未开盘`);
@@ -169,7 +169,7 @@ function lineOf(
 function peilvLines(state: StationState, body: unknown): Line[] {
   if (!isRecord(body)) return refuse('投注内容不正确');
   const play = findPlay(state, body.lotCode, body.playCode, false);
-  if (String(body.lotType) !== String(play.lot.czCode)) refuse('彩种不存在');
+  if (field(body, 'lotType') !== String(play.lot.czCode)) refuse('彩种不存在');
   const qiHao = checkPeriod(state, play.lot, body.qiHao);
   const data = Array.isArray(body.data) ? body.data : [];
   if (!data.length) refuse('请选择号码');
@@ -184,20 +184,14 @@ function peilvLines(state: StationState, body: unknown): Line[] {
       checkNumbers(d.number, size);
     } else {
       if (d.rate !== r.rateBack) refuse('赔率已变动，请刷新后再下注');
-      if ((typeof d.number !== 'string' && typeof d.number !== 'number') || String(d.number) === '')
-        refuse('投注号码不正确');
+      if (field(d, 'number') === '') refuse('投注号码不正确');
     }
-    return lineOf(play, qiHao, r, String(d.number), checkMoney(d.money, r), 1);
+    return lineOf(play, qiHao, r, field(d, 'number'), checkMoney(d.money, r), 1);
   });
 }
 
 function sixMarkLines(state: StationState, body: unknown): Line[] {
-  let bet: unknown;
-  try {
-    bet = isRecord(body) && typeof body.data === 'string' ? JSON.parse(body.data) : undefined;
-  } catch {
-    bet = undefined;
-  }
+  const bet = parseJsonField(body, 'data');
   if (!isRecord(bet)) return refuse('投注内容不正确');
   const play = findPlay(state, bet.lotCode, bet.playCode, true);
   const qiHao = checkPeriod(state, play.lot, bet.qiHao);
@@ -219,27 +213,18 @@ function sixMarkLines(state: StationState, body: unknown): Line[] {
   return pour.map((d: unknown) => {
     if (!isRecord(d)) return refuse('投注内容不正确');
     const r = recordOf(play, d.markSixId);
-    if ((typeof d.haoma !== 'string' && typeof d.haoma !== 'number') || String(d.haoma) === '')
-      refuse('投注号码不正确');
-    return lineOf(play, qiHao, r, String(d.haoma), checkMoney(d.money, r), 1);
+    if (field(d, 'haoma') === '') refuse('投注号码不正确');
+    return lineOf(play, qiHao, r, field(d, 'haoma'), checkMoney(d.money, r), 1);
   });
 }
 
-/** Takes the stake off the balance and keeps the lines; the balance stays exact. */
+/** Takes the stake off the balance through the ledger and keeps the lines, or neither. */
 function place(state: StationState, member: DemoMember, lines: Line[]) {
   const stake = lines.reduce((sum, l) => Money.add(sum, Money.of(l.stake)), Money.ZERO);
-  const balance = Money.parse(member.balance) ?? Money.ZERO;
-  if (Money.cmp(balance, stake) < 0) refuse('余额不足');
-  // Every step is exact decimal arithmetic; the number written back is the decimal's own shortest
-  // text read once, which reads back the same, so no rounding ever accumulates.
-  member.balance = Number(Money.print(Money.sub(balance, stake)));
-  const figures = lotteryClock(state).dayFigures;
-  const day = figures.get(member.username) ?? { betCents: 0, winCents: 0 };
-  figures.set(member.username, {
-    ...day,
-    betCents: day.betCents + Number(Money.print(Money.mul(stake, Money.of('100')))),
-  });
-  for (const l of lines) recordBet(state, member, l);
+  const placed = spend(state, member, stake, 'bet', () =>
+    lines.map((l) => recordBet(state, member, l).orderId).join(','),
+  );
+  if (!placed) refuse('余额不足');
 }
 
 function betRoute(state: StationState, lines: (state: StationState, body: unknown) => Line[]) {
@@ -250,12 +235,7 @@ function betRoute(state: StationState, lines: (state: StationState, body: unknow
     if (area.mode === 'msg') return c.json({ success: false, msg: '系统繁忙，下注失败' });
     const member = currentMember(c, state.book);
     if (!member) return c.json({ success: false, msg: '请先登录' });
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      body = undefined;
-    }
+    const body = await jsonBody(c);
     try {
       place(state, member, lines(state, body));
     } catch (e) {

@@ -17,6 +17,7 @@
  */
 import type { Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
+import { field, isRecord } from '../fields';
 import { codePicture, newCode } from '../imageCode';
 import { currentMember, signedInReply, type DemoMember } from '../members';
 import type { StationState } from '../StationState';
@@ -51,15 +52,6 @@ export function registerState(state: StationState): RegisterState {
     state.sessions.onEnd((id) => reg.vcodes.delete(id));
   }
   return state.extra.register as RegisterState;
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : v == null ? '' : String(v);
-}
-
-/** A body field as text: the body's own entry only, '' without one. */
-function field(body: Record<string, unknown>, key: string): string {
-  return Object.hasOwn(body, key) ? text(body[key]) : '';
 }
 
 /** The first refusal of a registration body, or null when it may go through. */
@@ -116,8 +108,8 @@ export default function register(app: Hono, state: StationState): void {
   app.post(path('REGISTER_URL'), async (c) => {
     let body: Record<string, unknown>;
     try {
-      const parsed = await c.req.json();
-      body = parsed && typeof parsed === 'object' ? parsed : {};
+      const parsed: unknown = await c.req.json();
+      body = isRecord(parsed) ? parsed : {};
     } catch {
       return c.json({ success: false, msg: '注册信息有误' });
     }

@@ -1,7 +1,8 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
 import type { LobbyData } from '../fixtures/lobby';
-import { currentMember } from '../members';
+import { field, jsonBody } from '../fields';
+import { currentMember, onMemberForgotten } from '../members';
 import type { StationState } from '../StationState';
 import { lobbyArea } from './lobby';
 
@@ -27,7 +28,11 @@ export const MAX_KEYWORD_LENGTH = 50;
 const path = (name: keyof typeof ApiPaths) => ApiPaths[name].split('?')[0];
 
 export function searchArea(state: StationState): SearchArea {
-  if (!state.extra.search) state.extra.search = { history: new Map() } satisfies SearchArea;
+  if (!state.extra.search) {
+    const area: SearchArea = { history: new Map() };
+    state.extra.search = area;
+    onMemberForgotten(state, (name) => area.history.delete(name));
+  }
   return state.extra.search as SearchArea;
 }
 
@@ -94,14 +99,6 @@ export function findGames(data: LobbyData, keyword: string): SearchEntry[] {
   return searchEntries(data).filter((e) => e.name.toLowerCase().includes(k));
 }
 
-async function jsonBody(c: Context): Promise<unknown> {
-  try {
-    return await c.req.json();
-  } catch {
-    return undefined;
-  }
-}
-
 /** The game search: games by name, and each member's search history. */
 export default function register(app: Hono, state: StationState): void {
   const history = () => searchArea(state).history;
@@ -118,9 +115,8 @@ export default function register(app: Hono, state: StationState): void {
   });
 
   app.post(path('COMMIT_HISTORY_SEARCH_URL'), async (c) => {
-    const body = await jsonBody(c);
-    const keyword = body && typeof body === 'object' ? (body as { keyword?: unknown }).keyword : undefined;
-    if (typeof keyword !== 'string' || keyword === '' || keyword.length > MAX_KEYWORD_LENGTH)
+    const keyword = field(await jsonBody(c), 'keyword');
+    if (keyword === '' || keyword.length > MAX_KEYWORD_LENGTH)
       return c.json({ success: false, msg: '关键字无效' });
     const member = currentMember(c, state.book);
     if (!member) return c.json({ success: true });

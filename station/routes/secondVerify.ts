@@ -16,6 +16,7 @@
  */
 import type { Context, Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
+import { field, formFields } from '../fields';
 import { currentMember, signedInReply, type DemoMember } from '../members';
 import { newSessionId, setBounded } from '../sessions';
 import type { StationState } from '../StationState';
@@ -59,13 +60,14 @@ export function pendSecondVerify(state: StationState, username: string, session?
 
 const EXPIRED = { success: false, msg: '二次验证已失效，请重新登录' };
 
-async function formOf(c: Context): Promise<Record<string, string>> {
-  try {
-    const body = await c.req.parseBody();
-    return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, typeof v === 'string' ? v : '']));
-  } catch {
-    return {};
-  }
+/** The form fields the three calls read, as text. */
+async function formOf(c: Context) {
+  const form = await formFields(c);
+  return {
+    accountId: field(form, 'accountId'),
+    question: field(form, 'question'),
+    answer: field(form, 'answer'),
+  };
 }
 
 /** The held member of a handle, when the request comes from the session that holds it. */

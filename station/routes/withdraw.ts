@@ -14,7 +14,10 @@ import {
   type PayoutAccount,
   type PayoutType,
 } from '../fixtures/payout';
-import { currentMember, type DemoMember } from '../members';
+import { field, jsonFields, typedField } from '../fields';
+import { balanceOf, centsAmount, spend } from '../ledger';
+import { currentMember, onMemberForgotten, type DemoMember } from '../members';
+import { checkPassword } from '../passwordLock';
 import type { StationState } from '../StationState';
 
 /** One withdrawal the station took, as tests read it back. */
@@ -70,6 +73,7 @@ export function payoutArea(state: StationState): PayoutArea {
       nextId: 1000,
     };
     state.extra.payout = area;
+    onMemberForgotten(state, (name) => area.accounts.delete(name));
   }
   return state.extra.payout as PayoutArea;
 }
@@ -115,10 +119,6 @@ function feeRule(rule: FeeRule | undefined) {
     lowerLimit: decimal(rule.lowerLimit),
     upperLimit: decimal(rule.upperLimit),
   };
-}
-
-function balanceOf(member: DemoMember): Amount {
-  return Money.parse(member.balance) ?? Money.ZERO;
 }
 
 /** Whether today's count still allows a withdrawal, with the reason when not. */
@@ -195,12 +195,6 @@ function cardInfo(state: StationState, member: DemoMember) {
   }));
 }
 
-/** An amount above 0 with at most two decimals, or null. */
-function moneyOf(text: string | undefined): Amount | null {
-  const a = Money.parsePositiveAmount(text ?? '');
-  return a && Money.cmp(Money.truncate(a, 2), a) === 0 ? a : null;
-}
-
 /** The first limit the amount breaks, as the refusal text; null when it keeps them all. */
 function limitRefusal(state: StationState, type: PayoutType, amount: Amount): string | null {
   const c = payoutArea(state).conditions;
@@ -227,7 +221,7 @@ function checkAmount(c: Context, state: StationState): Checked {
   const code = c.req.query('withdrawalType');
   const type = payoutArea(state).types.find((t) => t.drawRecordType === code);
   if (!type) return { refusal: '提款方式不存在' };
-  const amount = moneyOf(c.req.query('money'));
+  const amount = centsAmount(c.req.query('money') ?? '');
   if (!amount) return { refusal: '提款金额格式不正确' };
   const limit = limitRefusal(state, type, amount);
   if (limit) return { refusal: limit };
@@ -235,22 +229,10 @@ function checkAmount(c: Context, state: StationState): Checked {
   return { member, type, amount };
 }
 
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body = await c.req.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? body : {};
-  } catch {
-    return {};
-  }
-}
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** Refusal of a withdrawal password given with a withdrawal or an account: null when it is right. */
-function pwdRefusal(member: DemoMember, given: string): string | null {
+function pwdRefusal(state: StationState, member: DemoMember, given: string): string | null {
   if (!member.withdrawPwd) return '请先设置提款密码';
-  if (given !== member.withdrawPwd) return '提款密码错误';
-  return null;
+  return checkPassword(state, member, 'withdraw', given, member.withdrawPwd, '提款密码错误');
 }
 
 /** Payout accounts, withdrawal conditions, withdrawals and the two passwords. */
@@ -320,26 +302,30 @@ export default function register(app: Hono, state: StationState): void {
     const cardId = Number(c.req.query('cardId'));
     const card = accountsOf(area, member).find((a) => a.id === cardId && a.type === type.typeNumber);
     if (!card) return c.json({ success: false, msg: '提款账户不存在' });
-    const pwd = pwdRefusal(member, c.req.query('repPwd') ?? '');
+    const pwd = pwdRefusal(state, member, c.req.query('repPwd') ?? '');
     if (pwd) return c.json({ success: false, msg: pwd });
     const gate = countGate(state, member);
     if (!gate.enablePick) return c.json({ success: false, msg: gate.drawFlag });
     if (currencyFeeMode(state) && !type.fee.enablePick)
       return c.json({ success: false, msg: type.fee.drawFlag });
 
-    member.balance = Number(Money.print(Money.sub(balanceOf(member), amount)));
-    area.withdrawals.push({
-      id: area.nextId++,
-      username: member.username,
-      typeNumber: type.typeNumber,
-      drawRecordType: type.drawRecordType,
-      cardId,
-      money: Money.print(amount),
-      usdtRate: c.req.query('usdtRate') ?? '',
-      usdtNum: c.req.query('usdtNum') ?? '',
-      at: state.now(),
-      status: '未处理',
+    const taken = spend(state, member, amount, 'withdrawal', () => {
+      const id = area.nextId++;
+      area.withdrawals.push({
+        id,
+        username: member.username,
+        typeNumber: type.typeNumber,
+        drawRecordType: type.drawRecordType,
+        cardId,
+        money: Money.print(amount),
+        usdtRate: c.req.query('usdtRate') ?? '',
+        usdtNum: c.req.query('usdtNum') ?? '',
+        at: state.now(),
+        status: '未处理',
+      });
+      return `W${id}`;
     });
+    if (!taken) return c.json({ success: false, msg: '余额不足' });
     return c.json({ success: true, msg: '提款申请已提交，请等待审核' });
   });
 
@@ -347,20 +333,21 @@ export default function register(app: Hono, state: StationState): void {
     const member = currentMember(c, state.book);
     if (!member) return c.json(NOT_SIGNED_IN);
     if (member.accountType === 2) return c.json({ success: false, msg: '试玩账号不能添加提款账户' });
-    const body = await jsonBody(c);
+    const body = await jsonFields(c);
     const area = payoutArea(state);
-    const type = area.types.find((t) => String(t.typeNumber) === String(body.type));
+    const typeText = field(body, 'type');
+    const type = area.types.find((t) => String(t.typeNumber) === typeText);
     if (!type) return c.json({ success: false, msg: '提款方式不存在' });
     const mine = accountsOf(area, member);
     const held = mine.filter((a) => a.type === type.typeNumber).length;
     if (type.cardCountLimit === undefined || held >= type.cardCountLimit)
       return c.json({ success: false, msg: '已达上限，无法新增' });
-    const pwd = pwdRefusal(member, text(body.repPwd));
+    const pwd = pwdRefusal(state, member, field(body, 'repPwd'));
     if (pwd) return c.json({ success: false, msg: pwd });
     const values: Record<string, string> = {};
     for (const p of type.cardProperties) {
-      const value = text(body[p.propertyKey]).trim();
-      if (p.propertyRegex && !new RegExp(p.propertyRegex).test(value))
+      const value = typedField(body, p.propertyKey)?.trim();
+      if (value === undefined || (p.propertyRegex && !new RegExp(p.propertyRegex).test(value)))
         return c.json({ success: false, msg: `${p.propertyName}格式不正确` });
       values[p.propertyKey] = value;
     }
@@ -373,12 +360,13 @@ export default function register(app: Hono, state: StationState): void {
   app.post(path_('INIT_PICK_PWD_URL'), async (c) => {
     const member = currentMember(c, state.book);
     if (!member) return c.json(NOT_SIGNED_IN);
-    const body = await jsonBody(c);
-    const [pwd, confirmPwd, opwd] = [text(body.pwd), text(body.confirmPwd), text(body.opwd)];
+    const body = await jsonFields(c);
+    const [pwd, confirmPwd, opwd] = [field(body, 'pwd'), field(body, 'confirmPwd'), field(body, 'opwd')];
     if (member.withdrawPwd) {
       // A change must name the password it replaces: a first setting cannot overwrite it.
       if (!opwd) return c.json({ success: false, msg: '请输入旧提款密码' });
-      if (opwd !== member.withdrawPwd) return c.json({ success: false, msg: '旧提款密码错误' });
+      const wrong = checkPassword(state, member, 'withdraw', opwd, member.withdrawPwd, '旧提款密码错误');
+      if (wrong) return c.json({ success: false, msg: wrong });
     }
     if (!pwd || !confirmPwd) return c.json({ success: false, msg: '请输入新密码' });
     if (pwd !== confirmPwd) return c.json({ success: false, msg: '两次密码设置不一致' });
@@ -394,9 +382,10 @@ export default function register(app: Hono, state: StationState): void {
     const member = currentMember(c, state.book);
     if (!member) return c.json(NOT_SIGNED_IN);
     if (member.accountType === 2) return c.json({ success: false, msg: '试玩账号不能修改密码' });
-    const body = await jsonBody(c);
-    const [pwd, confirmPwd, opwd] = [text(body.pwd), text(body.confirmPwd), text(body.opwd)];
-    if (opwd !== member.password) return c.json({ success: false, msg: '旧密码错误' });
+    const body = await jsonFields(c);
+    const [pwd, confirmPwd, opwd] = [field(body, 'pwd'), field(body, 'confirmPwd'), field(body, 'opwd')];
+    const wrong = checkPassword(state, member, 'login', opwd, member.password, '旧密码错误');
+    if (wrong) return c.json({ success: false, msg: wrong });
     if (!pwd || pwd !== confirmPwd) return c.json({ success: false, msg: '两次密码设置不一致' });
     const form = LOGIN_PWD_FORMS[state.config.member_password_version] ?? LOGIN_PWD_FORMS.v1;
     if (!form(pwd)) return c.json({ success: false, msg: '密码格式不正确' });

@@ -6,7 +6,8 @@ import scaleSize from '../../ui/scaleSize';
 import WebPageUtil from '../../services/web/WebPageUtil';
 import CopyRow, { CopyButton, rowStyles } from './CopyRow';
 import { formStyles } from './FastDepositForm';
-import InputRow from '../InputRow';
+import AmountField from '../../ui/AmountField';
+import FormField from '../../ui/FormField';
 import PayIconUtil from './PayIconUtil';
 import PlaceholderImage from '../../ui/PlaceholderImage';
 import { amountText, bankAmountText } from './depositChecks';
@@ -48,12 +49,14 @@ export default function BankDepositForm(p: Props) {
           testID={`deposit.bank.${id}`}
         />
       ))}
-      <InputRow
+      <FormField
         label="存款人姓名"
+        labelWidth="fit"
         value={p.depositor}
         onChangeText={(depositor) => p.onChange({ depositor })}
         placeholder="请填写存款人真实姓名"
-        onCopy={() => p.onCopy(p.depositor)}
+        trailing={<CopyButton onPress={() => p.onCopy(p.depositor)} testID="deposit.bank.depositor.copy" />}
+        style={rowStyles.field}
         testID="deposit.bank.depositor"
       />
       {alipayToCard ? (
@@ -82,23 +85,26 @@ export default function BankDepositForm(p: Props) {
           <Text style={formStyles.caption}>请扫描二维码</Text>
         </View>
       ) : null}
-      <InputRow
+      <FormField
         label="转帐备注"
+        labelWidth="fit"
         value={p.remark}
         onChangeText={(remark) => p.onChange({ remark })}
         placeholder="请输入转帐备注"
-        onCopy={() => p.onCopy(p.remark)}
+        trailing={<CopyButton onPress={() => p.onCopy(p.remark)} testID="deposit.bank.remark.copy" />}
+        style={rowStyles.field}
         testID="deposit.bank.remark"
       />
       <Text
         style={formStyles.red}
       >{`充值金额范围: ${amountText(record.minFee)}--${amountText(record.maxFee)}元`}</Text>
-      <InputRow
+      <AmountField
         label="自定义金额:"
+        labelWidth="fit"
         value={p.curMoney}
         onChangeText={(text) => p.onChange({ curMoney: bankAmountText(text) })}
         placeholder="请输入金额"
-        decimal
+        style={rowStyles.field}
         testID="deposit.bank.amount"
       />
       <PrimaryButton

@@ -45,6 +45,8 @@ export const rowStyles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   label: { fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  /** A form field among these rows: the same side room. */
+  field: { paddingHorizontal: scaleSize(Spacing.m) },
 });
 
 const styles = StyleSheet.create({
@@ -54,12 +56,12 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: scaleSize(FontSizes.body),
     color: Colors.textStrong,
-    paddingVertical: scaleSize(6),
+    paddingVertical: scaleSize(Spacing.rowPad),
   },
   copy: {
     marginLeft: scaleSize(Spacing.s),
     paddingHorizontal: scaleSize(Spacing.s),
-    paddingVertical: scaleSize(3),
+    paddingVertical: scaleSize(Spacing.buttonPad),
     borderRadius: scaleSize(3),
     borderWidth: 1,
     borderColor: Theme.themeColor,

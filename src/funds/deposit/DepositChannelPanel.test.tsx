@@ -4,8 +4,15 @@ import LocalStore from '../../core/LocalStore';
 import ApiPaths from '../../net/ApiPaths';
 import { TIMEOUT_MESSAGE } from '../../net/HttpRequest';
 import { resetRepeatGuard } from '../../net/request';
-import { MSG_ORDER_TIMEOUT } from '../fundsReplies';
-import { callsTo, configure, openDepositPick, ordersOf, signIn, withDepositStation } from '../../testing/depositTestKit';
+import { MSG_ORDER_TIMEOUT } from './depositGuards';
+import {
+  callsTo,
+  configure,
+  openDepositPick,
+  ordersOf,
+  signIn,
+  withDepositStation,
+} from '../../testing/depositTestKit';
 
 const kit = withDepositStation();
 
@@ -34,10 +41,11 @@ describe('online form', () => {
     ['letters', 0, 'abc', '金额格式不正确'],
     ['"Infinity"', 0, 'Infinity', '充值金额必须大于0'],
     ['a negative amount', 0, '-5', '充值金额必须大于0'],
-    ['an amount that drops to 0', 0, '0.5', '充值金额必须大于0'],
+    ['an amount below the minimum that would drop to 0', 0, '0.5', '金额不能小于10元'],
     ['below the minimum', 0, '9.99', '金额不能小于10元'],
     ['above the maximum', 0, '5001', '金额不能大于5000元'],
-    ['above a fractional minimum as typed but below it as sent', 2, '10.9', '金额不能小于10.5元'],
+    // The limits take the amount as typed, not as it would be sent.
+    ['above the maximum as typed, though not once cut', 0, '5000.9', '金额不能大于5000元'],
   ])(
     'refuses %s with its message and hands nothing on (whole amounts only)',
     async (_case, channel, amount, msg) => {

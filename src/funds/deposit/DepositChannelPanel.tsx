@@ -4,6 +4,7 @@ import FuncUtil from '../../core/FuncUtil';
 import { configValue, isSwitchOn } from '../../net/StationConfig';
 import type { ScreenNavigation } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
+import { isOk, replyMsg, textField } from '../../net/replyReaders';
 import BaseScreen from '../../ui/BaseScreen';
 import PrimaryButton from '../../ui/PrimaryButton';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
@@ -12,7 +13,7 @@ import WebPageUtil from '../../services/web/WebPageUtil';
 import BankDepositForm from './BankDepositForm';
 import CopyRow, { rowStyles } from './CopyRow';
 import FastDepositForm, { formStyles } from './FastDepositForm';
-import InputRow from '../InputRow';
+import AmountField from '../../ui/AmountField';
 import PayIconUtil from './PayIconUtil';
 import PayNotes from './PayNotes';
 import PayTile, { tileStyles } from './PayTile';
@@ -25,19 +26,18 @@ import {
   exceedsBalance,
   usdtQuantityChange,
 } from './depositChecks';
-import { copyText, hasStationConfig, trialRefusal } from './depositGuards';
-import { replyOf, toastOrderFailure } from '../fundsReplies';
+import { ORDER_TIMEOUT, copyText, hasStationConfig, trialRefusal } from './depositGuards';
 import {
   DepositType,
   channelsOf,
   depositTypeOf,
   fixedAmounts,
-  isRecord,
   isSet,
   isWalletChannel,
   sameChannel,
   sameId,
   textOf,
+  type OfflineDepositReceipt,
   type PayChannel,
   type PayInfo,
   type PayMethod,
@@ -189,19 +189,18 @@ export default class DepositChannelPanel extends BaseScreen<DepositChannelPanelP
     if (channel.address !== undefined) body.address = channel.address;
     if (channel.payRemark !== undefined) body.remark = channel.payRemark;
     body.isThirdQR = channel.isThirdWalletQR;
-    const { reply } = await replyOf((cb) =>
-      this.doPost(ApiAddress.ONLINE_PAY_URL, body, cb, {
-        load: true,
-        loadText: '支付跳转中...',
-        forbidRepeat: true,
-      }),
-    );
-    const url = isRecord(reply) && isRecord(reply.data) ? textOf(reply.data.thirdWalletQrCodeUrl) : '';
-    if (isRecord(reply) && reply.success === true && url) {
+    const r = await this.moneyPost(ApiAddress.ONLINE_PAY_URL, body, {
+      kind: 'deposit',
+      loadText: '支付跳转中...',
+      timeout: ORDER_TIMEOUT,
+    });
+    if (r.kind !== 'reply') return;
+    const url = textField(r.reply, 'data.thirdWalletQrCodeUrl') ?? '';
+    if (isOk(r.reply) && url) {
       this.props.navigation.navigate('WebGamePage', { foreignUrl: url, title: '扫码存款' });
       return;
     }
-    toastOrderFailure(reply, '支付失败,请检测网络');
+    FuncUtil.showToast(replyMsg(r.reply, '支付失败,请检测网络'));
   }
 
   async _postFast(record: PayChannel): Promise<void> {
@@ -260,21 +259,20 @@ export default class DepositChannelPanel extends BaseScreen<DepositChannelPanelP
   }
 
   /** A transfer order: the accepted reply, or null once its failure has been shown. Never resent. */
-  private async submitOrder(params: Record<string, unknown>): Promise<Record<string, any> | null> {
-    const { reply } = await replyOf((cb) =>
-      this.doGet(ApiAddress.SUBMIT_PAY_URL, params, cb, {
-        cache: false,
-        load: true,
-        loadText: '提交中...',
-        forbidRepeat: true,
-      }),
-    );
-    if (isRecord(reply) && reply.success === true) {
+  private async submitOrder(params: Record<string, unknown>): Promise<OfflineDepositReceipt | null> {
+    const r = await this.moneyPost(ApiAddress.SUBMIT_PAY_URL, params, {
+      kind: 'deposit',
+      method: 'get',
+      loadText: '提交中...',
+      timeout: ORDER_TIMEOUT,
+    });
+    if (r.kind !== 'reply') return null;
+    if (isOk(r.reply)) {
       FuncUtil.showToast('提交充值成功');
-      return reply;
+      return r.reply;
     }
     // A refusal without a message shows nothing.
-    toastOrderFailure(reply, '');
+    FuncUtil.showToast(replyMsg(r.reply));
     return null;
   }
 
@@ -408,12 +406,13 @@ export default class DepositChannelPanel extends BaseScreen<DepositChannelPanelP
                 {`充值金额范围: ${amountText(channel?.minFee)}--${max}元${decimals ? '' : '，在线充值金额不允许为小数'}`}
               </Text>
             ) : null}
-            <InputRow
+            <AmountField
               label="自定义金额:"
+              labelWidth="fit"
               value={this.state.curMoney}
               onChangeText={(curMoney) => this.setState({ curMoney })}
               placeholder="请输入金额"
-              decimal
+              style={rowStyles.field}
               testID="deposit.online.amount"
             />
           </View>

@@ -5,7 +5,8 @@ import { configValue, isSwitchOn } from '../../net/StationConfig';
 import type { ScreenNavigation } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
 import RefreshTrigger from '../../ui/RefreshTrigger';
-import BaseScreen from '../../ui/BaseScreen';
+import { contentOf, fieldAt, isOk, isRecord, replyMsg } from '../../net/replyReaders';
+import BaseScreen, { type LatestToken } from '../../ui/BaseScreen';
 import Theme, { Colors } from '../../ui/Theme';
 import DepositChannelPanel from './DepositChannelPanel';
 import PayIconUtil from './PayIconUtil';
@@ -20,15 +21,7 @@ import {
   walletChannels,
   withWalletInfo,
 } from './payMethodGroups';
-import {
-  channelsOf,
-  isRecord,
-  methodLabel,
-  sameId,
-  textOf,
-  type PayMethod,
-  type ThirdWalletInfo,
-} from './payTypes';
+import { channelsOf, methodLabel, sameId, textOf, type PayMethod, type ThirdWalletInfo } from './payTypes';
 
 type Props = { navigation: ScreenNavigation; curMoney: string };
 
@@ -47,8 +40,6 @@ export default class DepositMethodList extends BaseScreen<Props, State> {
   /** Grouped mode, fixed when the list is created. */
   private readonly newPay = isSwitchOn('onoff_type_pay_model');
   private panel = React.createRef<DepositChannelPanel>();
-  /** Each load counts up: replies of an earlier load (list or wallet details) are dropped. */
-  private load = 0;
 
   componentDidMount() {
     this.acquirePayMethods();
@@ -61,7 +52,8 @@ export default class DepositMethodList extends BaseScreen<Props, State> {
   };
 
   acquirePayMethods() {
-    const load = ++this.load;
+    // A new load drops what an earlier one still has on its way (the list, wallet details).
+    const load = this.onlyLatest('methods');
     const refusal = trialRefusal();
     if (refusal) {
       FuncUtil.showToast(refusal);
@@ -69,17 +61,18 @@ export default class DepositMethodList extends BaseScreen<Props, State> {
       this.props.navigation.goBack();
       return;
     }
-    this.doGet(ApiAddress.PAY_METHOD_URL, null, (reply) => {
-      if (load !== this.load) return;
-      this.onMethods(load, reply);
-    });
+    this.doGet(
+      ApiAddress.PAY_METHOD_URL,
+      null,
+      load.wrap((reply: unknown) => this.onMethods(load, reply)),
+    );
   }
 
-  private onMethods(load: number, reply: unknown) {
-    const list = isRecord(reply) && reply.success === true ? readPayMethods(reply.content) : null;
+  private onMethods(load: LatestToken, reply: unknown) {
+    const list = isOk(reply) ? readPayMethods(contentOf(reply)) : null;
     if (!list) {
       this.setState({ isRefreshing: false });
-      FuncUtil.showToast((isRecord(reply) && textOf(reply.msg)) || '获取支付方式失败');
+      FuncUtil.showToast(replyMsg(reply, '获取支付方式失败'));
       return;
     }
     const named = applyOnlineName(list, configValue('pay_name_online'));
@@ -92,23 +85,25 @@ export default class DepositMethodList extends BaseScreen<Props, State> {
     });
     this.panel.current?._choosedChannelUp();
     if (list.length === 0) FuncUtil.showToast('暂无支付方式');
+    // Every online method of the station's list, not only the one that forms the online group.
     if (this.newPay)
-      for (const c of walletChannels(tiles)) this.reqWalletInfo(load, channelKey(c), textOf(c.iconCss));
+      for (const c of walletChannels(named)) this.reqWalletInfo(load, channelKey(c), textOf(c.iconCss));
   }
 
-  private reqWalletInfo(load: number, key: string, iconCss: string) {
+  private reqWalletInfo(load: LatestToken, key: string, iconCss: string) {
     this.doGet(
       ApiAddress.DPTCOMMITED,
       { iconCss, depositOrDraw: 'deposit', pcMobileApp: 'mobile' },
-      (reply, isJson) => {
-        if (load !== this.load || isJson === false || !isRecord(reply)) return;
-        const info = reply.success === true ? readWalletInfo(reply.data) : null;
-        if (!info) {
-          if (reply.success !== true) FuncUtil.showToast(textOf(reply.msg) || '获取信息失败，请检查网络');
+      load.wrap((reply: unknown, isJson?: false) => {
+        // Raw text is no answer at all.
+        if (isJson === false || !isRecord(reply)) return;
+        if (!isOk(reply)) {
+          FuncUtil.showToast(replyMsg(reply, '获取信息失败，请检查网络'));
           return;
         }
-        this.setState((s) => ({ wallets: { ...s.wallets, [key]: info } }));
-      },
+        const info = readWalletInfo(fieldAt(reply, 'data'));
+        if (info) this.setState((s) => ({ wallets: { ...s.wallets, [key]: info } }));
+      }),
       { cache: false, load: true, loadText: '添加中...' },
     );
   }

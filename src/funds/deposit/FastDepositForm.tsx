@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import PrimaryButton from '../../ui/PrimaryButton';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
-import CopyRow from './CopyRow';
-import InputRow from '../InputRow';
+import CopyRow, { CopyButton, rowStyles } from './CopyRow';
+import AmountField from '../../ui/AmountField';
+import FormField from '../../ui/FormField';
 import PayIconUtil from './PayIconUtil';
 import PlaceholderImage from '../../ui/PlaceholderImage';
 import { amountText } from './depositChecks';
@@ -81,46 +82,58 @@ export default function FastDepositForm(p: Props) {
           <CopyRow label="USDT汇率：" value={p.usdtRate || '暂未设置'} testID="deposit.fast.rate" />
           <CopyRow label="充值金额：" value={p.usdtMoney || '0'} testID="deposit.fast.usdtMoney" />
           <Text style={styles.red}>{`${range}，USDT数量仅支持整数`}</Text>
-          <InputRow
+          <FormField
             label="USDT数量："
+            labelWidth="fit"
             value={p.usdtNum}
             onChangeText={p.onUsdtNumChange}
             placeholder="请输入USDT数量"
-            decimal
+            keyboardType="decimal-pad"
+            style={rowStyles.field}
             testID="deposit.fast.usdtNum"
           />
-          <InputRow
+          <FormField
             label="区块链交易ID/交易号："
+            labelWidth="fit"
             value={p.transactionNo}
             onChangeText={(transactionNo) => p.onChange({ transactionNo })}
             placeholder="请输入后五位"
             required={p.transactionRequired}
+            style={rowStyles.field}
             testID="deposit.fast.txid"
           />
-          <InputRow
+          <FormField
             label="转帐备注："
+            labelWidth="fit"
             value={p.remark}
             onChangeText={(remark) => p.onChange({ remark })}
             placeholder="请输入转帐备注"
+            style={rowStyles.field}
             testID="deposit.fast.remark"
           />
         </>
       ) : (
         <>
-          <InputRow
+          <FormField
             label={label}
+            labelWidth="fit"
             value={p.depositor}
             onChangeText={(depositor) => p.onChange({ depositor })}
             placeholder={`请输入${label}`}
-            onCopy={() => p.onCopy(p.depositor)}
+            trailing={
+              <CopyButton onPress={() => p.onCopy(p.depositor)} testID="deposit.fast.depositor.copy" />
+            }
+            style={rowStyles.field}
             testID="deposit.fast.depositor"
           />
-          <InputRow
+          <FormField
             label="转帐备注"
+            labelWidth="fit"
             value={p.remark}
             onChangeText={(remark) => p.onChange({ remark })}
             placeholder="请输入转帐备注"
-            onCopy={() => p.onCopy(p.remark)}
+            trailing={<CopyButton onPress={() => p.onCopy(p.remark)} testID="deposit.fast.remark.copy" />}
+            style={rowStyles.field}
             testID="deposit.fast.remark"
           />
           {fixedAmounts(record).length > 0 ? (
@@ -131,12 +144,13 @@ export default function FastDepositForm(p: Props) {
           ) : (
             <View>
               <Text style={styles.red}>{range}</Text>
-              <InputRow
+              <AmountField
                 label="自定义金额:"
+                labelWidth="fit"
                 value={p.curMoney}
                 onChangeText={(curMoney) => p.onChange({ curMoney })}
                 placeholder="请输入金额"
-                decimal
+                style={rowStyles.field}
                 testID="deposit.fast.amount"
               />
             </View>

@@ -6,7 +6,7 @@ import WebPageUtil from '../../services/web/WebPageUtil';
 import { demoPayMethods } from '../../../station/fixtures/payMethods';
 import { depositArea } from '../../../station/routes/deposit';
 import OnlinePayConfirmPage from './OnlinePayConfirmPage';
-import { MSG_ORDER_TIMEOUT } from '../fundsReplies';
+import { MSG_ORDER_TIMEOUT } from './depositGuards';
 import { callsTo, ordersOf, signIn, withDepositStation } from '../../testing/depositTestKit';
 
 const kit = withDepositStation();

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import FuncUtil from '../../core/FuncUtil';
 import type { ScreenPropsOf } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
+import type { ReplyCallback } from '../../net/ApiReply';
+import { contentOf, isOk, isRecord, recordField, replyMsg, textField } from '../../net/replyReaders';
 import BaseScreen from '../../ui/BaseScreen';
 import HeaderBar from '../../ui/HeaderBar';
 import PrimaryButton from '../../ui/PrimaryButton';
@@ -13,7 +15,7 @@ import PayIconUtil from './PayIconUtil';
 import OrderCard, { orderPageStyles, type OrderRow } from './OrderCard';
 import PlaceholderImage from '../../ui/PlaceholderImage';
 import { amountText } from './depositChecks';
-import { replyOf, toastOrderFailure } from '../fundsReplies';
+import { ORDER_TIMEOUT } from './depositGuards';
 import {
   choosePayRoute,
   chooseHandOff,
@@ -23,9 +25,17 @@ import {
   type FormParams,
   type SyncPayLists,
 } from './payHandOff';
-import { DepositType, depositTypeOf, isRecord, textOf, type PayInfo } from './payTypes';
+import { DepositType, depositTypeOf, textOf, type PayInfo } from './payTypes';
 
 type Props = ScreenPropsOf<'OnlinePayConfirmPage'>;
+
+/**
+ * A request as a promise of its reply, so that the chain of calls reads in order and "存款" stays
+ * busy until it ends. A reply dropped because the screen closed never settles it.
+ */
+function replyOf(start: (callback: ReplyCallback) => void): Promise<{ reply: unknown; isJson: boolean }> {
+  return new Promise((resolve) => start((reply, isJson) => resolve({ reply, isJson: isJson !== false })));
+}
 
 /** The order before it is paid; for an online channel, "存款" hands the payment to its provider. */
 export default class OnlinePayConfirmPage extends BaseScreen<Props> {
@@ -54,11 +64,11 @@ export default class OnlinePayConfirmPage extends BaseScreen<Props> {
     const { reply } = await replyOf((cb) =>
       this.doGet(ApiAddress.SYNC_PAY_METHODS_URL, null, cb, { load: true, loadText: '同步支付中...' }),
     );
-    if (!isRecord(reply) || reply.success !== true) {
-      FuncUtil.showToast((isRecord(reply) && textOf(reply.msg)) || '同步支付数据失败');
+    if (!isOk(reply)) {
+      FuncUtil.showToast(replyMsg(reply, '同步支付数据失败'));
       return;
     }
-    this.lists = readSyncPayLists(reply.content);
+    this.lists = readSyncPayLists(contentOf(reply));
     const route = choosePayRoute(this.lists, payInfo);
     if (route.kind === 'page') {
       this.open('WebGamePage', {
@@ -73,28 +83,27 @@ export default class OnlinePayConfirmPage extends BaseScreen<Props> {
 
   async postPay(bankcode: string, payInfo: PayInfo): Promise<void> {
     const body = { amount: payInfo.postMoney, payId: payInfo.id, verifyCode: '', bankcode };
-    const { reply } = await replyOf((cb) =>
-      this.doPost(ApiAddress.ONLINE_PAY_URL, body, cb, {
-        load: true,
-        loadText: '支付跳转中...',
-        forbidRepeat: true,
-      }),
-    );
-    if (!isRecord(reply) || reply.success !== true) {
-      toastOrderFailure(reply, '支付失败,请检测网络');
+    const r = await this.moneyPost(ApiAddress.ONLINE_PAY_URL, body, {
+      kind: 'pay',
+      loadText: '支付跳转中...',
+      timeout: ORDER_TIMEOUT,
+    });
+    if (r.kind !== 'reply') return;
+    if (!isOk(r.reply)) {
+      FuncUtil.showToast(replyMsg(r.reply, '支付失败,请检测网络'));
       return;
     }
-    const data = reply.data;
-    if (!isRecord(data)) return;
+    const data = recordField(r.reply, 'data');
+    if (!data) return;
     if (data.isThirdWallet) {
-      FuncUtil.showToast(isRecord(data.formParams) ? textOf(data.formParams.msg) : '');
+      FuncUtil.showToast(textField(data, 'formParams.msg'));
       this.open('TradeRecordPage');
       return;
     }
     await this.handleAfterPostPay(payInfo, data);
   }
 
-  async handleAfterPostPay(payInfo: PayInfo, data: Record<string, any>): Promise<void> {
+  async handleAfterPostPay(payInfo: PayInfo, data: Record<string, unknown>): Promise<void> {
     const handOff = chooseHandOff(data, this.lists.straightpay, payInfo);
     const code = textOf(payInfo.iconCss);
     switch (handOff.kind) {
@@ -126,11 +135,11 @@ export default class OnlinePayConfirmPage extends BaseScreen<Props> {
       else FuncUtil.showToast('跳转链接发生错误，请联系客服');
       return;
     }
-    if (isRecord(reply) && reply.success) {
+    if (isOk(reply)) {
       this._goToViewLink(formAction, fields, iconCss);
       return;
     }
-    FuncUtil.showToast((isRecord(reply) && textOf(reply.msg)) || '中转服务异常，请联系客服');
+    FuncUtil.showToast(replyMsg(reply, '中转服务异常，请联系客服'));
   }
 
   _goToViewLink(formAction: string, fields: FormParams, iconCss: string) {
@@ -139,16 +148,15 @@ export default class OnlinePayConfirmPage extends BaseScreen<Props> {
   }
 
   async _postQRCode(body: Record<string, string>): Promise<void> {
-    const { reply } = await replyOf((cb) =>
-      this.doPost(ApiAddress.PAY_QRCODE_URL, body, cb, {
-        load: true,
-        loadText: '支付码生成中...',
-        forbidRepeat: true,
-      }),
-    );
-    const q = isRecord(reply) ? textOf(reply.qrcodeUrl) : '';
-    if (!isRecord(reply) || reply.success !== true || !q) {
-      toastOrderFailure(reply, '获取二维码失败');
+    const r = await this.moneyPost(ApiAddress.PAY_QRCODE_URL, body, {
+      kind: 'pay',
+      loadText: '支付码生成中...',
+      timeout: ORDER_TIMEOUT,
+    });
+    if (r.kind !== 'reply') return;
+    const q = textField(r.reply, 'qrcodeUrl') ?? '';
+    if (!isOk(r.reply) || !q) {
+      FuncUtil.showToast(replyMsg(r.reply, '获取二维码失败'));
       return;
     }
     const target = qrcodeTarget(q);

@@ -34,7 +34,7 @@ describe('PaySuccessPage', () => {
   });
 
   it('shows the amount in yuan and leads on to the member centre or the trade records', async () => {
-    const { currentRoute, navRef } = await open({ content, bank });
+    const { currentRoute, navRef, stack } = await open({ content, bank });
     expect(screen.getByText('500元')).toBeTruthy();
     fireEvent.press(screen.getByTestId('deposit.receipt.records'));
     await waitFor(() => expect(currentRoute()?.name).toBe('TradeRecordPage'));
@@ -42,5 +42,7 @@ describe('PaySuccessPage', () => {
     fireEvent.press(screen.getByTestId('deposit.receipt.mine'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Tab'));
     expect(currentRoute()?.params).toEqual({ screen: 'Mine' });
+    // The shell that was open, with nothing above it: no second one.
+    expect(stack()).toEqual(['Tab']);
   });
 });

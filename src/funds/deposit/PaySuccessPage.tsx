@@ -1,38 +1,41 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenPropsOf } from '../../core/RouteParams';
+import { fieldAt } from '../../net/replyReaders';
 import BaseScreen from '../../ui/BaseScreen';
 import HeaderBar from '../../ui/HeaderBar';
-import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
+import { openTab } from '../../ui/navigationRoads';
+import PrimaryButton from '../../ui/PrimaryButton';
+import Theme, { Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
 import OrderCard, { orderPageStyles, type OrderRow } from './OrderCard';
 import { amountText } from './depositChecks';
-import { isRecord, textOf, type OfflineDepositReceipt } from './payTypes';
+import { textOf, type OfflineDepositReceipt } from './payTypes';
 
 type Props = ScreenPropsOf<'PaySuccessPage'>;
 
-type State = { res: OfflineDepositReceipt };
+/** The order's reply as it came: read field by field, whatever its shape. */
+type State = { res: OfflineDepositReceipt | undefined };
 
 /** The receipt of a bank-transfer order: the order, the account to transfer to and what was entered. */
 export default class PaySuccessPage extends BaseScreen<Props, State> {
   constructor(props: Props) {
     super(props);
-    const res = props.route?.params?.res;
-    this.state = { res: isRecord(res) ? res : {} };
+    this.state = { res: props.route?.params?.res };
   }
 
   private rows(): OrderRow[] {
-    const content = isRecord(this.state.res.content) ? this.state.res.content : {};
-    const bank = isRecord(this.state.res.bank) ? this.state.res.bank : {};
+    const at = (path: string) => textOf(fieldAt(this.state.res, path));
+    const money = fieldAt(this.state.res, 'content.money');
     const all: OrderRow[] = [
-      { id: 'orderNo', label: '订单号码：', value: textOf(content.orderNo) },
-      { id: 'bankName', label: '充值银行：', value: textOf(bank.bankName) },
-      { id: 'creatorName', label: '收款姓名：', value: textOf(bank.creatorName), wrap: true },
-      { id: 'bankCard', label: '收款帐号：', value: textOf(bank.bankCard), wrap: true },
-      { id: 'bankAddress', label: '开户网点：', value: textOf(bank.bankAddress), wrap: true },
-      { id: 'depositor', label: '存款人姓名：', value: textOf(content.depositor), wrap: true },
-      { id: 'money', label: '充值金额：', value: textOf(content.money) && `${amountText(content.money)}元` },
-      { id: 'remark', label: '备注：', value: textOf(content.remark) },
+      { id: 'orderNo', label: '订单号码：', value: at('content.orderNo') },
+      { id: 'bankName', label: '充值银行：', value: at('bank.bankName') },
+      { id: 'creatorName', label: '收款姓名：', value: at('bank.creatorName'), wrap: true },
+      { id: 'bankCard', label: '收款帐号：', value: at('bank.bankCard'), wrap: true },
+      { id: 'bankAddress', label: '开户网点：', value: at('bank.bankAddress'), wrap: true },
+      { id: 'depositor', label: '存款人姓名：', value: at('content.depositor'), wrap: true },
+      { id: 'money', label: '充值金额：', value: textOf(money) && `${amountText(money)}元` },
+      { id: 'remark', label: '备注：', value: at('content.remark') },
     ];
     return all.filter((row) => row.value !== '');
   }
@@ -50,20 +53,21 @@ export default class PaySuccessPage extends BaseScreen<Props, State> {
         <ScrollView contentContainerStyle={orderPageStyles.body}>
           <OrderCard rows={this.rows()} testPrefix="deposit.receipt" />
           <View style={styles.buttons}>
-            <TouchableOpacity
+            <PrimaryButton
+              title="返回我的"
+              variant="outline"
+              // The Mine tab of the shell that is open: a second shell would bring a second Home.
+              onPress={() => openTab(nav, 'Mine')}
               style={[styles.button, styles.plain]}
-              onPress={() => nav.navigate('Tab', { screen: 'Mine' })}
+              textStyle={styles.plainText}
               testID="deposit.receipt.mine"
-            >
-              <Text style={[styles.buttonText, styles.plainText]}>返回我的</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.button}
+            />
+            <PrimaryButton
+              title="交易记录"
               onPress={() => nav.navigate('TradeRecordPage')}
+              style={styles.button}
               testID="deposit.receipt.records"
-            >
-              <Text style={styles.buttonText}>交易记录</Text>
-            </TouchableOpacity>
+            />
           </View>
         </ScrollView>
       </View>
@@ -73,16 +77,7 @@ export default class PaySuccessPage extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: scaleSize(Spacing.xl) },
-  button: {
-    flex: 1,
-    height: scaleSize(44),
-    marginHorizontal: scaleSize(Spacing.s),
-    borderRadius: scaleSize(5),
-    backgroundColor: Theme.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plain: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Theme.themeColor },
-  buttonText: { fontSize: scaleSize(FontSizes.input), color: Colors.white },
+  button: { flex: 1, marginHorizontal: scaleSize(Spacing.s) },
+  plain: { borderColor: Theme.themeColor },
   plainText: { color: Theme.themeColor },
 });

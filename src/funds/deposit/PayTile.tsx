@@ -13,9 +13,6 @@ import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
 import PlaceholderImage from '../../ui/PlaceholderImage';
 
-export const TILE_SELECTED = '#3C7BF7';
-export const TILE_BORDER = '#E3E3E3';
-
 type Props = {
   /** The picture's address; '' shows the default pay picture. */
   icon?: string;
@@ -38,7 +35,7 @@ export default function PayTile({ icon, iconSize, label, selected, checked, onPr
     <View style={[styles.cell, style]}>
       <TouchableOpacity
         onPress={onPress}
-        style={[styles.tile, { borderColor: selected ? TILE_SELECTED : TILE_BORDER }]}
+        style={[styles.tile, { borderColor: selected ? Colors.payTileSelected : Colors.payTileBorder }]}
         accessibilityRole="button"
         accessibilityState={{ selected }}
         testID={testID}
@@ -71,10 +68,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: scaleSize(Spacing.xs),
-    paddingHorizontal: scaleSize(2),
+    paddingHorizontal: scaleSize(Spacing.hair),
     overflow: 'hidden',
   },
-  label: { marginTop: scaleSize(2), fontSize: scaleSize(FontSizes.small), color: Colors.text },
+  label: { marginTop: scaleSize(Spacing.hair), fontSize: scaleSize(FontSizes.small), color: Colors.text },
   mark: { position: 'absolute', right: 0, bottom: 0, width: scaleSize(16), height: scaleSize(16) },
 });
 
@@ -87,7 +84,11 @@ export const tileStyles = StyleSheet.create({
     marginTop: scaleSize(Spacing.m),
     marginBottom: scaleSize(Spacing.xs),
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: scaleSize(10) - scaleSize(Spacing.xs) },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginHorizontal: scaleSize(Spacing.tileEdge) - scaleSize(Spacing.xs),
+  },
   quarter: { width: '25%' },
   third: { width: '33.33%' },
 });

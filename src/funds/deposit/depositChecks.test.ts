@@ -21,10 +21,12 @@ describe('checkOnlineAmount', () => {
     ['0.5', { minFee: 0 }, false, '充值金额必须大于0'],
     ['0.5', { minFee: 0 }, true, '0.5'],
     ['10.9', { minFee: 10 }, false, '10'],
-    // Limits apply to the amount sent, not as typed.
-    ['10.9', { minFee: 10.5 }, false, '金额不能小于10.5元'],
+    // Limits apply to the amount as typed, before its decimals are dropped.
+    ['10.9', { minFee: 10.5 }, false, '10'],
     ['10.9', { minFee: 10.5 }, true, '10.9'],
-    ['5000.9', { maxFee: 5000 }, false, '5000'],
+    ['5000.9', { maxFee: 5000 }, false, '金额不能大于5000元'],
+    ['0', { minFee: 10 }, false, '金额不能小于10元'],
+    ['0.5', { minFee: 0.1, maxFee: 100 }, false, '充值金额必须大于0'],
     ['5000.01', { maxFee: '5000' }, true, '金额不能大于5000元'],
     ['99999', { maxFee: 0 }, false, '99999'],
     ['99999', { maxFee: '' }, false, '99999'],

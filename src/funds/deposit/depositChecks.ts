@@ -9,7 +9,10 @@ export type AmountResult = { ok: true; amount: Amount; postMoney: string } | { o
 
 const fail = (msg: string): AmountResult => ({ ok: false, msg });
 
-/** A typed amount: there, a number, and above 0 (negatives and infinities included). */
+/**
+ * A typed amount: there, and a number. Negatives and infinities are no amount at all and are
+ * refused as not above 0; 0 itself is left to the caller (the online form tests its limits first).
+ */
 function readAmount(text: string): { amount: Amount } | { msg: string } {
   const t = text.trim();
   if (!t) return { msg: MSG_NO_AMOUNT };
@@ -19,7 +22,14 @@ function readAmount(text: string): { amount: Amount } | { msg: string } {
     const n = Number(t);
     return { msg: !Number.isNaN(n) && !Number.isFinite(n) ? MSG_NOT_POSITIVE : MSG_BAD_AMOUNT };
   }
-  return Money.cmp(amount, Money.ZERO) > 0 ? { amount } : { msg: MSG_NOT_POSITIVE };
+  return Money.cmp(amount, Money.ZERO) >= 0 ? { amount } : { msg: MSG_NOT_POSITIVE };
+}
+
+/** A typed amount above 0. */
+function readPositiveAmount(text: string): { amount: Amount } | { msg: string } {
+  const read = readAmount(text);
+  if ('msg' in read) return read;
+  return Money.cmp(read.amount, Money.ZERO) > 0 ? read : { msg: MSG_NOT_POSITIVE };
 }
 
 /** A limit of the station's record; absent, empty or unreadable means none. */
@@ -28,9 +38,9 @@ function limitOf(v: unknown): Amount | null {
 }
 
 /**
- * The online form's amount: dropped to a whole number unless the station takes decimals, then
- * tested against the limits as it will be sent (10.9 with a minimum of 10.5 goes out as 10 and is
- * refused). A maximum of 0 means none.
+ * The online form's amount: tested against the limits as the member typed it, then dropped to a
+ * whole number unless the station takes decimals (10.9 with a minimum of 10 goes out as 10; 5000.9
+ * is above a maximum of 5000 however it would be sent). A maximum of 0 means none.
  */
 export function checkOnlineAmount(
   text: string,
@@ -39,19 +49,20 @@ export function checkOnlineAmount(
 ): AmountResult {
   const read = readAmount(text);
   if ('msg' in read) return fail(read.msg);
-  const sent = decimalsAllowed ? read.amount : Money.truncate(read.amount, 0);
-  if (Money.cmp(sent, Money.ZERO) <= 0) return fail(MSG_NOT_POSITIVE);
+  const typed = read.amount;
   const min = limitOf(limits.minFee);
-  if (min && Money.cmp(sent, min) < 0) return fail(`金额不能小于${Money.print(min)}元`);
+  if (min && Money.cmp(typed, min) < 0) return fail(`金额不能小于${Money.print(min)}元`);
   const max = limitOf(limits.maxFee);
-  if (max && Money.cmp(max, Money.ZERO) !== 0 && Money.cmp(sent, max) > 0)
+  if (max && Money.cmp(max, Money.ZERO) !== 0 && Money.cmp(typed, max) > 0)
     return fail(`金额不能大于${Money.print(max)}元`);
+  const sent = decimalsAllowed ? typed : Money.truncate(typed, 0);
+  if (Money.cmp(sent, Money.ZERO) <= 0) return fail(MSG_NOT_POSITIVE);
   return { ok: true, amount: sent, postMoney: Money.print(sent) };
 }
 
 /** The fast and bank-transfer forms' amount: there, a number, above 0. Limits are the station's to test. */
 export function checkTransferAmount(text: string): AmountResult {
-  const read = readAmount(text);
+  const read = readPositiveAmount(text);
   return 'msg' in read
     ? fail(read.msg)
     : { ok: true, amount: read.amount, postMoney: Money.print(read.amount) };

@@ -2,11 +2,18 @@ import MemberAccount from '../../services/MemberAccount';
 import FuncUtil from '../../core/FuncUtil';
 import { getStationConfig } from '../../net/StationConfig';
 import * as Clipboard from 'expo-clipboard';
+import type { TimeoutNotice } from '../../ui/BaseScreen';
+
+/** After a timed-out order the order may stand: the member looks at the records before trying again. */
+export const MSG_ORDER_TIMEOUT = '网络请求超时，订单可能已提交，请先到"交易记录"查看，确认后再重试';
+
+/** What a deposit order's timeout tells. */
+export const ORDER_TIMEOUT: TimeoutNotice = { place: '交易记录', text: MSG_ORDER_TIMEOUT };
 
 /** The refusal of a trial account, or null for anyone else. */
 export function trialRefusal(): string | null {
-  const r = MemberAccount.shiwanFromMobile();
-  return r.success ? `操作权限不足，请联系客服${r.accountMode}//${r.username}` : null;
+  const { success: isTrial, accountMode, username } = MemberAccount.shiwanFromMobile();
+  return isTrial ? `操作权限不足，请联系客服${accountMode}//${username}` : null;
 }
 
 /** Whether a station configuration is stored: the forms show only then. */

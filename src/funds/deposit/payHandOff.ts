@@ -1,4 +1,5 @@
-import { isRecord, textOf, type PayInfo } from './payTypes';
+import { isRecord } from '../../net/replyReaders';
+import { textOf, type PayInfo } from './payTypes';
 
 /** The station's two pay pages, opened in the page host. */
 export const SHUNPAY_PAGE_PATH = '/shunpay/pay.do';
@@ -149,7 +150,7 @@ export type HandOff =
  * What follows a started payment: a payment code for straight-pay channels, else the form, through
  * the station's relay (method exactly "post") or in the system browser.
  */
-export function chooseHandOff(data: Record<string, any>, straightpay: string[], info: PayInfo): HandOff {
+export function chooseHandOff(data: Record<string, unknown>, straightpay: string[], info: PayInfo): HandOff {
   const code = textOf(info.iconCss);
   const fields = readFormParams(data.formParams);
   if (straightpay.includes(code)) {

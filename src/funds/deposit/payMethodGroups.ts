@@ -1,8 +1,8 @@
+import { isRecord } from '../../net/replyReaders';
 import {
   DepositType,
   channelsOf,
   depositTypeOf,
-  isRecord,
   isWalletChannel,
   textOf,
   type PayChannel,
@@ -65,12 +65,12 @@ export function groupPayMethods(list: PayMethod[], sortText: string | undefined)
   return ordered.filter((g) => channelsOf(g).length > 0);
 }
 
-/** The wallet channels of the tiles, each once: their details are asked for in grouped mode. */
-export function walletChannels(tiles: PayMethod[]): PayChannel[] {
+/** The wallet channels of the online methods, each once: their details are asked for in grouped mode. */
+export function walletChannels(methods: PayMethod[]): PayChannel[] {
   const seen = new Set<PayChannel>();
-  for (const tile of tiles) {
-    if (depositTypeOf(tile) !== DepositType.ONLINE) continue;
-    for (const c of channelsOf(tile)) if (isWalletChannel(c)) seen.add(c);
+  for (const method of methods) {
+    if (depositTypeOf(method) !== DepositType.ONLINE) continue;
+    for (const c of channelsOf(method)) if (isWalletChannel(c)) seen.add(c);
   }
   return [...seen];
 }

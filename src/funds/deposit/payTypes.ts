@@ -1,4 +1,5 @@
 import type { PayChannel, PayMethod } from '../../core/PayTypes';
+import { textField } from '../../net/replyReaders';
 
 /**
  * Records of the deposit side, typed by the station's JSON names. Every field is optional: they are
@@ -13,15 +14,9 @@ export const WALLET_PAY_TYPE = 99999;
 
 export type * from '../../core/PayTypes';
 
-export function isRecord(v: unknown): v is Record<string, any> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
-
-/** A field as text: numbers written out, anything else absent. */
+/** A field as text: numbers written out, anything else the empty text. */
 export function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
+  return textField(v, []) ?? '';
 }
 
 /** `depositType` compared by value: 1 and "1" alike. */

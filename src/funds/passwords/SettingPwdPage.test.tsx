@@ -4,7 +4,18 @@ import EventNames from '../../core/EventNames';
 import LocalStore from '../../core/LocalStore';
 import { seedConfig } from '../../testing/seedConfig';
 import { REDACTED } from '../../../station/secretFields';
-import { calls, openRoute, press, sentTo, settle, shown, signIn, typeIn, withKit } from '../../testing/fundsTestKit';
+import {
+  calls,
+  holdReplies,
+  openRoute,
+  press,
+  sentTo,
+  settle,
+  shown,
+  signIn,
+  typeIn,
+  withKit,
+} from '../../testing/fundsTestKit';
 
 const kit = withKit([]);
 
@@ -72,21 +83,28 @@ describe('withdrawal password', () => {
     expect(member.withdrawPwd).toBe('pay67890');
   });
 
-  it('refuses "提交" until the check has answered, and offers to check again', async () => {
+  it.each([
+    [
+      'has failed',
+      () =>
+        kit().fetchMock.mockImplementationOnce(
+          async () => new Response('{"success":false,"msg":"系统繁忙"}'),
+        ),
+    ],
+    ['is still under way', () => holdReplies('WITHDRAW_CONFIG_URL')],
+  ])('submits in the setting shape, without "opwd", while the check %s', async (_case, arrange) => {
     const member = await signIn('demo01', 'pay12345');
-    kit().fetchMock.mockImplementationOnce(async () => new Response('{"success":false,"msg":"系统繁忙"}'));
+    arrange();
     await openPwd({ page: 1 });
-    expect(shown('系统繁忙')).toBe(true);
+    expect(screen.queryByTestId('pwd.old')).toBeNull();
     fill({ new: 'pay67890', confirm: 'pay67890' });
     await press('pwd.submit');
-    expect(shown('未能确认提款密码状态，请重新检查')).toBe(true);
-    expect(calls('INIT_PICK_PWD_URL')).toHaveLength(0);
-
-    await press('pwd.recheck');
-    expect(screen.getByTestId('pwd.title').props.children).toBe('修改提款密码');
-    fill({ old: 'pay12345' });
-    await press('pwd.submit');
-    expect(member.withdrawPwd).toBe('pay67890');
+    expect(sentTo('INIT_PICK_PWD_URL').map((s) => s.body)).toEqual([
+      { pwd: 'pay67890', confirmPwd: 'pay67890' },
+    ]);
+    // The station keeps the password it has and says why.
+    expect(shown('请输入旧提款密码')).toBe(true);
+    expect(member.withdrawPwd).toBe('pay12345');
   });
 
   it('replaces itself by the route it was given, handing on the type', async () => {
@@ -119,25 +137,29 @@ describe('login password', () => {
   });
 
   it.each([
-    ['kept', true, 'new12345'],
-    ['not kept', false, 'old-remembered'],
-  ])('changes it; the remembered password is replaced only when %s', async (_case, remember, stored) => {
-    const member = await signIn('demo01');
-    LocalStore.setValue('rememberPwd', remember);
-    LocalStore.setValue('password', 'old-remembered');
-    const { currentRoute } = await openPwd({ page: 0 });
-    fill({ old: 'abc12345', new: 'new12345', confirm: 'new12345' });
-    await press('pwd.submit');
-    expect(sentTo('UPDATE_LOGIN_PWD_URL')[0].body).toEqual({
-      pwd: 'new12345',
-      confirmPwd: 'new12345',
-      opwd: 'abc12345',
-    });
-    expect(shown('修改成功')).toBe(true);
-    expect(member.password).toBe('new12345');
-    expect(LocalStore.getValue('password')).toBe(stored);
-    expect(currentRoute()?.name).toBe('WithdrawPage');
-  });
+    ['remembered, the switch on', true, 'old-remembered', 'new12345'],
+    ['remembered, the switch off', false, 'old-remembered', 'new12345'],
+    ['none remembered', false, '', ''],
+  ])(
+    'changes it; the remembered one is replaced whenever there is one: %s',
+    async (_c, remember, before, stored) => {
+      const member = await signIn('demo01');
+      LocalStore.setValue('rememberPwd', remember);
+      LocalStore.setValue('password', before);
+      const { currentRoute } = await openPwd({ page: 0 });
+      fill({ old: 'abc12345', new: 'new12345', confirm: 'new12345' });
+      await press('pwd.submit');
+      expect(sentTo('UPDATE_LOGIN_PWD_URL')[0].body).toEqual({
+        pwd: 'new12345',
+        confirmPwd: 'new12345',
+        opwd: 'abc12345',
+      });
+      expect(shown('修改成功')).toBe(true);
+      expect(member.password).toBe('new12345');
+      expect(LocalStore.getValue('password')).toBe(stored);
+      expect(currentRoute()?.name).toBe('WithdrawPage');
+    },
+  );
 
   it("shows the station's refusal and keeps the screen", async () => {
     await signIn('demo01');

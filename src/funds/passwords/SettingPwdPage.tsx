@@ -1,80 +1,32 @@
 import React from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import EventBus from '../../core/EventBus';
 import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
 import LocalStore from '../../core/LocalStore';
-import PersistentStore from '../../core/PersistentStore';
 import type { ScreenPropsOf } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
-import { isSwitchOn } from '../../net/StationConfig';
+import SessionStore from '../../services/SessionStore';
+import WithdrawPwdFlag from '../../services/WithdrawPwdFlag';
 import BaseScreen from '../../ui/BaseScreen';
 import HeaderBar from '../../ui/HeaderBar';
 import ImageRegistry from '../../ui/ImageRegistry';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
-import { isRecord, replyMsg } from '../replyReaders';
+import { isOk, replyMsg, textField } from '../../net/replyReaders';
+import FormField from '../../ui/FormField';
 import { checkPwdForm, pwdBody, pwdHint, type PwdInput, type PwdPage } from './pwdChecks';
 
-/** Page 1 only: whether the station has told if a withdrawal password is set. */
-type PwdCheck = 'pending' | 'failed' | 'done';
-
-type State = { haveOldpwd: boolean; check: PwdCheck };
-
-/**
- * The sign-in screen's rule: a password is remembered while "记住密码" is offered and ticked.
- * A new login password replaces the remembered one only then.
- */
-function keepsPassword(): boolean {
-  const stored = LocalStore.getValue('rememberPwd');
-  return isSwitchOn('onoff_show_remember_psd') && stored !== false && stored !== 'false';
-}
-
-function PwdRow({
-  label,
-  placeholder,
-  onChangeText,
-  testID,
-}: {
-  label: string;
-  placeholder: string;
-  onChangeText: (text: string) => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        style={styles.input}
-        secureTextEntry
-        returnKeyType="done"
-        placeholder={placeholder}
-        placeholderTextColor={Colors.placeholder}
-        onChangeText={onChangeText}
-        autoCapitalize="none"
-        autoCorrect={false}
-        underlineColorAndroid="transparent"
-        testID={testID}
-      />
-    </View>
-  );
-}
+type State = { haveOldpwd: boolean };
 
 /** Changes the login password (page 0), sets or changes the withdrawal password (page 1). */
 export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwdPage'>, State> {
-  state: State = { haveOldpwd: false, check: 'pending' };
+  state: State = { haveOldpwd: false };
 
-  /** The typed texts: out of the state, dropped with the screen. */
-  private texts: { oldPwd?: string; newPwd?: string; confirmPwd?: string } = {};
-  private submitting = false;
+  /** The three fields keep what is typed themselves: out of every state, dropped with the screen. */
+  private oldPwd = React.createRef<FormField>();
+  private newPwd = React.createRef<FormField>();
+  private confirmPwd = React.createRef<FormField>();
 
   private get page(): PwdPage {
     const page = this.props.route.params?.page;
@@ -86,68 +38,71 @@ export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwd
   }
 
   checkHasSetReceiptPwd = () => {
-    this.setState({ check: 'pending' });
     this.doGet(
       ApiAddress.WITHDRAW_CONFIG_URL,
       null,
-      (reply) => {
-        if (isRecord(reply) && reply.success) {
-          const bank = isRecord(reply.content) ? reply.content.bankInfo : undefined;
-          this.setState({ haveOldpwd: isRecord(bank) && !!bank.receiptPwd, check: 'done' });
+      (reply: unknown) => {
+        if (isOk(reply)) {
+          this.setState({ haveOldpwd: !!textField(reply, 'content.bankInfo.receiptPwd') });
           return;
         }
+        // The form keeps its setting shape: a submit goes without the old password, and the
+        // station refuses it if one is set after all.
         FuncUtil.showToast(replyMsg(reply) ?? '获提提款条件失败');
-        this.setState({ check: 'failed' });
       },
       { cache: false, load: true, loadText: '检查中...' },
     );
   };
 
+  /** A field's text; a field not shown (the old one while setting) was never entered. */
+  private typed(field: React.RefObject<FormField | null>): string | undefined {
+    return field.current?.getValue() || undefined;
+  }
+
   clickSubmit = () => {
     const page = this.page;
-    if (this.submitting) return;
-    // Unknown whether a password is set: a change would go out as a first setting.
-    if (page === 1 && this.state.check !== 'done') {
-      FuncUtil.showToast(
-        this.state.check === 'pending' ? '正在检查提款密码，请稍候' : '未能确认提款密码状态，请重新检查',
-      );
-      return;
-    }
-    const input: PwdInput = { page, haveOldpwd: this.state.haveOldpwd, ...this.texts };
+    const input: PwdInput = {
+      page,
+      haveOldpwd: this.state.haveOldpwd,
+      oldPwd: this.typed(this.oldPwd),
+      newPwd: this.typed(this.newPwd),
+      confirmPwd: this.typed(this.confirmPwd),
+    };
     const refusal = checkPwdForm(input);
     if (refusal) {
       FuncUtil.showToast(refusal);
       return;
     }
     if (page === 2) return;
-    this.submitting = true;
     const address = page === 0 ? ApiAddress.UPDATE_LOGIN_PWD_URL : ApiAddress.INIT_PICK_PWD_URL;
-    const done = () => (this.submitting = false);
-    this.doPost(
-      address,
-      pwdBody(input),
-      (reply) => (page === 0 ? this.loginDone(reply, input) : this.withdrawDone(reply)),
-      { load: true, loadText: '提交中...' },
-    ).then(done, done);
+    // One submit at a time: a second press while one runs is ignored.
+    void this.runOnce('submit', () =>
+      this.doPost(
+        address,
+        pwdBody(input),
+        (reply: unknown) => (page === 0 ? this.loginDone(reply, input) : this.withdrawDone(reply)),
+        { load: true, loadText: '提交中...' },
+      ),
+    );
   };
 
   private loginDone(reply: unknown, input: PwdInput) {
-    if (!isRecord(reply) || !reply.success) {
+    if (!isOk(reply)) {
       FuncUtil.showToast(replyMsg(reply) ?? '修改失败');
       return;
     }
     FuncUtil.showToast('修改成功');
-    if (keepsPassword()) PersistentStore.save('password', input.newPwd);
+    SessionStore.replaceRememberedPassword(input.newPwd ?? '');
     this.props.navigation.goBack();
   }
 
   private withdrawDone(reply: unknown) {
-    if (!isRecord(reply) || !reply.success) {
+    if (!isOk(reply)) {
       FuncUtil.showToast(replyMsg(reply) ?? '修改失败');
       return;
     }
     // Just changed: the reminder to change it has done its work.
-    LocalStore.removeKey('need_update_member_withdrawal_password');
+    WithdrawPwdFlag.clear();
     EventBus.getInstance().fireEvent(EventNames.refresh_drawConfig);
     const { from, type } = this.props.route.params ?? {};
     if (from) {
@@ -163,6 +118,21 @@ export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwd
     if (this.page === 0) return '修改登录密码';
     if (this.page === 2) return '重置登录密码';
     return this.state.haveOldpwd ? '修改提款密码' : '';
+  }
+
+  /** A masked field that keeps its own text. */
+  private pwdRow(ref: React.RefObject<FormField | null>, label: string, placeholder: string, testID: string) {
+    return (
+      <FormField
+        ref={ref}
+        label={label}
+        placeholder={placeholder}
+        secureTextEntry
+        returnKeyType="done"
+        style={styles.row}
+        testID={testID}
+      />
+    );
   }
 
   render() {
@@ -182,35 +152,14 @@ export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwd
           <Text style={styles.title} testID="pwd.title">
             {this.title()}
           </Text>
-          {withdraw && this.state.check === 'failed' ? (
-            <TouchableOpacity
-              style={styles.recheck}
-              onPress={this.checkHasSetReceiptPwd}
-              testID="pwd.recheck"
-            >
-              <Text style={styles.recheckText}>未能确认是否已设置提款密码，点击重新检查</Text>
-            </TouchableOpacity>
-          ) : null}
-          {showOld ? (
-            <PwdRow
-              label="旧密码: "
-              placeholder={pwdText}
-              onChangeText={(t) => (this.texts.oldPwd = t)}
-              testID="pwd.old"
-            />
-          ) : null}
-          <PwdRow
-            label="新密码: "
-            placeholder={pwdText}
-            onChangeText={(t) => (this.texts.newPwd = t)}
-            testID="pwd.new"
-          />
-          <PwdRow
-            label="确认密码: "
-            placeholder={withdraw ? '请确认提款密码' : '请确认登录密码'}
-            onChangeText={(t) => (this.texts.confirmPwd = t)}
-            testID="pwd.confirm"
-          />
+          {showOld ? this.pwdRow(this.oldPwd, '旧密码: ', pwdText, 'pwd.old') : null}
+          {this.pwdRow(this.newPwd, '新密码: ', pwdText, 'pwd.new')}
+          {this.pwdRow(
+            this.confirmPwd,
+            '确认密码: ',
+            withdraw ? '请确认提款密码' : '请确认登录密码',
+            'pwd.confirm',
+          )}
           <Text style={styles.hint} testID="pwd.hint">
             {pwdHint(page, LocalStore.getValue(ApiAddress.CONFIG_URL))}
           </Text>
@@ -232,27 +181,25 @@ export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwd
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   back: { width: 12, height: 20 },
-  form: { margin: 20 },
+  form: { margin: Spacing.formEdge },
   title: {
     color: Theme.redColor,
     fontSize: scaleSize(FontSizes.input),
     minHeight: scaleSize(22),
     marginBottom: scaleSize(Spacing.s),
   },
-  recheck: { paddingVertical: scaleSize(Spacing.s) },
-  recheckText: { color: Theme.themeColor, fontSize: scaleSize(FontSizes.small) },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSize(45),
     paddingHorizontal: scaleSize(Spacing.m),
     marginBottom: scaleSize(Spacing.s),
-    backgroundColor: Colors.white,
     borderRadius: scaleSize(4),
+    borderBottomWidth: 0,
   },
-  label: { width: scaleSize(80), fontSize: scaleSize(FontSizes.body), color: Colors.text },
-  input: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text, paddingVertical: 0 },
-  hint: { color: Theme.redColor, fontSize: 12, textAlign: 'center', marginVertical: scaleSize(Spacing.m) },
+  hint: {
+    color: Theme.redColor,
+    fontSize: FontSizes.small,
+    textAlign: 'center',
+    marginVertical: scaleSize(Spacing.m),
+  },
   button: { alignSelf: 'center', marginTop: scaleSize(Spacing.m) },
   buttonImage: { width: 250, height: 35, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.white, fontSize: scaleSize(FontSizes.input) },

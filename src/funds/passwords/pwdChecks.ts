@@ -1,3 +1,5 @@
+import { isOk, textField } from '../../net/replyReaders';
+
 /**
  * The password form's checks and hints, without React. The station owns every rule of
  * composition and length; the form checks presence, repetition and difference from the old one.
@@ -18,10 +20,10 @@ export const WITHDRAW_PWD_HINT = '须由6-20个字母或数字组成，且不能
 /** The hint under the form; login pages read the version of a stored configuration that succeeded. */
 export function pwdHint(page: PwdPage, storedConfigReply: unknown): string {
   if (page === 1) return WITHDRAW_PWD_HINT;
-  const reply = storedConfigReply as { success?: unknown; content?: { member_password_version?: unknown } };
-  if (!reply || typeof reply !== 'object' || reply.success !== true) return '';
-  const version = reply.content?.member_password_version;
-  return (typeof version === 'string' && Object.hasOwn(LOGIN_HINTS, version) && LOGIN_HINTS[version]) || '';
+  const version = isOk(storedConfigReply)
+    ? textField(storedConfigReply, 'content.member_password_version')
+    : undefined;
+  return (version !== undefined && Object.hasOwn(LOGIN_HINTS, version) && LOGIN_HINTS[version]) || '';
 }
 
 export type PwdInput = {

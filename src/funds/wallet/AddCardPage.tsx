@@ -14,9 +14,16 @@ import ListDialog from '../../ui/dialogs/ListDialog';
 import PrimaryButton from '../../ui/PrimaryButton';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
-import { isRecord, replyMsg } from '../replyReaders';
+import { fieldAt, isOk, isRecord, listField, replyMsg, textField } from '../../net/replyReaders';
 import { checkCardForm, entryId, initialPicks, isPickList, isShown } from './addCardChecks';
 import WithdrawDataUtil, { typeKey, type CardFormEntry } from '../withdraw/WithdrawDataUtil';
+
+const TYPE_LABEL = '账户类型';
+const PASSWORD_LABEL = '提款密码';
+/** The labels' room at the least, as on the other forms. */
+const LABEL_MIN = 80;
+/** The entry id the form's checks give the withdrawal password. */
+const PASSWORD_FIELD = 'repPwd';
 
 type State = {
   phase: 'loading' | 'failed' | 'ready';
@@ -24,7 +31,6 @@ type State = {
   entries: CardFormEntry[];
   picks: Record<string, string>;
   texts: Record<string, string>;
-  password: string;
 };
 
 /**
@@ -33,8 +39,9 @@ type State = {
  * a JSON body, never in an address.
  */
 export default class AddCardPage extends BaseScreen<ScreenPropsOf<'AddCardPage'>, State> {
-  state: State = { phase: 'loading', typeName: '', entries: [], picks: {}, texts: {}, password: '' };
+  state: State = { phase: 'loading', typeName: '', entries: [], picks: {}, texts: {} };
 
+  /** The text fields by entry; the withdrawal password's ("repPwd") keeps its text itself, out of every state. */
   private fields = new Map<string, FormField | null>();
 
   componentDidMount() {
@@ -46,25 +53,23 @@ export default class AddCardPage extends BaseScreen<ScreenPropsOf<'AddCardPage'>
     this.doGet(
       ApiAddress.MULTI_CARD_INFO_URL,
       null,
-      (reply) => {
+      this.onlyLatest('types').wrap((reply: unknown) => {
         const wanted = typeKey(this.props.route.params?.typeNumber);
-        const type =
-          isRecord(reply) && reply.success && Array.isArray(reply.cardInfo)
-            ? reply.cardInfo.find((t: any) => isRecord(t) && typeKey(t.typeNumber) === wanted)
-            : undefined;
-        if (!type) {
+        const cardInfo = isOk(reply) ? listField(reply, 'cardInfo') : [];
+        const type = cardInfo.find((t) => typeKey(fieldAt(t, 'typeNumber')) === wanted);
+        if (!isRecord(type)) {
           FuncUtil.showToast(replyMsg(reply) ?? '获取提款方式失败');
           this.setState({ phase: 'failed' });
           return;
         }
-        const entries = WithdrawDataUtil.processCardTypeProperties(reply.cardInfo)[wanted] ?? [];
+        const entries = WithdrawDataUtil.processCardTypeProperties(cardInfo)[wanted] ?? [];
         this.setState({
           phase: 'ready',
-          typeName: typeof type.typeName === 'string' ? type.typeName : '',
+          typeName: textField(type, 'typeName') ?? '',
           entries,
           picks: initialPicks(entries),
         });
-      },
+      }),
       { cache: false, load: true },
     );
   };
@@ -83,7 +88,8 @@ export default class AddCardPage extends BaseScreen<ScreenPropsOf<'AddCardPage'>
   }
 
   private submit = (): Promise<void> | void => {
-    const { entries, picks, texts, password } = this.state;
+    const { entries, picks, texts } = this.state;
+    const password = this.fields.get(PASSWORD_FIELD)?.getValue() ?? '';
     const result = checkCardForm(entries, { picks, texts }, password);
     if (!result.ok) {
       FuncUtil.showToast(result.msg);
@@ -94,8 +100,8 @@ export default class AddCardPage extends BaseScreen<ScreenPropsOf<'AddCardPage'>
     return this.doPost(
       ApiAddress.ADD_MULTI_CARD_URL,
       body,
-      (reply) => {
-        if (isRecord(reply) && reply.success) {
+      (reply: unknown) => {
+        if (isOk(reply)) {
           // The lists reload first: their loading view would otherwise cover the toast.
           EventBus.getInstance().fireEvent(EventNames.refresh_drawConfig);
           this.props.navigation.goBack();
@@ -108,6 +114,19 @@ export default class AddCardPage extends BaseScreen<ScreenPropsOf<'AddCardPage'>
     );
   };
 
+  /**
+   * Room for the longest label of the form, so that none is cut ("确认银行卡号") and the fields
+   * still line up; a character takes at most the font's size.
+   */
+  private labelWidth(): number {
+    const longest = Math.max(
+      TYPE_LABEL.length,
+      PASSWORD_LABEL.length,
+      ...this.state.entries.map((e) => e.propertyName.length),
+    );
+    return Math.max(LABEL_MIN, longest * FontSizes.body + Spacing.s);
+  }
+
   private renderEntry(entry: CardFormEntry) {
     const id = entryId(entry);
     if (isPickList(entry)) {
@@ -118,7 +137,7 @@ export default class AddCardPage extends BaseScreen<ScreenPropsOf<'AddCardPage'>
           onPress={() => this.showPicker(entry)}
           testID={`addCard.pick.${entry.propertyKey}`}
         >
-          <Text style={styles.label}>{entry.propertyName}</Text>
+          <Text style={[styles.label, { width: scaleSize(this.labelWidth()) }]}>{entry.propertyName}</Text>
           <Text style={styles.pickValue} testID={`addCard.pick.${entry.propertyKey}.value`}>
             {this.state.picks[entry.propertyKey] ?? ''}
           </Text>
@@ -133,6 +152,7 @@ export default class AddCardPage extends BaseScreen<ScreenPropsOf<'AddCardPage'>
           this.fields.set(id, field);
         }}
         label={entry.propertyName}
+        labelWidth={this.labelWidth()}
         value={this.state.texts[id] ?? ''}
         onChangeText={(text) => this.setState((s) => ({ texts: { ...s.texts, [id]: text } }))}
         placeholder={`请输入${entry.propertyName}`}
@@ -142,7 +162,7 @@ export default class AddCardPage extends BaseScreen<ScreenPropsOf<'AddCardPage'>
   }
 
   private renderBody() {
-    const { phase, entries, picks, texts, typeName, password } = this.state;
+    const { phase, entries, picks, texts, typeName } = this.state;
     if (phase === 'loading') {
       return (
         <View style={styles.center} testID="addCard.loading">
@@ -154,16 +174,20 @@ export default class AddCardPage extends BaseScreen<ScreenPropsOf<'AddCardPage'>
       return (
         <View style={styles.center} testID="addCard.failed">
           <Text style={styles.faint}>获取提款方式失败</Text>
-          <TouchableOpacity style={styles.retry} onPress={this.load} testID="addCard.retry">
-            <Text style={styles.retryText}>点击重试</Text>
-          </TouchableOpacity>
+          <PrimaryButton
+            title="点击重试"
+            onPress={this.load}
+            style={styles.retry}
+            textStyle={styles.retryText}
+            testID="addCard.retry"
+          />
         </View>
       );
     }
     return (
       <ScrollView keyboardShouldPersistTaps="handled" testID="addCard.form">
         <View style={styles.pickRow}>
-          <Text style={styles.label}>账户类型</Text>
+          <Text style={[styles.label, { width: scaleSize(this.labelWidth()) }]}>{TYPE_LABEL}</Text>
           <Text style={styles.pickValue} testID="addCard.typeName">
             {typeName}
           </Text>
@@ -171,11 +195,10 @@ export default class AddCardPage extends BaseScreen<ScreenPropsOf<'AddCardPage'>
         {entries.filter((e) => isShown(entries, e, { picks, texts })).map((e) => this.renderEntry(e))}
         <FormField
           ref={(field) => {
-            this.fields.set('repPwd', field);
+            this.fields.set(PASSWORD_FIELD, field);
           }}
-          label="提款密码"
-          value={password}
-          onChangeText={(text) => this.setState({ password: text })}
+          label={PASSWORD_LABEL}
+          labelWidth={this.labelWidth()}
           placeholder="请输入提款密码"
           secureTextEntry
           testID="addCard.field.repPwd"
@@ -205,14 +228,8 @@ const styles = StyleSheet.create({
   back: { width: 12, height: 20 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   faint: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
-  retry: {
-    marginTop: scaleSize(Spacing.m),
-    paddingHorizontal: scaleSize(Spacing.xl),
-    paddingVertical: scaleSize(Spacing.s),
-    borderRadius: scaleSize(5),
-    backgroundColor: Theme.themeColor,
-  },
-  retryText: { color: Colors.white, fontSize: scaleSize(FontSizes.body) },
+  retry: { marginTop: scaleSize(Spacing.m), height: scaleSize(36), paddingHorizontal: scaleSize(Spacing.xl) },
+  retryText: { fontSize: scaleSize(FontSizes.body) },
   pickRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -222,7 +239,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  label: { width: scaleSize(80), fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  label: { fontSize: scaleSize(FontSizes.body), color: Colors.text },
   pickValue: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text },
   pull: { width: scaleSize(12), height: scaleSize(8) },
   submit: { marginTop: scaleSize(Spacing.xl) },

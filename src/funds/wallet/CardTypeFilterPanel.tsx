@@ -4,7 +4,8 @@ import DialogHost from '../../core/DialogHost';
 import FuncUtil from '../../core/FuncUtil';
 import ListDialog from '../../ui/dialogs/ListDialog';
 import ImageRegistry from '../../ui/ImageRegistry';
-import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
+import TwoButtonBar from '../../ui/TwoButtonBar';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
 import type { WalletCardType } from '../withdraw/WithdrawDataUtil';
 
@@ -79,22 +80,16 @@ export default class CardTypeFilterPanel extends React.Component<Props, State> {
             <Image source={ImageRegistry.getImage('icon_simple_jiangjin_mode_pull')} style={styles.pull} />
           </TouchableOpacity>
         </View>
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            style={[styles.button, styles.cancel]}
-            onPress={this.onCancelClick}
-            testID="wallet.filter.cancel"
-          >
-            <Text style={styles.cancelText}>取消</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.ok]}
-            onPress={this.okClick}
-            testID="wallet.filter.ok"
-          >
-            <Text style={styles.okText}>确定</Text>
-          </TouchableOpacity>
-        </View>
+        <TwoButtonBar
+          first={{
+            title: '取消',
+            variant: 'outline',
+            onPress: this.onCancelClick,
+            testID: 'wallet.filter.cancel',
+          }}
+          second={{ title: '确定', onPress: this.okClick, testID: 'wallet.filter.ok' }}
+          style={styles.buttons}
+        />
       </View>
     );
   }
@@ -122,17 +117,5 @@ const styles = StyleSheet.create({
   },
   pickerText: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text },
   pull: { width: scaleSize(12), height: scaleSize(8) },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleSize(Spacing.m) },
-  button: {
-    width: scaleSize(80),
-    height: scaleSize(32),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: scaleSize(4),
-    marginLeft: scaleSize(Spacing.m),
-  },
-  cancel: { borderWidth: 1, borderColor: Colors.borderStrong },
-  ok: { backgroundColor: Theme.themeColor },
-  cancelText: { fontSize: scaleSize(FontSizes.body), color: Colors.text },
-  okText: { fontSize: scaleSize(FontSizes.body), color: Colors.white },
+  buttons: { marginTop: scaleSize(Spacing.m) },
 });

@@ -2,7 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import EventBus from '../../core/EventBus';
 import EventNames from '../../core/EventNames';
-import { calls, openRoute, payout, press, settle, shown, signIn, typeIn, withKit } from '../../testing/fundsTestKit';
+import {
+  calls,
+  openRoute,
+  payout,
+  press,
+  settle,
+  shown,
+  signIn,
+  typeIn,
+  withKit,
+} from '../../testing/fundsTestKit';
 
 const kit = withKit([EventNames.refresh_drawConfig]);
 
@@ -109,6 +119,14 @@ describe('WalletPage', () => {
     expect(currentRoute()?.name).toBe('WalletPage');
   });
 
+  it('opened by a withdraw panel without a funds screen below, a tile opens one', async () => {
+    await signIn('demo01', 'pay12345');
+    const { currentRoute, stack } = await openRoute('WalletPage', { fromWithdrawPage: true });
+    await press('wallet.card.1');
+    expect(stack()).toEqual(['Tab', 'WalletPage', 'DepositPickPage']);
+    expect(currentRoute()?.params).toEqual({ currentCardID: 102, pageKey: 'Mine' });
+  });
+
   it('makes tiles selectable only when the withdraw panel opened it', async () => {
     await signIn('demo01', 'pay12345');
     const { currentRoute } = await openRoute('WalletPage');
@@ -117,7 +135,7 @@ describe('WalletPage', () => {
     expect(currentRoute()?.name).toBe('WalletPage');
   });
 
-  it('reloads on refresh_drawConfig; a failed reload keeps the tiles and says why', async () => {
+  it('reloads on refresh_drawConfig; a failed reload keeps the tiles and says nothing', async () => {
     await signIn('demo01', 'pay12345');
     await openRoute('WalletPage');
     payout().accounts.get('demo01')!.push({ id: 7, type: 3, realName: '张三', cardNo: 'zs@example.cn' });
@@ -128,7 +146,7 @@ describe('WalletPage', () => {
     kit().fetchMock.mockImplementationOnce(async () => new Response('{"success":false,"msg":"系统繁忙"}'));
     await act(async () => EventBus.getInstance().fireEvent(EventNames.refresh_drawConfig));
     await settle();
-    expect(shown('系统繁忙')).toBe(true);
+    expect(shown('系统繁忙')).toBe(false);
     expect(tiles()).toHaveLength(3);
   });
 

@@ -9,10 +9,15 @@ import HeaderBar from '../../ui/HeaderBar';
 import PrimaryButton from '../../ui/PrimaryButton';
 import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
-import { isRecord, replyMsg } from '../replyReaders';
+import { fieldAt, isOk } from '../../net/replyReaders';
+import { returnTo } from '../../ui/navigationRoads';
 import CardTypeFilterPanel, { ALL_TYPES, type CardTypeChoice } from './CardTypeFilterPanel';
 import { addCardType, filterCards } from './walletRules';
-import WithdrawDataUtil, { type ByType, type WalletCard, type WalletCardType } from '../withdraw/WithdrawDataUtil';
+import WithdrawDataUtil, {
+  type ByType,
+  type WalletCard,
+  type WalletCardType,
+} from '../withdraw/WithdrawDataUtil';
 
 type State = {
   renderCardList: WalletCard[];
@@ -36,9 +41,6 @@ export default class WalletPage extends BaseScreen<ScreenPropsOf<'WalletPage'>, 
     selectedCardType: ALL_TYPES,
   };
 
-  /** The latest load; an older one's reply is dropped. */
-  private seq = 0;
-
   componentDidMount() {
     this.listen(EventNames.refresh_drawConfig, this.refresh);
     this.getMultiCardInfo();
@@ -47,23 +49,19 @@ export default class WalletPage extends BaseScreen<ScreenPropsOf<'WalletPage'>, 
   refresh = () => this.getMultiCardInfo();
 
   getMultiCardInfo() {
-    const seq = ++this.seq;
     this.doGet(
       ApiAddress.MULTI_CARD_INFO_URL,
       null,
-      (reply) => {
-        if (seq !== this.seq) return;
-        if (isRecord(reply) && reply.success) {
-          this.setState({
-            renderCardList: WithdrawDataUtil.processCardList(reply.cardInfo),
-            cardTypeList: WithdrawDataUtil.processCardType(reply.cardInfo),
-            typeLimitReached: WithdrawDataUtil.typeLimitReached(reply.cardInfo),
-          });
-          return;
-        }
-        // The lists stay: a failed reload is not an empty wallet.
-        FuncUtil.showToast(replyMsg(reply) ?? '获取 多卡信息失败，请检查网络');
-      },
+      this.onlyLatest('cards').wrap((reply: unknown) => {
+        // A failed load changes nothing and says nothing: the lists stay as they were.
+        if (!isOk(reply)) return;
+        const cardInfo = fieldAt(reply, 'cardInfo');
+        this.setState({
+          renderCardList: WithdrawDataUtil.processCardList(cardInfo),
+          cardTypeList: WithdrawDataUtil.processCardType(cardInfo),
+          typeLimitReached: WithdrawDataUtil.typeLimitReached(cardInfo),
+        });
+      }),
       { cache: false, load: true },
     );
   }
@@ -78,8 +76,9 @@ export default class WalletPage extends BaseScreen<ScreenPropsOf<'WalletPage'>, 
     this.setState({ isFilterViewShow: false, selectedCardType: choice });
   };
 
+  /** Back to the funds screen open below, its parameters merged; a new one when none is open. */
   returnSelectCard(id: WalletCard['id']) {
-    this.props.navigation.navigate('DepositPickPage', { currentCardID: id, pageKey: 'Mine' });
+    returnTo(this.props.navigation, 'DepositPickPage', { currentCardID: id, pageKey: 'Mine' });
   }
 
   private addCard = () => {

@@ -1,6 +1,6 @@
 import Money from '../../core/Money';
 import { uiFlag } from '../../net/StationConfig';
-import { isRecord } from '../replyReaders';
+import { isRecord } from '../../net/replyReaders';
 
 /**
  * Shaping of the multi-currency payout data: the station describes its payout types (name,

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import AppRoot from '../../app/AppRoot';
 import EventBus from '../../core/EventBus';
 import EventNames from '../../core/EventNames';
 import LocalStore from '../../core/LocalStore';
@@ -89,8 +90,9 @@ describe('loading', () => {
       expect(text('withdraw.balance.value')).toBe('1000 元');
       expect(screen.queryByTestId('withdraw.limit')).toBeNull();
     } else {
-      // The accounts alone are no conditions: still loading, never "暂无提款信息".
-      expect(screen.getByTestId('withdraw.loading')).toBeTruthy();
+      // The accounts end the loading face; without conditions that is "暂无提款信息".
+      expect(screen.queryByTestId('withdraw.loading')).toBeNull();
+      expect(screen.getByText('暂无提款信息')).toBeTruthy();
     }
     await release();
     expect(text('withdraw.type.value')).toBe('银行卡');
@@ -130,6 +132,22 @@ describe('loading', () => {
     expect(screen.getByText('暂无提款信息')).toBeTruthy();
     await press('withdraw.retry');
     expect(text('withdraw.balance.value')).toBe('1000 元');
+    // The conditions only: the accounts had come.
+    expect(calls('DRAW_DATA_NEW_URL')).toHaveLength(1);
+    expect(calls('MULTI_CARD_INFO_URL')).toHaveLength(1);
+  });
+
+  it('in the currency fee mode "点击重试" asks for the accounts, which carry the conditions', async () => {
+    seedConfig({ station_currency_type_permission: 'on', isCurrencyDrawFee: 'on' });
+    await signIn('demo01', 'pay12345');
+    const station = kit().fetchMock.getMockImplementation()!;
+    kit().fetchMock.mockImplementationOnce(async () => new Response('{"success":false,"msg":"系统维护"}'));
+    kit().fetchMock.mockImplementationOnce(station);
+    await openPanel();
+    expect(screen.getByText('暂无提款信息')).toBeTruthy();
+    await press('withdraw.retry');
+    expect(text('withdraw.type.value')).toBe('银行卡');
+    expect(calls('DRAW_DATA_NEW_URL')).toHaveLength(0);
   });
 
   it('shows the wagering box when both switches are on', async () => {
@@ -144,6 +162,29 @@ describe('loading', () => {
     expect(text('withdraw.wagering')).toContain('提款所需打码量500');
     expect(text('withdraw.wagering.diff')).toBe('500 ');
     expect(screen.queryByTestId('withdraw.tip')).toBeNull();
+  });
+
+  it('keeps the loading face when the phone test fails, and sends nothing else', async () => {
+    seedConfig({ station_currency_type_permission: 'on', onoff_withdrawal_perfect_contact: 'on' });
+    await signIn('demo01', 'pay12345');
+    kit().fetchMock.mockImplementationOnce(async () => new Response('{"success":false}'));
+    await openPanel();
+    expect(shown('获取帐号信息失败，请检查网络')).toBe(true);
+    expect(screen.getByTestId('withdraw.loading')).toBeTruthy();
+    expect(calls('DRAW_DATA_NEW_URL')).toHaveLength(0);
+    expect(calls('MULTI_CARD_INFO_URL')).toHaveLength(0);
+  });
+
+  it('loads again whenever the host comes back in front, also over a load still under way', async () => {
+    await signIn('demo01', 'pay12345');
+    const release = holdReplies('DRAW_DATA_NEW_URL');
+    const { navRef } = await openPanel();
+    await act(async () => navRef.navigate('SettingPhonePage'));
+    await act(async () => navRef.goBack());
+    await release();
+    expect(calls('DRAW_DATA_NEW_URL')).toHaveLength(2);
+    expect(calls('MULTI_CARD_INFO_URL')).toHaveLength(2);
+    expect(text('withdraw.balance.value')).toBe('1000 元');
   });
 
   it('sends a member without a phone number to add one, and goes on once it is there', async () => {
@@ -194,7 +235,7 @@ describe('accounts', () => {
 
   it('takes the account picked on the wallet and returns to the withdraw side with it', async () => {
     await signIn('demo01', 'pay12345');
-    const { currentRoute } = await openPanel();
+    const { currentRoute, stack } = await openPanel();
     await press('withdraw.type');
     await settle();
     expect(currentRoute()?.name).toBe('WalletPage');
@@ -204,6 +245,8 @@ describe('accounts', () => {
       name: 'DepositPickPage',
       params: { currentCardID: 102, pageKey: 'Mine' },
     });
+    // Back on the funds screen it was opened from: no second one above the first.
+    expect(stack()).toEqual(['Tab', 'DepositPickPage']);
     expect(text('withdraw.type.value')).toBe('USDT');
     typeIn('withdraw.amount', '100');
     expect(text('withdraw.quantity.value')).toBe('14.08');
@@ -225,11 +268,17 @@ describe('amount check', () => {
     expect(shown(toast)).toBe(true);
   });
 
-  it('sends no check for an empty field', async () => {
+  it.each([
+    ['an empty field as 0', '', '0', '提款金额格式不正确'],
+    ['a text that is no number as such', '12abc', 'NaN', '提款金额格式不正确'],
+  ])('asks for %s too', async (_case, typed, money, toast) => {
     await signIn('demo01', 'pay12345');
     await openPanel();
-    await leaveAmount('');
-    expect(calls('WITHDRAW_MONEY_CHECK_URL')).toHaveLength(0);
+    await leaveAmount(typed);
+    expect(calls('WITHDRAW_MONEY_CHECK_URL').map((c) => c.query)).toEqual([
+      { withdrawalType: 'bank', money },
+    ]);
+    expect(shown(toast)).toBe(true);
   });
 });
 
@@ -337,6 +386,17 @@ describe('withdrawal', () => {
     expect(sentTo('DRAW_COMMIT_NEW_URL')).toHaveLength(1);
   });
 
+  it('a reply that comes with another screen above closes the panel and every screen above it', async () => {
+    await signIn('demo01', 'pay12345');
+    const { navRef, stack } = await openPanel();
+    const release = holdReplies('DRAW_COMMIT_NEW_URL');
+    await withdraw('150', 'pay12345');
+    await act(async () => navRef.navigate('SettingPhonePage'));
+    expect(stack()).toEqual(['Tab', 'DepositPickPage', 'SettingPhonePage']);
+    await release();
+    expect(stack()).toEqual(['Tab']);
+  });
+
   it("keeps the form on the station's refusal, and tells the member to look at the records after a timeout", async () => {
     const member = await signIn('demo01', 'pay12345');
     const { currentRoute } = await openPanel();
@@ -367,5 +427,47 @@ describe('withdrawal', () => {
     expect(screen.getByText('您长时间未修改密码，为了您的账户安全，请修改密码')).toBeTruthy();
     await press('alert.btn.1');
     expect(currentRoute()).toMatchObject({ name: 'SettingPwdPage', params: { page: 1 } });
+  });
+});
+
+describe('on the funds tab', () => {
+  it('after a withdrawal the form is empty when the member comes back, and an empty press posts nothing', async () => {
+    const member = await signIn('demo01', 'pay12345');
+    render(<AppRoot />);
+    fireEvent.press(await screen.findByTestId('tab.DepositPick'));
+    await settle();
+    await press('deposit.pick.withdraw');
+    await screen.findByTestId('withdraw.form');
+    await withdraw('100', 'pay12345');
+    expect(shown('提款申请已提交，请等待审核')).toBe(true);
+    expect(screen.getByTestId('tab.Home').props.accessibilityState?.selected).toBe(true);
+    expect(member.balance).toBe(900);
+
+    fireEvent.press(screen.getByTestId('tab.DepositPick'));
+    await settle();
+    expect(screen.getByTestId('withdraw.amount').props.value).toBe('');
+    await press('withdraw.submit');
+    expect(shown('请输入提款密码')).toBe(true);
+    expect(calls('DRAW_COMMIT_NEW_URL')).toHaveLength(1);
+    expect(member.balance).toBe(900);
+  });
+
+  it('leaving the tab drops what was typed: nothing typed before goes out on the next showing', async () => {
+    await signIn('demo01', 'pay12345');
+    render(<AppRoot />);
+    fireEvent.press(await screen.findByTestId('tab.DepositPick'));
+    await settle();
+    await press('deposit.pick.withdraw');
+    await screen.findByTestId('withdraw.form');
+    typeIn('withdraw.amount', '100');
+    typeIn('withdraw.pwd', 'pay12345');
+    fireEvent.press(screen.getByTestId('tab.Home'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tab.DepositPick'));
+    await settle();
+    typeIn('withdraw.amount', '100');
+    await press('withdraw.submit');
+    expect(shown('请输入提款密码')).toBe(true);
+    expect(calls('DRAW_COMMIT_NEW_URL')).toHaveLength(0);
   });
 });

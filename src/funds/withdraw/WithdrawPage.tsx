@@ -6,30 +6,29 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 import MemberAccount from '../../services/MemberAccount';
+import WithdrawPwdFlag from '../../services/WithdrawPwdFlag';
 import DialogHost from '../../core/DialogHost';
-import EventBus from '../../core/EventBus';
 import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
-import LocalStore from '../../core/LocalStore';
 import Money from '../../core/Money';
 import type { ScreenNavigation } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
-import { MSG_TIMEOUT } from '../../net/request';
+import { fieldAt, isOk, isRecord, replyMsg } from '../../net/replyReaders';
 import { configValue, isPresentSwitchOn, isSwitchOn, uiFlag } from '../../net/StationConfig';
 import RefreshTrigger from '../../ui/RefreshTrigger';
-import BaseScreen from '../../ui/BaseScreen';
+import AmountField from '../../ui/AmountField';
+import BaseScreen, { refreshBalanceLater } from '../../ui/BaseScreen';
+import FormField from '../../ui/FormField';
 import AlertDialog from '../../ui/dialogs/AlertDialog';
 import HeaderBar from '../../ui/HeaderBar';
 import ImageRegistry from '../../ui/ImageRegistry';
 import PrimaryButton from '../../ui/PrimaryButton';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
-import { isRecord, replyMsg } from '../replyReaders';
 import WithdrawDataUtil, {
   typeKey,
   type ByType,
@@ -40,6 +39,7 @@ import WithdrawDataUtil, {
 } from './WithdrawDataUtil';
 import {
   checkCondition,
+  checkedAmount,
   handlingCharge,
   limitText,
   withdrawQuantity,
@@ -67,6 +67,21 @@ type State = {
 /** After a timeout the request may have reached the station: no second try before a look. */
 export const MSG_TIMEOUT_SEE_RECORDS = '网络请求超时，提款结果未知，请先查看提款记录，确认未提交后再重试';
 
+/** Requests of one load not answered yet. */
+type Tally = { open: number };
+
+/** Counts a request of a load as sent; the returned function counts it as answered, once. */
+function sent(tally: Tally | undefined): () => void {
+  if (!tally) return () => {};
+  tally.open++;
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    tally.open--;
+  };
+}
+
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -74,6 +89,11 @@ const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 function amountText(v: unknown): string {
   const a = Money.parse(v);
   return a ? Money.print(a) : '0';
+}
+
+/** The 20 by 20 picture a row of the form starts with. */
+function RowIcon({ name }: { name: string }) {
+  return <Image source={ImageRegistry.getImage(name)} style={styles.rowIcon} />;
 }
 
 function Row({
@@ -91,7 +111,7 @@ function Row({
 }) {
   const body = (
     <>
-      <Image source={ImageRegistry.getImage(icon)} style={styles.rowIcon} />
+      <RowIcon name={icon} />
       <Text style={styles.label}>{label}</Text>
       {children}
     </>
@@ -124,13 +144,13 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
   private readonly showWagering =
     isSwitchOn('withdraw_page_custume_rate_content_switch') && isSwitchOn('withdraw_directions_on_off');
 
-  /** The typed withdrawal password: kept out of the state, so no repaint or log holds it. */
-  private password = '';
-  private amountInput = React.createRef<TextInput>();
-  /** The latest request of each kind; an older one's reply is dropped. */
-  private seq = { account: 0, draw: 0, cards: 0, check: 0 };
-  /** Loads sent and not answered yet. */
-  private pending = 0;
+  private amountField = React.createRef<AmountField>();
+  /** The withdrawal password's field keeps what is typed: no state, repaint or log holds it. */
+  private pwdField = React.createRef<FormField>();
+  /** The hosting screen has been left since it was last in front. */
+  private hidden = false;
+  /** The requests of a load started while the host was out of sight, not answered yet. */
+  private awayLoad: Tally | null = null;
 
   private get nav(): ScreenNavigation | undefined {
     return this.props.nav ?? this.props.navigation;
@@ -143,73 +163,102 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
   componentDidMount() {
     this.listen(EventNames.refresh_drawConfig, this.refresh);
     this.checkInfo();
-    if (LocalStore.getValue('need_update_member_withdrawal_password')) this.showPwdDialog();
+    if (WithdrawPwdFlag.isSet()) this.showPwdDialog();
     const nav = this.nav;
-    if (nav?.addListener) this.own(nav.addListener('focus', this.onFocus));
+    this.hidden = nav?.isFocused ? !nav.isFocused() : false;
+    if (nav?.addListener) {
+      this.own(nav.addListener('focus', this.onFocus));
+      this.own(nav.addListener('blur', this.onBlur));
+    }
   }
 
   /**
-   * Back in front (from the wallet, the phone or the password screen): load again. A load still
-   * under way covers it, since it reads the wallet's pick when it is answered; this also keeps a
-   * route's first focus, which follows its mount, from loading twice.
+   * Back in front (from the wallet, the phone or the password screen): load again. A route's
+   * first focus, which follows its mount, is no return. A load that `refresh_drawConfig` started
+   * while the member was away and that is still under way stands for this one: it reads the
+   * wallet's pick when it is answered, and a second one would put its loading view over the toast
+   * of the screen just left.
    */
   private onFocus = () => {
-    if (this.pending === 0) this.checkInfo();
+    if (!this.hidden) return;
+    this.hidden = false;
+    const away = this.awayLoad;
+    this.awayLoad = null;
+    if (away && away.open > 0) return;
+    this.checkInfo();
   };
+
+  /** Left (another tab, a screen above): what was typed does not wait for the next showing. */
+  private onBlur = () => {
+    this.hidden = true;
+    this.awayLoad = null;
+    this.clearTyped();
+  };
+
+  /** Empties the amount and the password, on screen and in memory alike. */
+  private clearTyped() {
+    this.pwdField.current?.clear();
+    this.onlyLatest('check');
+    this.setState({ amountText: '' });
+  }
 
   /** Everything again: the phone test when asked for, then conditions and accounts side by side. */
   checkInfo = (load = false) => {
-    if (isSwitchOn('onoff_withdrawal_perfect_contact')) this.getAccountInfo(load === true);
-    else this.loadAll(load === true);
+    const tally: Tally = { open: 0 };
+    if (this.hidden) this.awayLoad = tally;
+    if (isSwitchOn('onoff_withdrawal_perfect_contact')) this.getAccountInfo(load === true, tally);
+    else this.loadAll(load === true, tally);
   };
 
   refresh = () => this.checkInfo();
 
-  private loadAll(load: boolean) {
-    this.getWithdrawData(load);
-    this.getMultiCardInfo();
+  private loadAll(load: boolean, tally?: Tally) {
+    this.getWithdrawData(load, tally);
+    this.getMultiCardInfo(tally);
   }
 
-  getAccountInfo(load: boolean) {
-    const seq = ++this.seq.account;
-    this.pending++;
+  getAccountInfo(load: boolean, tally?: Tally) {
+    const latest = this.onlyLatest('account');
+    const answered = sent(tally);
     this.doGet(
       ApiAddress.ACCOUNT_URL,
       null,
-      (reply) => {
-        this.pending--;
-        if (seq !== this.seq.account) return;
-        if (isRecord(reply) && reply.success) {
+      (reply: unknown) => {
+        // The rest of the load goes out before this one counts as answered.
+        if (!latest.isCurrent()) return answered();
+        if (isOk(reply)) {
           // Only an empty number asks for one; a reply without the field lets the member on.
-          if (isRecord(reply.content) && reply.content.phone === '') {
+          if (fieldAt(reply, 'content.phone') === '') {
             this.nav?.navigate('SettingPhonePage', { pageKey: 'Home' });
-            return;
+            return answered();
           }
-          this.loadAll(load);
-          return;
+          this.loadAll(load, tally);
+          return answered();
         }
+        answered();
+        // The panel keeps its face (on the first load the loading face) until the next try.
         FuncUtil.showToast(replyMsg(reply) ?? '获取帐号信息失败，请检查网络');
-        this.setState({ isLoading: false, isRefreshing: false });
+        this.setState({ isRefreshing: false });
       },
       { cache: false },
       this.nav,
     );
   }
 
-  getWithdrawData(load: boolean) {
+  getWithdrawData(load: boolean, tally?: Tally) {
     // In the currency fee mode the conditions come with the accounts.
     if (this.currencyFee) return;
-    const seq = ++this.seq.draw;
-    this.pending++;
+    const latest = this.onlyLatest('draw');
+    const answered = sent(tally);
     this.doGet(
       ApiAddress.DRAW_DATA_NEW_URL,
       null,
-      (reply) => {
-        this.pending--;
-        if (seq !== this.seq.draw) return;
-        if (isRecord(reply) && reply.success) {
+      (reply: unknown) => {
+        answered();
+        if (!latest.isCurrent()) return;
+        if (isOk(reply)) {
           this.setState({
-            withdrawInfo: WithdrawDataUtil.processWithdrawData(reply.content),
+            withdrawInfo: WithdrawDataUtil.processWithdrawData(fieldAt(reply, 'content')),
             isLoading: false,
             isRefreshing: false,
           });
@@ -223,43 +272,46 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
     );
   }
 
-  getMultiCardInfo() {
-    const seq = ++this.seq.cards;
-    this.pending++;
+  getMultiCardInfo(tally?: Tally) {
+    const latest = this.onlyLatest('cards');
+    const answered = sent(tally);
     this.doGet(
       ApiAddress.MULTI_CARD_INFO_URL,
       { calculateFee: this.calculateFee ?? false },
-      (reply) => {
-        this.pending--;
-        if (seq !== this.seq.cards) return;
+      (reply: unknown, isJson?: false) => {
+        answered();
+        if (!latest.isCurrent()) return;
         // A refused repeat or a reply that is not JSON says nothing about the accounts.
-        if (!isRecord(reply) || !('success' in reply)) return;
-        if (!reply.success) {
+        if (isJson === false || !isRecord(reply) || !Object.hasOwn(reply, 'success')) return;
+        if (!isOk(reply)) {
           FuncUtil.showToast(replyMsg(reply) ?? '获取 多卡信息失败，请检查网络');
-          this.setState(this.currencyFee ? { isLoading: false, isRefreshing: false } : null);
+          this.setState({ isLoading: false, isRefreshing: false });
           return;
         }
-        const cards = WithdrawDataUtil.processCardList(reply.cardInfo);
+        const cardInfo = fieldAt(reply, 'cardInfo');
+        const cards = WithdrawDataUtil.processCardList(cardInfo);
         if (cards.length === 0) this.showAddCardDialog();
         // Read now, not when asked: the wallet's pick reaches the host's route meanwhile.
         const picked = this.props.route?.params?.currentCardID;
         const id = isSet(picked) ? picked : cards[0]?.id;
         const card = cards.find((c) => isSet(c.id) && asText(c.id) === asText(id));
+        // Either reply ends the loading face: the accounts first show "暂无提款信息" until the
+        // conditions come.
         const next: Partial<State> = {
+          isLoading: false,
+          isRefreshing: false,
           currentCard: card,
-          typeFieldList: WithdrawDataUtil.withdrawTypeField(reply.cardInfo),
-          withdrawTypeInfo: WithdrawDataUtil.withdrawTypeInfo(reply.cardInfo),
+          typeFieldList: WithdrawDataUtil.withdrawTypeField(cardInfo),
+          withdrawTypeInfo: WithdrawDataUtil.withdrawTypeInfo(cardInfo),
         };
         if (this.currencyFee) {
           const info = card
-            ? WithdrawDataUtil.currencyDrawFeeWithdrawInfo(reply.drawData, card.drawRecordType)
+            ? WithdrawDataUtil.currencyDrawFeeWithdrawInfo(fieldAt(reply, 'drawData'), card.drawRecordType)
             : undefined;
           if (info) next.withdrawInfo = info;
-          next.isLoading = false;
-          next.isRefreshing = false;
         }
         // A check asked for another account is no longer this one's.
-        this.seq.check++;
+        this.onlyLatest('check');
         this.setState(next as State);
       },
       { cache: false, load: true },
@@ -303,32 +355,28 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
     return card ? this.state.withdrawTypeInfo?.[typeKey(card.type)] : undefined;
   }
 
-  /** The station's word on the amount as the member leaves the field. */
+  /** The station's word on the amount as the member leaves the field, whatever it holds. */
   checkWithdrawMoney = () => {
     const card = this.state.currentCard;
-    const amount = Money.parse(this.state.amountText);
-    // Nothing to check until an amount is typed; the submit says what is wrong with the rest.
-    if (!card || !amount) return;
-    const seq = ++this.seq.check;
+    if (!card) return;
     this.doGet(
       ApiAddress.WITHDRAW_MONEY_CHECK_URL,
-      { withdrawalType: asText(card.drawRecordType), money: Money.print(amount) },
-      (reply) => {
-        if (seq !== this.seq.check) return;
-        if (isRecord(reply) && reply.success) {
+      { withdrawalType: asText(card.drawRecordType), money: checkedAmount(this.state.amountText) },
+      this.onlyLatest('check').wrap((reply: unknown) => {
+        if (isOk(reply)) {
           FuncUtil.showToast('校验金额成功');
           return;
         }
-        this.amountInput.current?.focus();
+        this.amountField.current?.focus();
         FuncUtil.showToast(replyMsg(reply) ?? '校验金额失败');
-      },
+      }),
       { cache: false, load: true, loadText: '校验中...' },
       this.nav,
     );
   };
 
   private onAmount = (text: string) => {
-    this.seq.check++;
+    this.onlyLatest('check');
     this.setState({ amountText: text });
   };
 
@@ -349,35 +397,44 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
   };
 
   /**
-   * The withdrawal goes out once: never resent, never cached; the button stays busy until it
-   * is answered. Its answer is still told after the panel has closed.
+   * The withdrawal is a money post: once, never resent or cached, the button busy until it is
+   * answered. Its answer is still told after the panel has closed; a timeout says where to look.
    */
   NewWithdrawApply(params: WithdrawRequest): Promise<void> {
-    return this.doGet(
-      ApiAddress.DRAW_COMMIT_NEW_URL,
-      params,
-      this.subFun,
-      {
-        cache: false,
-        load: true,
-        loadText: '添加中...',
-        noResend: true,
-        deliverAfterClose: true,
-      },
-      this.nav,
-    );
+    return this.moneyPost(ApiAddress.DRAW_COMMIT_NEW_URL, params, {
+      kind: 'withdraw',
+      method: 'get',
+      loadText: '添加中...',
+      timeout: { place: '提款记录', text: MSG_TIMEOUT_SEE_RECORDS },
+      deliverAfterClose: true,
+      navigation: this.nav,
+    }).then((r) => {
+      if (r.kind === 'reply') this.subFun(r.reply);
+    });
   }
 
   subFun = (reply: unknown) => {
-    if (isRecord(reply) && reply.success) {
+    if (isOk(reply)) {
       FuncUtil.showToast(replyMsg(reply) ?? '提交成功，请等待审核');
-      if (!this.isClosed()) this.nav?.goBack();
+      // A panel that stays (the funds tab) shows an empty form when the member comes back.
+      if (!this.isClosed()) {
+        this.clearTyped();
+        this.nav?.goBack();
+      }
       // Fires after the panel has gone, so the balance shown elsewhere catches up.
-      setTimeout(() => EventBus.getInstance().fireEvent(EventNames.refresh_meminfo), 1500);
+      refreshBalanceLater(1500);
       return;
     }
-    const msg = replyMsg(reply);
-    FuncUtil.showToast(msg === MSG_TIMEOUT ? MSG_TIMEOUT_SEE_RECORDS : (msg ?? '提款失败,请检查网络情况'));
+    FuncUtil.showToast(replyMsg(reply) ?? '提款失败,请检查网络情况');
+  };
+
+  /**
+   * "点击重试": the conditions again, under the loading view. In the currency fee mode they come
+   * with the accounts, so those are asked for instead of sending nothing.
+   */
+  private retry = () => {
+    if (this.currencyFee) this.getMultiCardInfo();
+    else this.getWithdrawData(true);
   };
 
   _onRefresh = () => {
@@ -502,23 +559,22 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
           <Image source={ImageRegistry.getImage('mine_header_more')} style={styles.more} />
         </Row>
         {card ? this.renderAccountRows(card, type) : null}
-        <Row icon="pick_money_fee_icon" label="提款金额: " testID="withdraw.amountRow">
-          <TextInput
-            ref={this.amountInput}
-            style={styles.input}
-            value={this.state.amountText}
-            onChangeText={this.onAmount}
-            onBlur={this.checkWithdrawMoney}
-            keyboardType="numeric"
-            placeholder="请输入金额"
-            placeholderTextColor={Colors.placeholder}
-            underlineColorAndroid="transparent"
-            testID="withdraw.amount"
-          />
-          <Text style={styles.hint} testID="withdraw.frequency">
-            {`每日提款剩余${info.withdrawFrequency}次`}
-          </Text>
-        </Row>
+        <AmountField
+          ref={this.amountField}
+          leading={<RowIcon name="pick_money_fee_icon" />}
+          label="提款金额: "
+          labelWidth="fit"
+          value={this.state.amountText}
+          onChangeText={this.onAmount}
+          onBlur={this.checkWithdrawMoney}
+          placeholder="请输入金额"
+          trailing={
+            <Text style={styles.hint} testID="withdraw.frequency">
+              {`每日提款剩余${info.withdrawFrequency}次`}
+            </Text>
+          }
+          testID="withdraw.amount"
+        />
         {card ? (
           <>
             <Row icon="pick_money_sxf_icon" label="数量: " testID="withdraw.quantity">
@@ -532,28 +588,26 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
           </>
         ) : null}
         {this.renderFee(info)}
-        <Row icon="pick_money_pwd_icon" label="提款密码: " testID="withdraw.pwdRow">
-          <TextInput
-            style={styles.input}
-            secureTextEntry
-            editable={hasPwd}
-            onChangeText={(text) => (this.password = text)}
-            placeholder={hasPwd ? '请输入提款密码' : '请设置提款密码'}
-            placeholderTextColor={Colors.placeholder}
-            autoCapitalize="none"
-            autoCorrect={false}
-            underlineColorAndroid="transparent"
-            testID="withdraw.pwd"
-          />
-          {hasPwd ? null : (
-            <TouchableOpacity style={styles.setPwd} onPress={this.gotoSetPwd} testID="withdraw.setPwd">
-              <Text style={styles.setPwdText}>去设置</Text>
-            </TouchableOpacity>
-          )}
-        </Row>
+        <FormField
+          ref={this.pwdField}
+          leading={<RowIcon name="pick_money_pwd_icon" />}
+          label="提款密码: "
+          labelWidth="fit"
+          secureTextEntry
+          editable={hasPwd}
+          placeholder={hasPwd ? '请输入提款密码' : '请设置提款密码'}
+          trailing={
+            hasPwd ? null : (
+              <TouchableOpacity style={styles.setPwd} onPress={this.gotoSetPwd} testID="withdraw.setPwd">
+                <Text style={styles.setPwdText}>去设置</Text>
+              </TouchableOpacity>
+            )
+          }
+          testID="withdraw.pwd"
+        />
         <PrimaryButton
           title="提款"
-          onPress={() => this.checkCondition(this.password)}
+          onPress={() => this.checkCondition(this.pwdField.current?.getValue() ?? '')}
           style={styles.submit}
           testID="withdraw.submit"
         />
@@ -604,9 +658,13 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
         {this.pullTrigger()}
         <View style={styles.center}>
           <Text style={styles.faint}>暂无提款信息</Text>
-          <TouchableOpacity style={styles.retry} onPress={() => this.checkInfo(true)} testID="withdraw.retry">
-            <Text style={styles.retryText}>点击重试</Text>
-          </TouchableOpacity>
+          <PrimaryButton
+            title="点击重试"
+            onPress={this.retry}
+            style={styles.retry}
+            textStyle={styles.retryText}
+            testID="withdraw.retry"
+          />
         </View>
       </ScrollView>
     );
@@ -618,14 +676,8 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleSize(Spacing.xl) },
   faint: { marginTop: scaleSize(Spacing.s), fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
-  retry: {
-    marginTop: scaleSize(Spacing.m),
-    paddingHorizontal: scaleSize(Spacing.xl),
-    paddingVertical: scaleSize(Spacing.s),
-    borderRadius: scaleSize(5),
-    backgroundColor: Theme.themeColor,
-  },
-  retryText: { color: Colors.white, fontSize: scaleSize(FontSizes.body) },
+  retry: { marginTop: scaleSize(Spacing.m), height: scaleSize(36), paddingHorizontal: scaleSize(Spacing.xl) },
+  retryText: { fontSize: scaleSize(FontSizes.body) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -639,9 +691,9 @@ const styles = StyleSheet.create({
   label: { flexShrink: 0, fontSize: scaleSize(FontSizes.body), color: Colors.text },
   value: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.textStrong },
   more: { width: scaleSize(8), height: scaleSize(14) },
-  input: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text, paddingVertical: 0 },
+  // The hint keeps its one line; the field beside it gives way.
   hint: {
-    flexShrink: 1,
+    flexShrink: 0,
     fontSize: scaleSize(FontSizes.small),
     color: Theme.themeColor,
     marginLeft: scaleSize(Spacing.s),

@@ -1,6 +1,7 @@
 import type { WalletCard, WithdrawInfo } from './WithdrawDataUtil';
 import {
   checkCondition,
+  checkedAmount,
   handlingCharge,
   limitText,
   withdrawQuantity,
@@ -76,6 +77,19 @@ describe('fee', () => {
   });
 });
 
+describe('amount to check', () => {
+  it.each([
+    ['150', '150'],
+    [' 100.50 ', '100.5'],
+    ['', '0'],
+    ['  ', '0'],
+    ['12abc', 'NaN'],
+    ['1e3', 'NaN'],
+  ])('%j is asked for as %s', (typed, sent) => {
+    expect(checkedAmount(typed)).toBe(sent);
+  });
+});
+
 describe('submit tests', () => {
   const card: WalletCard = { id: 101, type: 2, drawRecordType: 'usdt', cardNo: 'T1' };
   const base: WithdrawInput = {
@@ -93,8 +107,9 @@ describe('submit tests', () => {
       { info: info({ enablePick: false, drawFlag: '今日提款次数已用完' }) },
       '今日提款次数已用完',
     ],
-    ['refused without a reason', { info: info({ enablePick: false }) }, '没有达到提款条件，无法提款'],
-    ['no conditions', { info: undefined }, '没有达到提款条件，无法提款'],
+    // Only the station's reason is shown: none of its own is made up.
+    ['refused without a reason', { info: info({ enablePick: false }) }, ''],
+    ['no conditions', { info: undefined }, ''],
     ['no account', { card: undefined }, '请选择提款账号'],
     [
       'no withdrawal password set',

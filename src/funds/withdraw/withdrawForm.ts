@@ -74,6 +74,16 @@ export function handlingCharge(info: WithdrawInfo | undefined, amountText: strin
   return Money.print(fee);
 }
 
+/**
+ * The amount the station is asked to check: the field read as a number, so an empty field is 0
+ * and a text that is no number stays one ("NaN"); the station answers for each.
+ */
+export function checkedAmount(amountText: string): string {
+  if (amountText.trim() === '') return '0';
+  const amount = Money.parse(amountText);
+  return amount ? Money.print(amount) : 'NaN';
+}
+
 export type WithdrawRequest = {
   withdrawalType: string;
   money: string;
@@ -100,8 +110,8 @@ const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** The submit tests in order, stopping at the first failure; then the request's parameters. */
 export function checkCondition(input: WithdrawInput): WithdrawCheck {
   const { info, card, type, password, amountText, wholeOnly } = input;
-  // The station's own reason; a refusal without one still says why nothing happens.
-  if (!info?.enablePick) return { ok: false, msg: info?.drawFlag || '没有达到提款条件，无法提款' };
+  // The station's own reason, as it gave it.
+  if (!info?.enablePick) return { ok: false, msg: asText(info?.drawFlag) };
   if (!card) return { ok: false, msg: '请选择提款账号' };
   if (!info.receiptPwd) return { ok: false, msg: '您还没有设置过提款密码，请先设置再提款' };
   if (!password) return { ok: false, msg: '请输入提款密码' };

@@ -10,7 +10,7 @@ export type AlertDialogProps = {
   title?: string;
   message?: string;
   btns?: DialogBtn[];
-  /** 3: shown in the password slot; 4: in the add-card slot; otherwise the general slot. */
+  /** 3: shown in the password slot; 4: in the add-card slot; 5: in the money-notice slot; otherwise the general slot. */
   type?: number;
   cStyle?: StyleProp<ViewStyle>;
 };
@@ -25,6 +25,7 @@ function closeFor(type?: number): () => void {
     };
   }
   if (type === 4) return () => DialogHost.hideAddCardDialog();
+  if (type === 5) return () => DialogHost.hideMoneyNotice();
   return () => DialogHost.hideDialog();
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import ScreenWidth from '../../platform/ScreenWidth';
 import scaleSize from '../scaleSize';
+import useAppSize from '../useAppSize';
 import DialogButton, { type DialogBtn } from './DialogButton';
 import { Colors } from '../Theme';
 
@@ -11,12 +11,20 @@ type Props<A> = {
   close: () => void;
   arg: () => A;
   boldActions?: boolean;
+  /** While set, no button reacts (a bet being placed from the box). */
+  disabled?: boolean;
+  /** The box's share of the app's width; 0.75 by default. */
+  widthRatio?: number;
   style?: StyleProp<ViewStyle>;
+  /** The content area; padded by default. A list that fills the box passes `{ padding: 0 }`. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Between the content and the buttons: a total line. */
+  footer?: React.ReactNode;
+  /** Each button's own size. */
+  btnStyle?: StyleProp<ViewStyle>;
   testID: string;
   children?: React.ReactNode;
 };
-
-const BOX_WIDTH = ScreenWidth.window().width * 0.75;
 
 /**
  * The centred box of the alert and input bodies: title band, content, and the
@@ -28,19 +36,27 @@ export default function DialogBox<A>({
   close,
   arg,
   boldActions,
+  disabled,
+  widthRatio = 0.75,
   style,
+  contentStyle,
+  footer,
+  btnStyle,
   testID,
   children,
 }: Props<A>) {
+  // The app's column, followed through resizes.
+  const { width } = useAppSize();
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, { width: width * widthRatio }, style]} testID={testID}>
       <View style={styles.titleBand}>
         <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
           {title}
         </Text>
       </View>
-      <View style={styles.content}>{children}</View>
-      <View style={styles.btnRow}>
+      <View style={[styles.content, contentStyle]}>{children}</View>
+      {footer ?? null}
+      <View style={styles.btnRow} pointerEvents={disabled ? 'none' : 'auto'}>
         {btns.map((btn, i) => (
           <DialogButton
             key={`${i}:${btn.txt}`}
@@ -48,6 +64,8 @@ export default function DialogBox<A>({
             close={close}
             arg={arg}
             bold={boldActions}
+            disabled={disabled}
+            style={btnStyle}
             testID={`${testID}.btn.${i}`}
           />
         ))}
@@ -58,7 +76,6 @@ export default function DialogBox<A>({
 
 const styles = StyleSheet.create({
   box: {
-    width: BOX_WIDTH,
     height: 250,
     backgroundColor: Colors.white,
     borderRadius: scaleSize(6),

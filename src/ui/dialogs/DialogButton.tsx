@@ -20,20 +20,23 @@ type Props<A> = {
   /** The value handed to the button's function, read at the moment of the press. */
   arg: () => A;
   bold?: boolean;
+  /** Presses are ignored. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** "取消" is drawn plain and dark; every other label in the theme colour. */
-export default function DialogButton<A>({ btn, close, arg, bold, style, testID }: Props<A>) {
+export default function DialogButton<A>({ btn, close, arg, bold, disabled, style, testID }: Props<A>) {
   const cancel = btn.txt === CANCEL_TEXT;
   const press = () => {
+    if (disabled) return;
     const value = arg();
     close();
     if (btn.func) btn.func(value);
   };
   return (
-    <TouchableOpacity onPress={press} style={[styles.btn, style]} testID={testID}>
+    <TouchableOpacity onPress={press} disabled={disabled} style={[styles.btn, style]} testID={testID}>
       <Text
         style={[styles.text, cancel ? styles.cancel : styles.action, bold && !cancel ? styles.bold : null]}
       >

@@ -6,12 +6,12 @@ import ImageRegistry from '../ImageRegistry';
 import scaleSize from '../scaleSize';
 import { Colors } from '../Theme';
 
-export type ListDialogProps = {
+export type ListDialogProps<T = unknown> = {
   title?: string;
   /** Texts, or records with isArr. */
-  listDatas?: readonly any[];
+  listDatas?: readonly T[];
   selectedName?: string | number | null;
-  onSelect?: (entry: any) => void;
+  onSelect?: (entry: T) => void;
   closeFunc?: () => void;
   isArr?: boolean;
   /** Keys of a record whose values its row shows, in order. */
@@ -26,27 +26,30 @@ const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = ScreenWidth.window();
 
 const asText = (v: unknown) => (v == null ? '' : String(v));
 
-function rowText(entry: any, isArr?: boolean, showParams?: readonly string[]): string {
+const fieldOf = (entry: unknown, key: string): unknown =>
+  entry && typeof entry === 'object' ? (entry as Record<string, unknown>)[key] : undefined;
+
+function rowText(entry: unknown, isArr?: boolean, showParams?: readonly string[]): string {
   if (!isArr) return asText(entry);
-  return (showParams ?? []).map((key) => `${asText(entry?.[key])} `).join('');
+  return (showParams ?? []).map((key) => `${asText(fieldOf(entry, key))} `).join('');
 }
 
 /** By value: the number 5 and the text "5" name the same entry. */
-function isTicked(entry: any, props: ListDialogProps): boolean {
+function isTicked<T>(entry: T, props: ListDialogProps<T>): boolean {
   const { selectedName, isArr, selectParams } = props;
   if (selectedName == null) return false;
-  const value = isArr ? (selectParams ? entry?.[selectParams] : undefined) : entry;
+  const value = isArr ? (selectParams ? fieldOf(entry, selectParams) : undefined) : entry;
   return value != null && String(value) === String(selectedName);
 }
 
 /** Pick one entry of a list; a tap closes the list, then hands the entry on. */
-export default function ListDialog(props: ListDialogProps) {
+export default function ListDialog<T>(props: ListDialogProps<T>) {
   const { title, listDatas, onSelect, closeFunc, isArr, showParams } = props;
   const rows = listDatas ?? [];
   const height = Math.min(rows.length * (ROW_HEIGHT + 1) + TITLE_HEIGHT, WINDOW_HEIGHT / 2);
   const tick = ImageRegistry.getImage('gou_icon');
 
-  const pick = (entry: any) => {
+  const pick = (entry: T) => {
     DialogHost.hideDialog();
     if (onSelect) onSelect(entry);
   };
