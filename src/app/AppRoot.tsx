@@ -136,7 +136,8 @@ export default class AppRoot extends BaseScreen<object, State> {
           this.setState({ failMsg: msg });
         }
       },
-      { cacheTime: 2000, load: true, loadText: '获取配置中...' },
+      // Under the launch picture a loading view would not be seen: it shows on a restart only.
+      { cacheTime: 2000, load: this.splashHidden, loadText: '获取配置中...' },
     );
   }
 
@@ -177,6 +178,11 @@ export default class AppRoot extends BaseScreen<object, State> {
     );
   }
 
+  /** The status screen once it can be seen: on a failure, or on a restart after the launch picture went. */
+  private statusWhenSeen() {
+    return this.splashHidden || this.state.failMsg ? this.loadStatus() : null;
+  }
+
   appRender() {
     const { default: NavigationShell } = shellModule();
     return <NavigationShell chatSwitch={this.state.chatSwitch} />;
@@ -186,7 +192,7 @@ export default class AppRoot extends BaseScreen<object, State> {
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.root}>
-          {this.state.render ? this.appRender() : this.loadStatus()}
+          {this.state.render ? this.appRender() : this.statusWhenSeen()}
           <DialogHostView />
         </View>
       </SafeAreaProvider>
