@@ -1,4 +1,4 @@
-import { execSync, spawnSync } from 'node:child_process';
+import { execSync, spawnSync, type SpawnSyncOptions } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -54,8 +54,8 @@ const sides: Side[] = [
         {
           name: 'before' as const,
           src: path.join(out, 'before-src'),
-          web: path.join(out, 'before-web'),
-          android: path.join(out, 'before-android'),
+          web: path.join(out, 'before-src', 'dist'),
+          android: path.join(out, 'before-src', 'dist-android'),
         },
       ]
     : []),
@@ -69,13 +69,14 @@ const sides: Side[] = [
 
 const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
+/** The app's builds as its own scripts make them (those of BEFORE_REF for that side); the bare app's by hand. */
 function exportSide(side: Side, platform: 'web' | 'android') {
   const dir = platform === 'web' ? side.web : side.android;
-  const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
-    cwd: side.src,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: EXPO_ENV,
-  });
+  const options: SpawnSyncOptions = { cwd: side.src, stdio: ['ignore', 'ignore', 'inherit'], env: EXPO_ENV };
+  const run =
+    side.name === 'bare'
+      ? spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], options)
+      : spawnSync('npm', ['run', `export:${platform}`], options);
   if (run.status !== 0) throw new Error(`the ${platform} export of ${side.name} failed`);
 }
 
@@ -226,15 +227,20 @@ async function openLottery(browser: Browser, side: Side): Promise<number> {
     await signInFromHome(page, station.url);
     const tile = await lotteryTile(page, LOBBY_TAB.official, 'ssc', 'TXFFC');
     await tile.evaluate((el) => {
-      el.addEventListener('pointerdown', () => (window as unknown as { __benchTapped: () => void }).__benchTapped(), {
-        capture: true,
-        once: true,
-      });
+      el.addEventListener(
+        'pointerdown',
+        () => (window as unknown as { __benchTapped: () => void }).__benchTapped(),
+        {
+          capture: true,
+          once: true,
+        },
+      );
     });
     await tile.click();
     await page.getByTestId(BET_AREA_TESTID).first().waitFor({ state: 'visible', timeout: 30000 });
     const state = await probeState(page);
-    if (state.tapAt < 0 || state.betAreaAt < 0) throw new Error(`${side.name}: the lottery open was not seen`);
+    if (state.tapAt < 0 || state.betAreaAt < 0)
+      throw new Error(`${side.name}: the lottery open was not seen`);
     return state.betAreaAt - state.tapAt;
   } finally {
     await context.close();
@@ -258,12 +264,20 @@ function ratio(a: number[] | undefined, b: number[] | undefined) {
 
 function fmt(x: number | undefined, unit: string) {
   if (x === undefined) return '—';
-  return unit === 'B' ? `${Math.round(x).toLocaleString('en')} B` : unit === 'ms' ? `${Math.round(x)} ms` : String(Math.round(x));
+  return unit === 'B'
+    ? `${Math.round(x).toLocaleString('en')} B`
+    : unit === 'ms'
+      ? `${Math.round(x)} ms`
+      : String(Math.round(x));
 }
 
 function printTable(rows: Row[]) {
   const names = sides.map((s) => s.name);
-  const head = ['measure', ...names, ...names.filter((n) => n !== 'bare').map((n) => `${n}/bare [paired range]`)];
+  const head = [
+    'measure',
+    ...names,
+    ...names.filter((n) => n !== 'bare').map((n) => `${n}/bare [paired range]`),
+  ];
   const lines = rows.map((r) => [
     r.measure,
     ...names.map((n) => fmt(r.values[n] ? median(r.values[n]!) : undefined, r.unit)),
@@ -367,7 +381,9 @@ async function main() {
     rows.push({ measure: 'Hermes bytecode', values: hbc, unit: 'B' });
   }
 
-  console.log(`\n${RUNS} interleaved fresh loads per side and speed, 390×844; lottery opens: ${LOTTERY_RUNS}`);
+  console.log(
+    `\n${RUNS} interleaved fresh loads per side and speed, 390×844; lottery opens: ${LOTTERY_RUNS}`,
+  );
   printTable(rows);
   const over = checkBudget(rows);
   console.log(`load average at the end: ${loadAverage()}`);
