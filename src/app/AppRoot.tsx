@@ -30,14 +30,20 @@ setLineDialogFactory(() => <LineCheckDialog />);
 type ShellModule = typeof import('./NavigationShell');
 let shell: ShellModule | undefined;
 
-/**
- * The tab shell's code, run on first use: start-up runs it while the store opens, not after the
- * configuration's reply.
- */
+/** The tab shell's code, run on first use. */
 function shellModule(): ShellModule {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs the module only here
   shell ??= require('./NavigationShell') as ShellModule;
   return shell;
+}
+
+/**
+ * Runs the tab shell's code in the next task: called once a request of start-up is out, so the
+ * code runs while the station answers instead of after its reply. (Not while the store opens: a
+ * first start's database needs the thread in between to set itself up.)
+ */
+function warmShellSoon() {
+  if (!shell) setTimeout(shellModule, 0);
 }
 
 type State = { render: boolean; chatSwitch: boolean; failMsg: string };
@@ -69,9 +75,7 @@ export default class AppRoot extends BaseScreen<object, State> {
 
   private async start() {
     try {
-      const storeReady = LocalStore.init();
-      shellModule();
-      await storeReady;
+      await LocalStore.init();
       await settleArrivedLine();
       const domain = LocalStore.getValue<string>('DOMAIN_URL_SROT');
       const ip = LocalStore.getValue<string>('DOMAIN_IP_SROT');
@@ -92,6 +96,7 @@ export default class AppRoot extends BaseScreen<object, State> {
           this.initFailed(e);
         }
       });
+      warmShellSoon();
     } catch (e) {
       this.initFailed(e);
     }
@@ -139,6 +144,7 @@ export default class AppRoot extends BaseScreen<object, State> {
       // Under the launch picture a loading view would not be seen: it shows on a restart only.
       { cacheTime: 2000, load: this.splashHidden, loadText: '获取配置中...' },
     );
+    warmShellSoon();
   }
 
   async actionClearCache() {
