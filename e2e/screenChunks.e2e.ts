@@ -45,8 +45,12 @@ e2e('the start files hold the shell and Home, and every screen is a chunk of its
   if (startFiles.length !== 1 || !startFiles[0].startsWith(`${JS_DIR}index-`))
     throw new Error(`the page loads ${startFiles.join(', ')} at start, not one start file`);
   const startFile = path.join(DIST, startFiles[0]);
+  const startSource = fs.readFileSync(startFile, 'utf8');
   const inStart = definedModules(startFile);
-  const targets = chunkTargets(fs.readFileSync(startFile, 'utf8'));
+  const targets = chunkTargets(startSource);
+  // The sign-in cipher (and its Base64) goes with the screen that uses it.
+  if (startSource.includes('AES key must be 16, 24 or 32 bytes'))
+    throw new Error('the cipher is in the start file');
 
   const expected = [
     ...importedScreens('src/app/screenModules.web.ts'),
@@ -88,75 +92,77 @@ async function freshPage(newPage: () => Promise<Page>) {
   return { page, done };
 }
 
-e2e('each screen family opens from a fresh load: sign-in, Home search, betting, funds, patch page', async ({
-  station,
-  newPage,
-}) => {
-  {
-    const { page, done } = await freshPage(newPage);
+e2e(
+  'each screen family opens from a fresh load: sign-in, Home search, betting, funds, patch page',
+  async ({ station, newPage }) => {
+    {
+      const { page, done } = await freshPage(newPage);
+      await page.goto(`${station.url}/`);
+      await page.getByTestId('home.standin.login').click({ timeout: 20000 });
+      await page.getByTestId('login.form.username').waitFor({ timeout: 15000 });
+      await page.screenshot({ path: screenshotPath('chunks-signin') });
+      done('sign-in', 'LoginRegister');
+    }
+    {
+      const { page, done } = await freshPage(newPage);
+      await page.goto(`${station.url}/`);
+      await page.getByTestId('home.header.search').click({ timeout: 20000 });
+      await page.getByTestId('search.hot.0').waitFor({ timeout: 15000 });
+      await page.screenshot({ path: screenshotPath('chunks-search') });
+      done('Home search', 'GameSearchPage');
+    }
+    {
+      const { page, done } = await freshPage(newPage);
+      await openLottery(page, station, LOBBY_TAB.official, 'ssc', 'TXFFC');
+      await page.getByTestId('jianjin.row.0').waitFor({ timeout: 15000 });
+      await page.screenshot({ path: screenshotPath('chunks-betting') });
+      done('betting', 'PlbetPage');
+    }
+    {
+      const { page, done } = await freshPage(newPage);
+      await signInFromHome(page, station.url);
+      await page.getByTestId('tab.DepositPick').click();
+      await page.getByTestId('deposit.methods.tile.0').waitFor({ timeout: 15000 });
+      await page.screenshot({ path: screenshotPath('chunks-funds') });
+      done('funds', 'DepositPickPage');
+    }
+    {
+      patchArea(station.state).mode = 'patch';
+      const { page, done } = await freshPage(newPage);
+      await page.goto(`${station.url}/`);
+      await page.getByText('后台更新').click({ timeout: 20000 });
+      await page.getByTestId('hotfix.bar.open').click({ timeout: 15000 });
+      await page.getByTestId('patch.page.version').waitFor({ timeout: 15000 });
+      await page.screenshot({ path: screenshotPath('chunks-patch') });
+      done('patch page', 'PatchUpdatePage');
+    }
+  },
+);
+
+e2e(
+  'a screen whose chunk does not arrive shows its blank, then a retry that opens it',
+  async ({ station, newPage }) => {
+    const page = await newPage();
+    let release: () => void = () => undefined;
+    let failNext = true;
+    await page.route(`**${JS_DIR}LoginRegister-*.js`, async (route) => {
+      if (!failNext) return route.continue();
+      // Held back for a look at the blank, then cut off.
+      await new Promise<void>((r) => (release = r));
+      failNext = false;
+      await route.abort();
+    });
     await page.goto(`${station.url}/`);
     await page.getByTestId('home.standin.login').click({ timeout: 20000 });
+    const blank = page.getByTestId('screen.loading');
+    await blank.waitFor({ timeout: 10000 });
+    const colour = await blank.evaluate((el) => getComputedStyle(el).backgroundColor);
+    if (colour !== 'rgb(124, 97, 235)') throw new Error(`the blank shows ${colour}, not the sign-in purple`);
+    await page.screenshot({ path: screenshotPath('chunks-blank') });
+    release();
+    await page.getByTestId('screen.loadFailed.retry').waitFor({ timeout: 10000 });
+    await page.screenshot({ path: screenshotPath('chunks-failed') });
+    await page.getByTestId('screen.loadFailed.retry').click();
     await page.getByTestId('login.form.username').waitFor({ timeout: 15000 });
-    await page.screenshot({ path: screenshotPath('chunks-signin') });
-    done('sign-in', 'LoginRegister');
-  }
-  {
-    const { page, done } = await freshPage(newPage);
-    await page.goto(`${station.url}/`);
-    await page.getByTestId('home.header.search').click({ timeout: 20000 });
-    await page.getByTestId('search.hot.0').waitFor({ timeout: 15000 });
-    await page.screenshot({ path: screenshotPath('chunks-search') });
-    done('Home search', 'GameSearchPage');
-  }
-  {
-    const { page, done } = await freshPage(newPage);
-    await openLottery(page, station, LOBBY_TAB.official, 'ssc', 'TXFFC');
-    await page.getByTestId('jianjin.row.0').waitFor({ timeout: 15000 });
-    await page.screenshot({ path: screenshotPath('chunks-betting') });
-    done('betting', 'PlbetPage');
-  }
-  {
-    const { page, done } = await freshPage(newPage);
-    await signInFromHome(page, station.url);
-    await page.getByTestId('tab.DepositPick').click();
-    await page.getByTestId('deposit.methods.tile.0').waitFor({ timeout: 15000 });
-    await page.screenshot({ path: screenshotPath('chunks-funds') });
-    done('funds', 'DepositPickPage');
-  }
-  {
-    patchArea(station.state).mode = 'patch';
-    const { page, done } = await freshPage(newPage);
-    await page.goto(`${station.url}/`);
-    await page.getByText('后台更新').click({ timeout: 20000 });
-    await page.getByTestId('hotfix.bar.open').click({ timeout: 15000 });
-    await page.getByTestId('patch.page.version').waitFor({ timeout: 15000 });
-    await page.screenshot({ path: screenshotPath('chunks-patch') });
-    done('patch page', 'PatchUpdatePage');
-  }
-});
-
-e2e('a screen whose chunk does not arrive shows its blank, then a retry that opens it', async ({
-  station,
-  newPage,
-}) => {
-  const page = await newPage();
-  let release: () => void = () => undefined;
-  let failNext = true;
-  await page.route(`**${JS_DIR}LoginRegister-*.js`, async (route) => {
-    if (!failNext) return route.continue();
-    // Held back for a look at the blank, then cut off.
-    await new Promise<void>((r) => (release = r));
-    failNext = false;
-    await route.abort();
-  });
-  await page.goto(`${station.url}/`);
-  await page.getByTestId('home.standin.login').click({ timeout: 20000 });
-  const blank = page.getByTestId('screen.loading');
-  await blank.waitFor({ timeout: 10000 });
-  const colour = await blank.evaluate((el) => getComputedStyle(el).backgroundColor);
-  if (colour !== 'rgb(124, 97, 235)') throw new Error(`the blank shows ${colour}, not the sign-in purple`);
-  await page.screenshot({ path: screenshotPath('chunks-blank') });
-  release();
-  await page.getByTestId('screen.loadFailed.retry').click({ timeout: 10000 });
-  await page.getByTestId('login.form.username').waitFor({ timeout: 15000 });
-});
+  },
+);

@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react
 import type { ScreenNavigation } from '../core/RouteParams';
 import type { ScreenProps } from '../ui/BaseScreen';
 import type { Screen, ScreenGetter, ScreenModule } from './lazyScreen.types';
-import HeaderBar from '../ui/HeaderBar';
 import scaleSize from '../ui/scaleSize';
 import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 
@@ -11,6 +10,7 @@ export type { ModuleLoader, Screen, ScreenModule } from './lazyScreen.types';
 
 const LOAD_FAILED = '加载失败';
 const TAP_TO_RETRY = '点击重试';
+const BACK = '返回';
 
 function isPromise(x: ScreenModule | Promise<ScreenModule>): x is Promise<ScreenModule> {
   return typeof (x as Promise<ScreenModule>).then === 'function';
@@ -57,17 +57,20 @@ function LoadFailed({ navigation }: ScreenProps) {
   const retry = React.useContext(RetryContext);
   const canGoBack = !!navigation?.canGoBack?.();
   return (
-    <View style={[styles.fill, styles.page]} testID="screen.loadFailed">
-      <HeaderBar
-        leftIcon={canGoBack ? 'back_icon' : undefined}
-        leftPress={canGoBack ? () => navigation?.goBack() : undefined}
-      />
-      <View style={styles.center}>
-        <Text style={styles.hint}>{LOAD_FAILED}</Text>
-        <TouchableOpacity onPress={() => retry?.()} style={styles.retry} testID="screen.loadFailed.retry">
-          <Text style={styles.retryText}>{TAP_TO_RETRY}</Text>
+    <View style={[styles.fill, styles.page, styles.center]} testID="screen.loadFailed">
+      <Text style={styles.hint}>{LOAD_FAILED}</Text>
+      <TouchableOpacity onPress={() => retry?.()} style={styles.action} testID="screen.loadFailed.retry">
+        <Text style={styles.actionText}>{TAP_TO_RETRY}</Text>
+      </TouchableOpacity>
+      {canGoBack ? (
+        <TouchableOpacity
+          onPress={() => navigation?.goBack()}
+          style={styles.action}
+          testID="screen.loadFailed.back"
+        >
+          <Text style={styles.actionText}>{BACK}</Text>
         </TouchableOpacity>
-      </View>
+      ) : null}
     </View>
   );
 }
@@ -172,10 +175,10 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Colors.page },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hint: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
-  retry: {
+  action: {
     marginTop: scaleSize(Spacing.m),
     paddingHorizontal: scaleSize(Spacing.xl),
     paddingVertical: scaleSize(Spacing.s),
   },
-  retryText: { fontSize: scaleSize(FontSizes.body), color: Theme.themeColor },
+  actionText: { fontSize: scaleSize(FontSizes.body), color: Theme.themeColor },
 });
