@@ -26,9 +26,7 @@ const LAYERS = [
  * folder leaves this list once its screens read through src/net/replyReaders.ts, take their colours
  * from src/ui/Theme.ts and are typed: the list only ever shrinks.
  */
-const NOT_MIGRATED_YET = ['account', 'web', 'betting', 'home', 'update', 'services', 'shared'].map(
-  (f) => `src/${f}/**`,
-);
+const NOT_MIGRATED_YET = [];
 
 const TESTS = ['**/*.test.{ts,tsx}', 'src/testing/**'];
 

@@ -57,3 +57,13 @@ jest.mock('expo-clipboard', () => {
     getStringAsync: async () => text,
   };
 });
+
+// jest-expo's image loader answers `getSize` through a callback, while React Native asks it for
+// a promise: a picture measured by an unmocked test would throw. Every picture measures 320 x 240.
+{
+  const { NativeModules } = require('react-native');
+  const size = () => Promise.resolve({ width: 320, height: 240 });
+  const loader = { prefetchImage: jest.fn(), getSize: jest.fn(size), getSizeWithHeaders: jest.fn(size) };
+  for (const name of ['ImageLoader', 'ImageViewManager'])
+    Object.defineProperty(NativeModules, name, { configurable: true, enumerable: true, get: () => loader });
+}

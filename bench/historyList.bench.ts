@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { FlatList } from 'react-native';
+import { fmt, listed, median, scrollList } from './listScroll';
 import { drawHistory } from '../station/routes/drawHistory';
 import { DAY, S, calls, lotteryOf, settle, withPlbetKit } from '../src/testing/plbetTestKit';
 import LotHistoryOpenPage, { PAGE_SIZE, ROW_HEIGHT } from '../src/betting/history/LotHistoryOpenPage';
@@ -26,24 +26,8 @@ beforeEach(() => {
   jest.setSystemTime(START);
 });
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const p90 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.9)];
 const mounted = () => screen.queryAllByTestId(/^history\.row\.\d+$/).length;
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
-
-function scrollTo(y: number) {
-  const list = screen.getByTestId('history.list');
-  const content = listed() * ROW_HEIGHT + 40;
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: VIEWPORT } } });
-  fireEvent(list, 'contentSizeChange', 375, content);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: Math.max(0, Math.min(y, content - VIEWPORT)) },
-      contentSize: { width: 375, height: content },
-      layoutMeasurement: { width: 375, height: VIEWPORT },
-    },
-  });
-}
+const scrollTo = (y: number) => scrollList('history.list', y, ROW_HEIGHT, VIEWPORT, 40);
 
 it(`pages a ${DRAWS}-draw history to its end`, async () => {
   drawHistory(kit().station.state).depth = DRAWS;
@@ -103,8 +87,6 @@ it(`pages a ${DRAWS}-draw history to its end`, async () => {
     stationMs.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
 
-  const fmt = (xs: number[]) =>
-    `median ${median(xs).toFixed(2)} ms, p90 ${p90(xs).toFixed(2)} ms, max ${Math.max(...xs).toFixed(2)} ms`;
   process.stdout.write(
     [
       `draw history, ${listed()} rows: page 1 on opening, ${wall.length} pages appended by scrolling, ` +

@@ -115,7 +115,7 @@ e2e(
     await receipt.waitFor({ timeout: 10000 });
     await receipt.getByTestId('deposit.receipt.mine').click();
     await receipt.waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByTestId('standin.Mine').waitFor({ timeout: 10000 });
+    await page.getByTestId('mine.screen').waitFor({ timeout: 10000 });
     // One tab bar, one Home: the shell that was open, not a second one above it.
     for (const id of ['tab.Mine', 'home.standin.account']) {
       const n = await page.locator(`[data-testid="${id}"]`).count();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { e2e } from './harness';
-import { picturesLoaded, signInFromHome } from './steps';
+import { fingerDrag, picturesLoaded, signInFromHome } from './steps';
 import { screenshotPath } from './browser';
 import { lobbyArea } from '../station/routes/lobby';
 import type { RunningStation } from '../station/serve';
@@ -144,5 +144,48 @@ e2e(
       { timeout: 5000 },
     );
     if ((await selectedTab(page)) !== 2) throw new Error('the press on the third tab did not select it');
+  },
+);
+
+e2e(
+  'home: finger drags on a page of its own list go on to the next tab page',
+  async ({ station, newPage }) => {
+    const page = await newPage();
+    await page.goto(`${station.url}/`);
+    await page.getByTestId('lobby.hot.list').waitFor({ timeout: 20000 });
+    await page.getByTestId('lobby.area').scrollIntoViewIfNeeded();
+    const box = (await page.getByTestId('lobby.pages').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const offsets = () =>
+      page.evaluate(() => {
+        const pages = document.querySelector('[data-testid="lobby.pages"]') as HTMLElement;
+        const hot = document.querySelector('[data-testid="lobby.hot.list"]') as HTMLElement;
+        return { pages: pages.scrollTop, hot: hot.scrollTop, hotEnd: hot.scrollHeight - hot.clientHeight };
+      });
+    const before = await offsets();
+    // The hot games run past their page: a drag first takes them to their end, then moves on.
+    if (before.hotEnd < 20) throw new Error(`the hot games fit their page: ${JSON.stringify(before)}`);
+    await fingerDrag(page, x, box.y + box.height * 0.8, box.y + box.height * 0.8 - 250);
+    await page.waitForTimeout(500);
+    const one = await offsets();
+    if (Math.abs(one.hot - one.hotEnd) > 1 || one.pages < 100)
+      throw new Error(`one drag on "热门" did not move on: ${JSON.stringify(one)}`);
+    for (let i = 0; i < 3; i++) {
+      await fingerDrag(page, x, box.y + box.height * 0.8, box.y + box.height * 0.8 - 150);
+      await page.waitForTimeout(300);
+    }
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="lobby.tab.1"]')?.getAttribute('aria-selected') === 'true',
+      null,
+      { timeout: 5000 },
+    );
+    await page.screenshot({ path: screenshotPath('home-lobby-dragged') });
+    // Back down: the drag takes the pages back to the top, and the hot games back to theirs.
+    for (let i = 0; i < 4; i++) {
+      await fingerDrag(page, x, box.y + box.height * 0.2, box.y + box.height * 0.2 + 300);
+      await page.waitForTimeout(300);
+    }
+    const back = await offsets();
+    if (back.pages !== 0 || back.hot !== 0) throw new Error(`drags back up left ${JSON.stringify(back)}`);
   },
 );

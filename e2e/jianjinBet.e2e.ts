@@ -38,7 +38,7 @@ e2e(
     const listed = [await text(page, 'jianjin.list.numbers'), await text(page, 'jianjin.list.total')];
     if (listed.join(' ') !== '13,-,-,-,9 共3注1.2元') throw new Error(`bet list shows ${listed.join(' ')}`);
     await page.screenshot({ path: screenshotPath('jianjin-bet-list') });
-    await page.getByTestId('jianjin.list.btn.下注').click();
+    await page.getByTestId('jianjin.list.btn.1').click();
     await page.getByTestId('toast').filter({ hasText: '下注成功' }).waitFor({ timeout: 10000 });
     await page.screenshot({ path: screenshotPath('jianjin-bet-done') });
     const member = station.state.book.members.get('demo01')!;
@@ -69,13 +69,13 @@ e2e(
     const pages = () =>
       station.state.log.filter((l) => l.path === '/native/openResultDetail.do').map((l) => l.query.page);
     const list = page.getByTestId('history.list');
-    for (let i = 0; i < 10 && !(await page.getByTestId('history.list.end').count()); i++) {
+    for (let i = 0; i < 10 && !(await page.getByTestId('history.list.footer.end').count()); i++) {
       // The node's own scrollTo belongs to the list; a finger moves scrollTop.
       await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
       await page.waitForTimeout(400);
     }
     await page
-      .getByTestId('history.list.end')
+      .getByTestId('history.list.footer.end')
       .filter({ hasText: '没有更多数据了' })
       .waitFor({ timeout: 10000 });
     if (pages().join(',') !== '1,2,3') throw new Error(`pages asked: ${pages().join(',')}`);
@@ -95,5 +95,11 @@ e2e(
       .filter({ hasText: '北京赛车' })
       .waitFor({ timeout: 10000 });
     await page.screenshot({ path: screenshotPath('history-to-bet') });
+    // "立即下注" went back to the betting screen that was open: one back press reaches Home
+    if (await page.getByTestId('history.screen').count())
+      throw new Error('the draw history is still open under the betting screen');
+    await page.goBack();
+    await page.getByTestId('plbet.screen').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId(`lobby.page.${LOBBY_TAB.official}`).waitFor({ timeout: 5000 });
   },
 );

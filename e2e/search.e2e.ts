@@ -56,3 +56,24 @@ e2e(
     await page.screenshot({ path: screenshotPath('search-lottery-plbet') });
   },
 );
+
+e2e(
+  'search: the focused field shows no focus box of the browser inside its rounded frame',
+  async ({ station, newPage }) => {
+    const page = await newPage();
+    await openSearch(page, station.url);
+    await page.getByTestId('search.input').click();
+    const outline = await page.evaluate(() => {
+      const input = document.activeElement as HTMLElement | null;
+      if (input?.getAttribute('data-testid') !== 'search.input') return 'not focused';
+      const style = getComputedStyle(input);
+      // Chromium draws its focus ring for the style "auto" whatever the width.
+      const drawn =
+        style.outlineStyle !== 'none' &&
+        (style.outlineStyle === 'auto' || parseFloat(style.outlineWidth) > 0);
+      return drawn ? `${style.outlineStyle} ${style.outlineWidth}` : 'none';
+    });
+    if (outline !== 'none') throw new Error(`the focused search field draws an outline: ${outline}`);
+    await page.screenshot({ path: screenshotPath('search-focused') });
+  },
+);

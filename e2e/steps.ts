@@ -53,3 +53,19 @@ export async function openLottery(
   await signInFromHome(page, station.url);
   await (await lotteryTile(page, tab, group, code)).click();
 }
+
+/**
+ * One finger drag from (x, fromY) to (x, toY) through the browser's touch input, so that the
+ * browser scrolls as under a finger: moves 16 ms apart, then the finger lifts.
+ */
+export async function fingerDrag(page: Page, x: number, fromY: number, toY: number, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let k = 1; k <= steps; k++) {
+    const y = fromY + ((toY - fromY) * k) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

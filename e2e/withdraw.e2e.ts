@@ -6,8 +6,8 @@ import type { RunningStation } from '../station/serve';
 import { payoutArea } from '../station/routes/withdraw';
 
 /**
- * The withdrawal roads: the panel as its own route from the Mine tab's stand-in (where the wallet
- * entry lives too), on the funds screen opened from Home's "提款", and on the funds tab.
+ * The withdrawal roads: the panel on the funds screen opened from the Mine tab's "提款" (its
+ * wallet "钱包" beside it), on the funds screen opened from Home's "提款", and on the funds tab.
  */
 
 async function signIn(page: Page, station: RunningStation) {
@@ -16,9 +16,9 @@ async function signIn(page: Page, station: RunningStation) {
   await page.getByTestId('home.standin.account').filter({ hasText: '余额:1000' }).waitFor({ timeout: 10000 });
 }
 
-async function openFromMine(page: Page, entry: string) {
+async function openFromMine(page: Page, button: 'withdraw' | 'wallet') {
   await page.getByTestId('tab.Mine').click();
-  await page.getByTestId(`menu.row.${entry}`).click({ timeout: 10000 });
+  await page.getByTestId(`mine.fund.${button}`).click({ timeout: 10000 });
 }
 
 const toast = (page: Page, text: string) => page.getByText(text).first().waitFor({ timeout: 10000 });
@@ -28,7 +28,7 @@ e2e(
   async ({ station, newPage }) => {
     const page = await newPage();
     await signIn(page, station);
-    await openFromMine(page, '提款');
+    await openFromMine(page, 'withdraw');
     const form = page.getByTestId('withdraw.form');
     await form.waitFor({ timeout: 15000 });
     await page.getByTestId('withdraw.field.cardNo').filter({ hasText: '6222020200112233' }).waitFor();
@@ -91,7 +91,7 @@ e2e(
     const page = await newPage();
     await signIn(page, station);
     station.state.book.members.get('demo01')!.withdrawPwd = 'pay12345';
-    await openFromMine(page, '提款');
+    await openFromMine(page, 'withdraw');
     await page.getByTestId('withdraw.type').filter({ hasText: '银行卡' }).waitFor({ timeout: 15000 });
     await page.getByTestId('withdraw.type').click();
     await page.getByTestId('wallet.screen').waitFor({ timeout: 10000 });
@@ -114,7 +114,7 @@ e2e('adding an account in 多卡管理 lists it', async ({ station, newPage }) =
   const page = await newPage();
   await signIn(page, station);
   station.state.book.members.get('demo01')!.withdrawPwd = 'pay12345';
-  await openFromMine(page, '多卡管理');
+  await openFromMine(page, 'wallet');
   await page.getByTestId('wallet.card.1').waitFor({ timeout: 15000 });
   await page.getByTestId('wallet.add').click();
   await page.getByTestId('addCard.form').waitFor({ timeout: 10000 });

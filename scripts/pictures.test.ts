@@ -8,6 +8,7 @@ import { demoFuncs } from '../station/routes/homeHeader';
 import { demoLobby } from '../station/fixtures/lobby';
 import { demoLotteries } from '../station/fixtures/lottery';
 import { bannerPicture, funcIcon, headerBackground, logo, noticePicture } from '../station/homePictures';
+import { levelBadge } from '../station/levelPictures';
 import { lobbyTile } from '../station/lobbyPictures';
 import { Colors } from '../src/ui/Theme';
 import { PAY_ICON_NAMES } from '../src/funds/deposit/PayIconTable';
@@ -128,6 +129,10 @@ describe('station pictures', () => {
     ...['notice1', 'notice2', 'notice3'].map((n): [string, () => Picture] => [n, () => noticePicture(n)]),
     ...PAY_ICON_NAMES.map((n): [string, () => Picture] => [`pay ${n}`, () => payTile(n)]),
     ['the payee QR', payeeQr],
+    ...Array.from({ length: 9 }, (_, i): [string, () => Picture] => [
+      `level ${i + 1}`,
+      () => levelBadge(i + 1),
+    ]),
   ];
 
   it('each draw something, with every line of text inside its box', () => {

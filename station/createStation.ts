@@ -4,6 +4,7 @@ import ApiPaths, { LINE_PROBE_PATH } from '../src/net/ApiPaths';
 import { createState, FAIL_MODES, type FailMode, type StationState } from './StationState';
 import { failedReply } from './callControl';
 import { NOT_TEXT_REPLY, NotText } from './fields';
+import aboutRoutes from './routes/about';
 import accountRoutes from './routes/account';
 import depositRoutes from './routes/deposit';
 import homeHeaderRoutes from './routes/homeHeader';
@@ -11,9 +12,13 @@ import lobbyRoutes from './routes/lobby';
 import homeNoticesRoutes from './routes/homeNotices';
 import homePromosRoutes from './routes/homePromos';
 import drawHistoryRoutes from './routes/drawHistory';
+import forumRoutes from './routes/forum';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
+import lotteryRecordsRoutes, { registerRecordControls } from './routes/lotteryRecords';
 import mediaRoutes from './routes/media';
+import multiCardRoutes from './routes/multiCard';
+import memberCentreRoutes from './routes/memberCentre';
 import officialBetsRoutes from './routes/officialBets';
 import pagesRoutes from './routes/pages';
 import peilvBetsRoutes from './routes/peilvBets';
@@ -122,6 +127,8 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     await next();
   });
 
+  // First: it settles a member's drawn bets before any other call of his is answered.
+  lotteryRecordsRoutes(app, state);
   lobbyRoutes(app, state);
   app.get(path('CONFIG_URL'), (c) => configReply(c, state, state.failConfig));
   app.get(LINE_PROBE_PATH, (c) => c.json({ success: true, content: 'pong' }));
@@ -141,6 +148,7 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     mediaRoutes,
     depositRoutes,
     withdrawRoutes,
+    multiCardRoutes,
     homeNoticesRoutes,
     homePromosRoutes,
     patchRoutes,
@@ -148,10 +156,14 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     drawHistoryRoutes,
     homeHeaderRoutes,
     searchRoutes,
+    forumRoutes,
+    aboutRoutes,
+    memberCentreRoutes,
   ])
     routes(app, state);
 
   if (opts.control) {
+    registerRecordControls(app, state);
     // Test control, only when the browser tests start the station: pick a failure mode.
     app.post('/__station/config-mode', async (c) => {
       let mode: unknown;

@@ -55,7 +55,7 @@ export function demoStationConfig(): Record<string, string> {
     app_download_link_ios: '/download/ios.html',
     app_qr_code_link_android: '/download/qr-android.png',
     app_qr_code_link_ios: '/download/qr-ios.png',
-    app_download_info: '扫码下载客户端，随时随地畅玩',
+    app_download_info: '扫码下载客户端，随时随地畅玩<br>苹果用户请用相机扫码<br>安卓用户请允许安装来自此来源的应用',
     onoff_register: 'on',
     on_off_recaptcha_verify_alert: 'off',
     on_off_recaptcha_verify: 'off',

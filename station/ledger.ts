@@ -9,7 +9,7 @@ import type { StationState } from './StationState';
  * day's figures and notes the move, all or nothing.
  */
 
-export type LedgerKind = 'bet' | 'withdrawal';
+export type LedgerKind = 'bet' | 'withdrawal' | 'win' | 'refund';
 
 export type LedgerEntry = {
   kind: LedgerKind;
@@ -70,17 +70,46 @@ export function spend(
     const cents = Number(Money.print(Money.mul(amount, HUNDRED)));
     figures.set(member.username, { ...day, betCents: day.betCents + cents });
   }
+  note(state, member, kind, ref, Money.sub(Money.ZERO, amount), after);
+  return true;
+}
+
+function note(
+  state: StationState,
+  member: DemoMember,
+  kind: LedgerKind,
+  ref: string,
+  amount: Amount,
+  after: Amount,
+) {
   const entries = area(state).get(member.username) ?? [];
-  entries.push({
-    kind,
-    ref,
-    amount: Money.print(Money.sub(Money.ZERO, amount)),
-    balance: Money.print(after),
-    at: state.now(),
-  });
+  entries.push({ kind, ref, amount: Money.print(amount), balance: Money.print(after), at: state.now() });
   if (entries.length > MAX_LEDGER_ENTRIES) entries.splice(0, entries.length - MAX_LEDGER_ENTRIES);
   area(state).set(member.username, entries);
-  return true;
+}
+
+/**
+ * Pays `amount` (not below 0) to the member: a bet's winnings (`win`, counted in the day's
+ * winnings) or the stake of a cancelled bet (`refund`, taken out of the day's stakes again).
+ */
+export function credit(
+  state: StationState,
+  member: DemoMember,
+  amount: Amount,
+  kind: 'win' | 'refund',
+  ref: string,
+): void {
+  if (Money.cmp(amount, Money.ZERO) < 0) throw new RangeError('a credit is not below 0');
+  const after = Money.add(balanceOf(member), amount);
+  member.balance = Number(Money.print(after));
+  const figures = lotteryClock(state).dayFigures;
+  const day = figures.get(member.username) ?? { betCents: 0, winCents: 0 };
+  const cents = Number(Money.print(Money.mul(amount, HUNDRED)));
+  figures.set(
+    member.username,
+    kind === 'win' ? { ...day, winCents: day.winCents + cents } : { ...day, betCents: day.betCents - cents },
+  );
+  note(state, member, kind, ref, amount, after);
 }
 
 /** A member's moves, oldest first. */

@@ -18,7 +18,7 @@ import BaseScreen, { closeRoute } from '../ui/BaseScreen';
 import ImageRegistry from '../ui/ImageRegistry';
 import LoadingView from '../ui/LoadingView';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import { customerServiceActions, runPageActions } from '../services/web/pageActions';
 import MemberAccount from '../services/MemberAccount';
 import buildLoginPayload, { type LoginPayload } from './loginPayload';
@@ -27,6 +27,7 @@ import SessionStore from '../services/SessionStore';
 import { startVerification } from './signInPages';
 import { hasSiteKey } from './verifyStep';
 import VCodeImage from './VCodeImage';
+import PrimaryButton from '../ui/PrimaryButton';
 
 /** The sign-in screen's navigation and its own route key. */
 type Props = { nav?: ScreenNavigation; routeKey?: string };
@@ -277,13 +278,13 @@ export default class LoginForm extends BaseScreen<Props, State> {
             <LoginVCodeImage />
           </View>
         ) : null}
-        <TouchableOpacity
+        <PrimaryButton
+          title="登录"
           style={styles.button}
+          textStyle={styles.buttonText}
           onPress={() => this.postLogin(true)}
           testID="login.form.submit"
-        >
-          <Text style={styles.buttonText}>登录</Text>
-        </TouchableOpacity>
+        />
         <View style={styles.links}>
           {this.isShowRememberPwd ? (
             <TouchableOpacity
@@ -314,16 +315,16 @@ export default class LoginForm extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: scaleSize(20), paddingTop: scaleSize(10) },
+  form: { paddingHorizontal: scaleSize(Spacing.gap20), paddingTop: scaleSize(Spacing.gap10) },
   input: {
     height: scaleSize(40),
-    marginTop: scaleSize(10),
-    paddingHorizontal: scaleSize(10),
+    marginTop: scaleSize(Spacing.gap10),
+    paddingHorizontal: scaleSize(Spacing.gap10),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.inputBorder,
     borderRadius: scaleSize(4),
     backgroundColor: Colors.white,
-    fontSize: scaleSize(14),
+    fontSize: scaleSize(FontSizes.body),
   },
   vcodeRow: { justifyContent: 'center' },
   vcodeInput: { paddingRight: scaleSize(115) },
@@ -337,21 +338,19 @@ const styles = StyleSheet.create({
   vcodePicture: { width: scaleSize(80), height: scaleSize(30) },
   refreshIcon: { width: scaleSize(30), height: scaleSize(30), tintColor: Theme.themeColor },
   button: {
-    marginTop: scaleSize(20),
+    marginTop: scaleSize(Spacing.gap20),
+    marginHorizontal: 0,
     height: scaleSize(40),
     borderRadius: scaleSize(20),
-    backgroundColor: Theme.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonText: { color: Colors.white, fontSize: scaleSize(16) },
+  buttonText: { fontSize: scaleSize(FontSizes.button) },
   links: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: scaleSize(15),
+    marginTop: scaleSize(Spacing.gap15),
   },
   remember: { flexDirection: 'row', alignItems: 'center' },
-  checkbox: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(4) },
-  link: { color: Theme.themeColor, fontSize: scaleSize(13) },
+  checkbox: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(Spacing.xs) },
+  link: { color: Theme.themeColor, fontSize: scaleSize(FontSizes.minor) },
 });

@@ -169,6 +169,28 @@ describe('behaviour check overlay', () => {
     expect(screen.queryByTestId('login.verify.panel')).toBeNull();
   });
 
+  it.each([
+    ['another site it went to', 'https://vendor.test/native/verify.do?verifyType=login&isRN=1'],
+    ['a station page that is not the check', `${ApiAddress.getHost()}${ApiAddress.PORT}/m/home.do`],
+    [
+      'the station host on another port',
+      `${ApiAddress.getHost()}:9/native/verify.do?verifyType=login&isRN=1`,
+    ],
+  ])('hides after a pass posted by %s, firing nothing', async (_case, from) => {
+    seedConfig(QUIET);
+    const { navRef } = await openSignIn();
+    await show();
+    await act(async () =>
+      screen
+        .getByTestId('login.verify.web')
+        .props.onMessage({ nativeEvent: { data: 'ok login', url: from } }),
+    );
+    await settle();
+    expect(screen.queryByTestId('login.verify.panel')).toBeNull();
+    expect(kit.events).toEqual([]);
+    expect(stackNames(navRef)).toEqual(['Home', 'LoginRegister']);
+  });
+
   it('closes on any other text without an event, and on "关闭重载"; a load error keeps it', async () => {
     seedConfig(QUIET);
     await openSignIn();

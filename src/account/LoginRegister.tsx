@@ -20,7 +20,7 @@ import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import LoginForm from './LoginForm';
 import RegisterForm from './RegisterForm';
 import { startTrialPlay } from '../services/trialPlay';
@@ -220,32 +220,36 @@ const styles = StyleSheet.create({
   // Explicit size: the web image otherwise keeps the picture's own width.
   background: { width: '100%', height: '100%' },
   root: { flex: 1 },
-  scroll: { paddingBottom: scaleSize(30), alignItems: 'stretch' },
+  scroll: { paddingBottom: scaleSize(Spacing.gap30), alignItems: 'stretch' },
   logo: { width: scaleSize(150), height: scaleSize(100), alignSelf: 'center' },
-  logoRemote: { marginTop: scaleSize(30) },
+  logoRemote: { marginTop: scaleSize(Spacing.gap30) },
   logoPackaged: { marginTop: scaleSize(100) },
   panel: {
-    marginTop: scaleSize(20),
-    marginHorizontal: scaleSize(20),
-    paddingVertical: scaleSize(10),
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    marginTop: scaleSize(Spacing.gap20),
+    marginHorizontal: scaleSize(Spacing.gap20),
+    paddingVertical: scaleSize(Spacing.gap10),
+    backgroundColor: Colors.signInPanel,
     borderRadius: scaleSize(8),
   },
   segments: { flexDirection: 'row', justifyContent: 'center' },
-  segment: { paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(8), alignItems: 'center' },
-  segmentText: { fontSize: scaleSize(16), color: Colors.textMuted },
+  segment: {
+    paddingHorizontal: scaleSize(Spacing.xl),
+    paddingVertical: scaleSize(Spacing.s),
+    alignItems: 'center',
+  },
+  segmentText: { fontSize: scaleSize(FontSizes.button), color: Colors.textMuted },
   segmentTextOn: { color: Theme.themeColor },
   underline: {
-    marginTop: scaleSize(4),
+    marginTop: scaleSize(Spacing.xs),
     height: scaleSize(2),
     width: scaleSize(30),
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
   },
   underlineOn: { backgroundColor: Theme.themeColor },
   version: {
     textAlign: 'center',
-    marginTop: scaleSize(10),
-    fontSize: scaleSize(12),
+    marginTop: scaleSize(Spacing.gap10),
+    fontSize: scaleSize(FontSizes.small),
     color: Colors.textFaint,
   },
 });

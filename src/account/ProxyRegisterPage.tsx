@@ -11,7 +11,7 @@ import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import { Colors } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import { renderRegRows } from './RegItemRow';
 import { checkRegItems, fixedRegItems, reqRegConfigs, type RegConfigItem } from './registerChecks';
 
@@ -123,12 +123,12 @@ export default class ProxyRegisterPage extends BaseScreen<ScreenPropsOf<'ProxyRe
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   area: {
-    margin: scaleSize(15),
-    padding: scaleSize(10),
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    margin: scaleSize(Spacing.gap15),
+    padding: scaleSize(Spacing.gap10),
+    backgroundColor: Colors.signInPanel,
     borderRadius: scaleSize(6),
   },
-  btnTouch: { alignSelf: 'center', marginTop: scaleSize(20) },
+  btnTouch: { alignSelf: 'center', marginTop: scaleSize(Spacing.gap20) },
   btn: { width: scaleSize(250), height: scaleSize(35), alignItems: 'center', justifyContent: 'center' },
-  btnText: { color: Colors.white, fontSize: scaleSize(15) },
+  btnText: { color: Colors.white, fontSize: scaleSize(FontSizes.input) },
 });

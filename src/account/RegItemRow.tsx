@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import { Colors } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import RegVCodeImage, { type RegVCodeVariant } from './RegVCodeImage';
 import { isMasked, isRequired, isShown, placeholderOf, type RegConfigItem } from './registerChecks';
 
@@ -82,8 +82,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  label: { width: scaleSize(80), textAlign: 'right', fontSize: scaleSize(14), color: Colors.text },
-  marker: { width: scaleSize(5), height: scaleSize(5), marginHorizontal: scaleSize(4) },
+  label: {
+    width: scaleSize(80),
+    textAlign: 'right',
+    fontSize: scaleSize(FontSizes.body),
+    color: Colors.text,
+  },
+  marker: { width: scaleSize(5), height: scaleSize(5), marginHorizontal: scaleSize(Spacing.xs) },
   inputBox: { flex: 1, height: scaleSize(36), justifyContent: 'center' },
-  input: { flex: 1, fontSize: scaleSize(14), color: Colors.text, paddingVertical: 0 },
+  input: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text, paddingVertical: 0 },
 });

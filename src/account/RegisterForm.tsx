@@ -11,12 +11,13 @@ import { isOk, replyMsg, signedInContent } from '../net/replyReaders';
 import BaseScreen, { closeRoute } from '../ui/BaseScreen';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import { renderRegRows } from './RegItemRow';
 import SessionStore from '../services/SessionStore';
 import { robotCheckAddress, verifyPageAddress } from './signInPages';
 import { checkRegItems, fixedRegItems, reqRegConfigs, type RegConfigItem } from './registerChecks';
 import { hasSiteKey, verifyStep } from './verifyStep';
+import PrimaryButton from '../ui/PrimaryButton';
 
 /** The sign-in screen's navigation and its own route key. */
 type Props = { nav?: ScreenNavigation; routeKey?: string };
@@ -190,15 +191,12 @@ export default class RegisterForm extends BaseScreen<Props, State> {
       <View style={styles.form} testID="register.form">
         {this.renderRegConfigItem(this.fixConfigs, 'f')}
         {this.renderRegConfigItem(this.state.regConfigs, 's')}
-        <TouchableOpacity
-          testID="register.form.submit"
-          style={styles.btnTouch}
+        <PrimaryButton
+          title="注册"
+          style={styles.submit}
           onPress={() => this.postReg(true)}
-        >
-          <View style={[styles.btn, styles.submit]}>
-            <Text style={styles.btnText}>注册</Text>
-          </View>
-        </TouchableOpacity>
+          testID="register.form.submit"
+        />
         {this.renderProxyRegBtn()}
       </View>
     );
@@ -206,9 +204,16 @@ export default class RegisterForm extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: scaleSize(15), paddingBottom: scaleSize(15) },
-  btnTouch: { alignSelf: 'center', marginTop: scaleSize(15) },
+  form: { paddingHorizontal: scaleSize(Spacing.gap15), paddingBottom: scaleSize(Spacing.gap15) },
+  btnTouch: { alignSelf: 'center', marginTop: scaleSize(Spacing.gap15) },
   btn: { width: scaleSize(250), height: scaleSize(35), alignItems: 'center', justifyContent: 'center' },
-  submit: { backgroundColor: Theme.themeColor, borderRadius: scaleSize(18) },
-  btnText: { color: Colors.white, fontSize: scaleSize(15) },
+  btnText: { color: Colors.white, fontSize: scaleSize(FontSizes.input) },
+  submit: {
+    alignSelf: 'center',
+    marginTop: scaleSize(Spacing.gap15),
+    marginHorizontal: 0,
+    width: scaleSize(250),
+    height: scaleSize(35),
+    borderRadius: scaleSize(18),
+  },
 });

@@ -13,7 +13,8 @@ import ListDialog from '../ui/dialogs/ListDialog';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
+import PrimaryButton from '../ui/PrimaryButton';
 
 /** "666": the account has a question to answer; anything else: set one. */
 const ANSWER_CODE = '666';
@@ -155,9 +156,13 @@ export default class SecondVerify extends BaseScreen<ScreenPropsOf<'SecondVerify
 
   private renderSubmit(onPress: () => void, testID: string) {
     return (
-      <TouchableOpacity style={styles.submit} onPress={onPress} testID={testID}>
-        <Text style={styles.submitText}>提交</Text>
-      </TouchableOpacity>
+      <PrimaryButton
+        title="提交"
+        style={styles.submit}
+        textStyle={styles.submitText}
+        onPress={onPress}
+        testID={testID}
+      />
     );
   }
 
@@ -235,28 +240,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: scaleSize(50),
-    paddingHorizontal: scaleSize(15),
+    paddingHorizontal: scaleSize(Spacing.gap15),
     backgroundColor: Colors.white,
     borderBottomWidth: 1,
     borderBottomColor: Colors.pageAlt,
   },
-  label: { fontSize: scaleSize(14), color: Colors.text },
-  value: { flex: 1, fontSize: scaleSize(14), color: Colors.textMuted },
-  input: { flex: 1, fontSize: scaleSize(14), color: Colors.text, paddingVertical: scaleSize(8) },
+  label: { fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  value: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.textMuted },
+  input: {
+    flex: 1,
+    fontSize: scaleSize(FontSizes.body),
+    color: Colors.text,
+    paddingVertical: scaleSize(Spacing.s),
+  },
   arrow: {
     width: scaleSize(8),
     height: scaleSize(14),
-    marginLeft: scaleSize(5),
+    marginLeft: scaleSize(Spacing.gap5),
     tintColor: Colors.textFaint,
   },
   submit: {
-    marginHorizontal: scaleSize(15),
-    marginTop: scaleSize(30),
-    height: scaleSize(44),
+    marginHorizontal: scaleSize(Spacing.gap15),
+    marginTop: scaleSize(Spacing.gap30),
     borderRadius: scaleSize(6),
-    backgroundColor: Theme.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  submitText: { color: Colors.white, fontSize: scaleSize(16) },
+  submitText: { fontSize: scaleSize(FontSizes.button) },
 });

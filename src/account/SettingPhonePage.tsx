@@ -8,7 +8,7 @@ import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import { Colors } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
 
 type State = { phone: string };
 
@@ -94,18 +94,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSize(45),
-    paddingHorizontal: scaleSize(15),
-    marginTop: scaleSize(10),
+    paddingHorizontal: scaleSize(Spacing.gap15),
+    marginTop: scaleSize(Spacing.gap10),
     backgroundColor: Colors.white,
   },
-  label: { fontSize: scaleSize(14), color: Colors.text },
-  input: { flex: 1, fontSize: scaleSize(14), paddingVertical: 0 },
-  button: { alignSelf: 'center', marginTop: scaleSize(30) },
+  label: { fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  input: { flex: 1, fontSize: scaleSize(FontSizes.body), paddingVertical: 0 },
+  button: { alignSelf: 'center', marginTop: scaleSize(Spacing.gap30) },
   buttonImage: {
     width: scaleSize(250),
     height: scaleSize(35),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.white, fontSize: scaleSize(15) },
+  buttonText: { color: Colors.white, fontSize: scaleSize(FontSizes.input) },
 });

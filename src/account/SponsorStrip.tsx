@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import ScreenWidth from '../platform/ScreenWidth';
 import ApiAddress from '../net/ApiAddress';
 import scaleSize from '../ui/scaleSize';
-import { Colors } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
 
 /** A sponsor partner of the station. */
 export type SponsorEntry = { buttonImagePath?: string; displayName?: string };
@@ -47,12 +47,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: scaleSize(10),
+    marginVertical: scaleSize(Spacing.gap10),
   },
   line: { width: scaleSize(30), height: 1, backgroundColor: Colors.white },
-  title: { color: Colors.white, fontSize: scaleSize(14), marginHorizontal: scaleSize(8) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  title: { color: Colors.white, fontSize: scaleSize(FontSizes.body), marginHorizontal: scaleSize(Spacing.s) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Spacing.gap10 },
   cell: { height: scaleSize(70), alignItems: 'center', justifyContent: 'center' },
   picture: { width: scaleSize(40), height: scaleSize(40) },
-  name: { color: Colors.white, fontSize: scaleSize(12), marginTop: scaleSize(4) },
+  name: { color: Colors.white, fontSize: scaleSize(FontSizes.small), marginTop: scaleSize(Spacing.xs) },
 });

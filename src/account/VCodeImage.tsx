@@ -8,7 +8,7 @@ type Props = {
   /** The picture address for a renewal time. */
   address: (time: number) => string;
   /** The bus event that asks for a new picture. */
-  refreshEvent: string;
+  refreshEvent: 'refresh_login_vcode' | 'refresh_reg_vcode';
   /** Renew on a timer as well, every so many ms. */
   renewMs?: number;
   refreshIcon?: { style: StyleProp<ImageStyle> };

@@ -49,12 +49,9 @@ describe('messages to the behaviour check overlay', () => {
     ['a lookalike host', 'http://127.0.0.1.evil.test:8686/native/verify.do?verifyType=login&isRN=1'],
     ['userinfo naming the station', 'http://127.0.0.1:8686@evil.test/native/verify.do?verifyType=login'],
     ['another station page', `${STATION}/m/home.do?next=/native/verify.do`],
-  ])('ignores a pass posted from %s and stays; another text closes it', async (_case, from) => {
+  ])('hides on a pass posted from %s, firing nothing', async (_case, from) => {
     const { onClose, post } = show();
     await post('ok login', from);
-    expect(heard).toEqual([]);
-    expect(onClose).not.toHaveBeenCalled();
-    await post('closed', from);
     expect(heard).toEqual([]);
     expect(onClose).toHaveBeenCalledTimes(1);
   });

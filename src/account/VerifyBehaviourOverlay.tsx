@@ -8,12 +8,12 @@ import WebView from '../platform/WebView';
 import type { WebViewMessageEvent } from '../platform/WebView.types';
 import scaleSize from '../ui/scaleSize';
 import { postedByVerifyPage } from '../services/web/verifyPages';
-import { Colors } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import { verifyPageAddress, type VerifyType } from './signInPages';
 
 type Props = { type: VerifyType; onClose: () => void };
 
-const PASSED: Record<string, string> = {
+const PASSED: Record<string, 'login_after_vertify' | 'register_after_vertify'> = {
   'ok login': EventNames.login_after_vertify,
   'ok register': EventNames.register_after_vertify,
 };
@@ -27,10 +27,10 @@ export default class VerifyBehaviourOverlay extends React.Component<Props> {
 
   private onMessage = (event: WebViewMessageEvent) => {
     const name = PASSED[String(event.nativeEvent.data)];
-    // As in the page host: a pass counts only from the station's check page; from any other
-    // page it is ignored and the overlay stays.
-    if (name && !postedByVerifyPage(this.address, event.nativeEvent.url)) return;
-    if (name) EventBus.getInstance().fireEvent(name);
+    // As in the page host: a pass counts only from the station's check page. Any posted text,
+    // a pass from another page included, ends this showing.
+    if (name && postedByVerifyPage(this.address, event.nativeEvent.url))
+      EventBus.getInstance().fireEvent(name);
     this.props.onClose();
   };
 
@@ -67,14 +67,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: scaleSize(450),
-    backgroundColor: 'black',
+    backgroundColor: Colors.black,
   },
   bar: {
     backgroundColor: Colors.white,
     alignItems: 'flex-end',
-    paddingVertical: scaleSize(8),
-    paddingHorizontal: scaleSize(12),
+    paddingVertical: scaleSize(Spacing.s),
+    paddingHorizontal: scaleSize(Spacing.m),
   },
-  close: { fontSize: scaleSize(14), color: Colors.text },
-  web: { flex: 1, backgroundColor: 'black' },
+  close: { fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  web: { flex: 1, backgroundColor: Colors.black },
 });

@@ -5,6 +5,7 @@ import WebView from '../platform/WebView';
 import scaleSize from '../ui/scaleSize';
 import captchaPageHtml from './captchaPage';
 import { stationAddress } from './signInPages';
+import { Colors } from '../ui/Theme';
 
 type Props = { onClose: () => void };
 
@@ -36,8 +37,8 @@ export default class VerifyCaptchaOverlay extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.8)' },
+  backdrop: { backgroundColor: Colors.captchaBackdrop },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   box: { width: '100%', height: scaleSize(400) },
-  web: { flex: 1, backgroundColor: 'transparent' },
+  web: { flex: 1, backgroundColor: Colors.transparent },
 });

@@ -2,7 +2,7 @@
  * Registration items, their checks and the registration body, shared by the
  * registration form and the agent registration screen.
  */
-import { isOk, replyMsg } from '../net/replyReaders';
+import { isOk, isRecord, replyMsg } from '../net/replyReaders';
 
 /** One field of a registration form; `content` holds what was typed (or what the server gave). */
 export type RegConfigItem = {
@@ -77,15 +77,18 @@ export function placeholderOf(item: RegConfigItem, passwordVersion: unknown): st
 /** The server's item list, narrowed: entries without a text key are dropped. */
 export function serverItems(content: unknown): RegConfigItem[] {
   if (!Array.isArray(content)) return [];
-  return content
-    .filter((it): it is Record<string, any> => !!it && typeof it === 'object' && typeof it.key === 'string')
-    .map((it) => ({
+  const items: RegConfigItem[] = [];
+  for (const it of content) {
+    if (!isRecord(it) || typeof it.key !== 'string') continue;
+    items.push({
       ...it,
       key: it.key,
       name: typeof it.name === 'string' ? it.name : String(it.name ?? ''),
       content:
         typeof it.content === 'string' ? it.content : it.content == null ? undefined : String(it.content),
-    }));
+    });
+  }
+  return items;
 }
 
 export type RegCheck =

@@ -1,3 +1,5 @@
+import { fieldAt } from '../net/replyReaders';
+
 /** What a sign-in form does next on a submission, given its checks and pass marks. */
 export type VerifyStep = 'robot' | 'post' | 'overlay' | 'page';
 
@@ -20,7 +22,7 @@ export function verifyStep(f: VerifyFacts): VerifyStep {
 
 /** Whether a stored robot-key reply holds a site key. */
 export function hasSiteKey(stored: unknown): boolean {
-  const key = stored && typeof stored === 'object' ? (stored as Record<string, unknown>).siteKey : undefined;
+  const key = fieldAt(stored, 'siteKey');
   return key !== undefined && key !== null && key !== '';
 }
 

@@ -32,7 +32,7 @@ async function onMineTab() {
   await LocalStore.setValue('token', 'token-demo01');
   render(<AppRoot />);
   fireEvent.press(await screen.findByTestId('tab.Mine'));
-  await screen.findByTestId('standin.Mine');
+  await screen.findByTestId('mine.screen');
   await settle();
   act(clearHost);
 }
@@ -103,9 +103,10 @@ describe('another screen in front', () => {
   });
 
   it('keeps what the new screen opened as it came up', async () => {
+    seedConfig({ station_currency_type_permission: 'on' });
     await onMineTab();
     await LocalStore.setValue('need_update_member_withdrawal_password', true);
-    fireEvent.press(screen.getByTestId('menu.row.提款'));
+    fireEvent.press(screen.getByTestId('mine.fund.withdraw'));
     await screen.findByTestId('withdraw.form');
     expect(screen.getByText(PWD_REMINDER)).toBeTruthy();
     // the back key closes it before it takes the member back

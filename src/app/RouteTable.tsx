@@ -103,7 +103,7 @@ const BACKGROUNDS: Partial<Record<StackRouteName, ColorValue>> = {
 };
 
 const standIn = screenGetter(SCREEN_MODULES.StandInScreen, Colors.page);
-const mineStandIn = screenGetter(SCREEN_MODULES.MineStandIn, Colors.page);
+const minePage = screenGetter(SCREEN_MODULES.MinePage, Colors.page);
 
 const loaders = new Map<StackRouteName, ScreenLoader>();
 
@@ -138,7 +138,7 @@ export const TAB_SCREENS: Record<TabRouteName, { component: Screen } | { getComp
   Lottery: { getComponent: stackScreen('ActiveListPage') },
   ChatRoomPage: { getComponent: standIn },
   DepositPick: { getComponent: stackScreen('DepositPickPage') },
-  Mine: { getComponent: mineStandIn },
+  Mine: { getComponent: minePage },
 };
 
 /** The routes as the address bar sees them: Home is the site root, every other route its name. */

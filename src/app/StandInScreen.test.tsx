@@ -16,13 +16,14 @@ beforeEach(async () => {
 
 describe('stand-in pages', () => {
   it('of a tab: titled as the tab, no way back, no empty parameters', async () => {
+    seedConfig({ onoff_chat: 'on' });
     installStation();
     render(<AppRoot />);
-    fireEvent.press(await screen.findByTestId('tab.Lottery'));
-    const page = within(await screen.findByTestId('standin.Lottery'));
-    expect(page.getByTestId('header.title')).toHaveTextContent('优惠');
+    fireEvent.press(await screen.findByTestId('tab.ChatRoomPage'));
+    const page = within(await screen.findByTestId('standin.ChatRoomPage'));
+    expect(page.getByTestId('header.title')).toHaveTextContent('聊天室');
     expect(page.queryByTestId('header.left')).toBeNull();
-    expect(page.queryByTestId('standin.Lottery.params')).toBeNull();
+    expect(page.queryByTestId('standin.ChatRoomPage.params')).toBeNull();
   });
 
   it('of a stack route: its name, its parameters when it has any, and a way back', async () => {

@@ -76,6 +76,7 @@ function LoadFailed({ navigation }: ScreenProps) {
 }
 
 type FocusListener = (event: { type: 'focus'; target?: string }) => void;
+type AddListener = (type: string, listener: FocusListener) => () => void;
 
 /**
  * A screen that arrived after its route took focus: a focus listener it adds as it mounts hears
@@ -86,8 +87,9 @@ function ArrivedLate({ screen: Arrived, ...props }: ScreenProps & { screen: Scre
   const { navigation, route } = props;
   const late = useMemo(() => {
     if (!navigation) return navigation;
-    const addListener = ((type: string, listener: FocusListener) => {
-      const remove = (navigation.addListener as (t: string, l: FocusListener) => () => void)(type, listener);
+    const add = navigation.addListener as unknown as AddListener;
+    const addListener: AddListener = (type, listener) => {
+      const remove = add(type, listener);
       let removed = false;
       if (type === 'focus' && mounting.current && navigation.isFocused?.()) {
         void Promise.resolve().then(() => removed || listener({ type: 'focus', target: route?.key }));
@@ -96,8 +98,8 @@ function ArrivedLate({ screen: Arrived, ...props }: ScreenProps & { screen: Scre
         removed = true;
         remove();
       };
-    }) as ScreenNavigation['addListener'];
-    return { ...navigation, addListener };
+    };
+    return { ...navigation, addListener: addListener as unknown as ScreenNavigation['addListener'] };
   }, [navigation, route?.key]);
   useEffect(() => {
     mounting.current = false;

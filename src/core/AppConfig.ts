@@ -23,6 +23,8 @@ export type AppSettings = {
   captchaId: string;
   /** Server lines offered by the line check: domain and IP form of each. Empty: the built-in default. */
   lines: { domain: string; ip: string; name?: string }[];
+  /** Bank names offered for a payout card; the first is the default, "其他" opens a free name field. */
+  banks: string[];
 };
 
 const DEFAULTS: AppSettings = {
@@ -37,6 +39,24 @@ const DEFAULTS: AppSettings = {
   captchaLoaderUrl: '/native/captcha/load.min.js',
   captchaId: '5f1e2d3c4b5a69788796a5b4c3d2e1f0',
   lines: [],
+  banks: [
+    '中国工商银行',
+    '中国建设银行',
+    '中国农业银行',
+    '中国银行',
+    '交通银行',
+    '招商银行',
+    '中国邮政储蓄银行',
+    '中信银行',
+    '浦发银行',
+    '兴业银行',
+    '民生银行',
+    '光大银行',
+    '平安银行',
+    '华夏银行',
+    '广发银行',
+    '其他',
+  ],
 };
 
 function readExtra(): Partial<AppSettings> {

@@ -7,6 +7,8 @@ const AppConstants = {
   DEFAULT_IV: AppConfig.defaultIv,
   BANK_DEFAULT_KEY: AppConfig.bankDefaultKey,
   BANK_DEFAULT_IV: AppConfig.bankDefaultIv,
+  /** Bank names of the payout-card forms, ending with "其他" (a name of the member's own). */
+  BANKS: AppConfig.banks as readonly string[],
   /** `lotVersion` values: the two official families and the odds version. */
   LOT_VERSION,
   /** Money units of the official bets: 元, 角, 分. */

@@ -178,3 +178,30 @@ describe('printBalance', () => {
     expect(Money.printBalance(input)).toBe(shown);
   });
 });
+
+describe('Money.printFixed', () => {
+  it.each([
+    ['9.8', '9.80'],
+    ['-10', '-10.00'],
+    ['1.239', '1.23'],
+    ['-1.239', '-1.23'],
+    ['-0.001', '0.00'],
+    ['0', '0.00'],
+  ])('%s', (input, text) => {
+    expect(Money.printFixed(Money.of(input), 2)).toBe(text);
+  });
+});
+
+describe('printCents', () => {
+  it.each([
+    [1000, '1000.00'],
+    ['100.5', '100.50'],
+    [0.1 + 0.2, '0.30'],
+    ['2.999', '2.99'],
+    [-0.001, '0.00'],
+    ['', null],
+    ['abc', null],
+  ])('%p reads %p', (input, shown) => {
+    expect(Money.printCents(input)).toBe(shown);
+  });
+});

@@ -98,6 +98,12 @@ function print(a: Amount): string {
   return text === '-0' ? '0' : text;
 }
 
+/** Exactly `places` decimals, cut toward zero: 9.8 → "9.80", -10 → "-10.00", 1.239 → "1.23". */
+function printFixed(a: Amount, places: number): string {
+  const text = truncate(a, places).toFixed(places);
+  return /^-0\.?0*$/.test(text) ? text.slice(1) : text;
+}
+
 /**
  * A balance as the member reads it: cut to cents, so never more than there is, and printed short
  * ("1000", "849.5"); a station's float such as 0.30000000000000004 reads "0.3". Null for no amount.
@@ -105,6 +111,12 @@ function print(a: Amount): string {
 function printBalance(input: unknown): string | null {
   const a = parse(input);
   return a ? print(truncate(a, 2)) : null;
+}
+
+/** A balance cut to cents like `printBalance`, always with both decimals ("1000.00", "849.50"). */
+function printCents(input: unknown): string | null {
+  const a = parse(input);
+  return a ? printFixed(a, 2) : null;
 }
 
 const Money = {
@@ -118,7 +130,9 @@ const Money = {
   truncate,
   cmp,
   print,
+  printFixed,
   printBalance,
+  printCents,
   ZERO,
 };
 

@@ -57,9 +57,11 @@ export type RootStackParamList = {
   /** 0 login password, 1 withdrawal password, 2 login reset; `from` replaces it after a page 1 setting. */
   SettingPwdPage: { page: 0 | 1 | 2; from?: RouteName; type?: unknown };
   FeeConvertPage: LooseParams;
-  MultiCardPage: LooseParams;
-  MultiCardWithdrawPage: LooseParams;
-  MultiCardAddPage: LooseParams;
+  /** Reads none; the password gate hands on `type`. */
+  MultiCardPage: { type?: unknown } | undefined;
+  MultiCardWithdrawPage: undefined;
+  /** `type`: the payout channel's display name that picks the form; the bank card without it. */
+  MultiCardAddPage: { type?: unknown } | undefined;
   /** `fromWithdrawPage`: a tile hands its account back to the withdraw panel. */
   WalletPage: { fromWithdrawPage?: boolean; type?: unknown } | undefined;
   /** The account picked on the wallet. */
@@ -81,31 +83,36 @@ export type RootStackParamList = {
   RecordChessPage: LooseParams;
   RecordRealPage: LooseParams;
   RecordGamePage: LooseParams;
-  RecordLotDetailPage: LooseParams;
+  /** The order of a lottery records row, with the records reply's lottery version. */
+  RecordLotDetailPage: { data: { lotCode?: string; orderId?: string; cpVersion?: string | number } };
   RecordSanfangDetailPage: LooseParams;
   RecordSportPage: LooseParams;
   RecordThirdSportPage: LooseParams;
   RecordSportDetailPage: LooseParams;
   RecordThirdSportDetailPage: LooseParams;
-  AppDownloadPage: LooseParams;
+  AppDownloadPage: undefined;
   ActiveApplyQueryPage: LooseParams;
   EveryDayPlusAwardPage: LooseParams;
-  AboutUsPage: LooseParams;
-  ActiveListPage: LooseParams;
+  AboutUsPage: undefined;
+  /** Opened from Home (`isLunbo` true): with a back arrow; the tab shows the same screen without. */
+  ActiveListPage: { isLunbo?: boolean } | undefined;
   ActiveLobbyPage: LooseParams;
   ActiveLobbyDetailPage: LooseParams;
   MyRecommendPage: LooseParams;
   ScoreExchangePage: LooseParams;
   UserCenterPage: LooseParams;
   MessageCenter: LooseParams;
-  AppSettingPage: LooseParams;
+  AppSettingPage: undefined;
   TeamStatisticsPage: LooseParams;
   MyUserListPage: LooseParams;
   HelpCenterPage: LooseParams;
-  NewPostPage: LooseParams;
-  ArticleDetailPage: LooseParams;
-  NewMessagePage: LooseParams;
-  ForumArticleList: LooseParams;
+  NewPostPage: undefined;
+  /** `lotData`: the forum group of the post's lottery, for a post of one. */
+  ArticleDetailPage: { articleId: string | number; lotData?: LotData };
+  /** `isFollow`: the article screen's follow state, the check box's start. */
+  NewMessagePage: { articleId: string | number; isFollow?: boolean };
+  /** `posted`: set by the new-post screen on its way back, so that the list shows the post. */
+  ForumArticleList: { posted?: number } | undefined;
 };
 
 export type TabParamList = {
@@ -148,6 +155,11 @@ export type ScreenNavigation = {
   pop?(count?: number): void;
   popToTop?(): void;
   addListener?(event: 'focus' | 'blur' | 'beforeRemove', callback: () => void): () => void;
+  /** The screen is about to be removed by `action`; `preventDefault` keeps it. */
+  addListener?(
+    event: 'beforeRemove',
+    callback: (e: { preventDefault(): void; data: { action: NavigationAction } }) => void,
+  ): () => void;
   isFocused?(): boolean;
   dispatch?(action: NavigationAction): void;
   getState?(): StackState | undefined;

@@ -8,6 +8,7 @@ import ImageRegistry from '../ui/ImageRegistry';
 import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import DepositMethodList from './deposit/DepositMethodList';
+import MultiCardWithdrawPage from './multicard/MultiCardWithdrawPage';
 import WithdrawPage from './withdraw/WithdrawPage';
 
 type Props = ScreenPropsOf<'DepositPickPage'>;
@@ -98,10 +99,9 @@ export default class DepositPickPage extends BaseScreen<Props, State> {
           <WithdrawPage key={this.withdrawSide} nav={navigation} route={route} />
         </View>
       );
-    // The first-generation withdrawal screens are not in the app yet: name the one this station would show.
     return (
-      <View style={styles.withdraw} testID={`deposit.pick.withdraw.${name}`}>
-        <Text style={styles.withdrawText}>{name}</Text>
+      <View style={styles.withdrawPanel} testID={`deposit.pick.withdraw.${name}`}>
+        <MultiCardWithdrawPage key={this.withdrawSide} navigation={navigation} />
       </View>
     );
   }
@@ -143,7 +143,5 @@ const styles = StyleSheet.create({
   segmentImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   segmentText: { fontSize: scaleSize(FontSizes.input), color: Colors.textMuted },
   segmentTextOn: { color: Colors.white },
-  withdraw: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   withdrawPanel: { flex: 1 },
-  withdrawText: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
 });

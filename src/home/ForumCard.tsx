@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors, FontSizes } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import type { ScreenNavigation } from '../core/RouteParams';
 
 type Props = { navigation?: Pick<ScreenNavigation, 'navigate'> };
@@ -32,12 +32,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.white,
     borderRadius: scaleSize(10),
-    paddingHorizontal: scaleSize(12),
-    paddingVertical: scaleSize(10),
+    paddingHorizontal: scaleSize(Spacing.m),
+    paddingVertical: scaleSize(Spacing.gap10),
   },
   icon: { width: scaleSize(36), height: scaleSize(36) },
-  texts: { flex: 1, marginHorizontal: scaleSize(10) },
+  texts: { flex: 1, marginHorizontal: scaleSize(Spacing.gap10) },
   title: { fontSize: scaleSize(FontSizes.input), fontWeight: 'bold', color: Theme.themeColor },
-  line: { marginTop: scaleSize(3), fontSize: scaleSize(FontSizes.small), color: Colors.textMuted },
+  line: { marginTop: scaleSize(Spacing.gap3), fontSize: scaleSize(FontSizes.small), color: Colors.textMuted },
   more: { width: scaleSize(8), height: scaleSize(16) },
 });

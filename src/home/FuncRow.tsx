@@ -3,7 +3,7 @@ import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import ImageRegistry from '../ui/ImageRegistry';
 import PlaceholderImage from '../ui/PlaceholderImage';
 import scaleSize from '../ui/scaleSize';
-import { Colors } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import { funcIcon, type FuncItem } from './headerActions';
 import { funcItemWidth } from './headerGeometry';
 
@@ -110,9 +110,9 @@ export default class FuncRow extends React.PureComponent<Props> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  item: { alignItems: 'center', paddingVertical: scaleSize(6) },
+  item: { alignItems: 'center', paddingVertical: scaleSize(Spacing.gap6) },
   icon: { width: scaleSize(30), height: scaleSize(30) },
-  name: { marginTop: scaleSize(5), color: Colors.white, fontSize: scaleSize(12) },
+  name: { marginTop: scaleSize(Spacing.gap5), color: Colors.white, fontSize: scaleSize(FontSizes.small) },
   more: { position: 'absolute', right: -scaleSize(12), top: 0, bottom: 0, justifyContent: 'center' },
   moreIcon: { width: scaleSize(14), height: scaleSize(14) },
 });

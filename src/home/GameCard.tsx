@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import { Colors } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
 
 type Props = {
   /** Packaged pictures of the card: background, and foreground at the bottom left. */
@@ -50,7 +50,7 @@ export default class GameCard extends React.PureComponent<Props> {
 const styles = StyleSheet.create({
   // A flexible card: its picture stretches over the whole card, not over its own size.
   cover: { width: '100%', height: '100%' },
-  tile: { flex: 1, padding: scaleSize(3) },
+  tile: { flex: 1, padding: scaleSize(Spacing.gap3) },
   fill: { flex: 1, overflow: 'hidden', borderRadius: scaleSize(6) },
   fg: { position: 'absolute', left: 0, bottom: 0, height: '100%' },
   picture: {
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     top: scaleSize(8),
     right: scaleSize(8),
     maxWidth: '60%',
-    fontSize: scaleSize(14),
+    fontSize: scaleSize(FontSizes.body),
     fontWeight: 'bold',
     color: Colors.white,
   },

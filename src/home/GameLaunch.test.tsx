@@ -191,7 +191,12 @@ describe('platform tiles', () => {
       gameJumpUrl: expect.stringMatching(/^\/forwardLobby\.do\?code=bbin&game=5902&timestamp=\d+$/),
       parentCode: 'bbin',
     });
-    expect(await stampedKeys()).toEqual([]);
+    // The resolved sub-game link stays five minutes in the reply cache, stamp and all.
+    const resolved = forwardCalls().filter((u) => u.includes('game=5902'));
+    expect(resolved).toHaveLength(1);
+    expect(LocalStore.getValue(resolved[0])).toMatchObject({ success: true });
+    expect(typeof LocalStore.getValue(`${resolved[0]}_time`)).toBe('number');
+    expect(await stampedKeys()).toEqual([resolved[0], `${resolved[0]}_time`]);
 
     // The grid of the same platform within the hour: from the stored list.
     act(() => navRef.goBack());

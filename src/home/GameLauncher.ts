@@ -36,7 +36,7 @@ const GameLauncher = {
     return isSignedIn(LocalStore.getValue('accountMode'));
   },
 
-  launch(outcome: LaunchOutcome, screen: BaseScreen<any, any>, navigation: Navigation): void {
+  launch(outcome: LaunchOutcome, screen: Pick<BaseScreen, 'doGet'>, navigation: Navigation): void {
     const ticket = ++latest;
     const current = () => ticket === latest;
     switch (outcome.kind) {
@@ -57,7 +57,7 @@ const GameLauncher = {
             const step = lotteryRecordStep(reply);
             show(step, navigation);
             if (outcome.recordFootprint && step.kind === 'open')
-              LobbyService.postCpPrint(lotteryRecordFootprint(reply.content));
+              LobbyService.postCpPrint(lotteryRecordFootprint(step.params.lotData));
           },
           { cacheTime: outcome.cacheTime, load: true, loadText: outcome.loadText },
         );
@@ -71,7 +71,7 @@ const GameLauncher = {
           (reply) => {
             if (current()) show(subGameReplyStep(reply, isSwitchOn('zrdz_jump_broswer')), navigation);
           },
-          outcome.cacheTime === null ? { cache: false } : { cacheTime: outcome.cacheTime },
+          { cacheTime: outcome.cacheTime },
           (navigation as NavigationLike) ?? null,
         );
         LobbyService.postCpPrint(outcome.footprint);

@@ -1,16 +1,17 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ScreenNavigation } from '../core/RouteParams';
-import { isOk } from '../net/replyReaders';
+import { contentList, isOk } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import ImageRegistry from '../ui/ImageRegistry';
 import PlaceholderImage from '../ui/PlaceholderImage';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import GameLauncher from './GameLauncher';
 import type { GameItem } from './LobbyTypes';
 import LobbyService from './LobbyService';
-import { entriesOf, searchPicture, suggestionLaunch } from './searchRules';
+import { searchPicture, suggestionLaunch } from './searchRules';
+import { gameItemsOf } from './homeReaders';
 
 type Props = {
   nav?: Pick<ScreenNavigation, 'navigate'>;
@@ -48,26 +49,33 @@ class SuggestionRow extends React.PureComponent<RowProps> {
 
 /**
  * The search row of "游戏搜索": the input, "搜索" and "取消", and below them the games that match
- * the text as typed. Every change of the text asks once; a reply counts only while its text is
- * still the one in the box, so a slow reply for an earlier text never replaces a later list.
+ * the text as typed. Every change of the text asks once; only the reply to the latest ask counts,
+ * so a slow reply for an earlier text never replaces a later list.
  */
 export default class GameSearchBar extends BaseScreen<Props, State> {
   state: State = { keyword: '' };
 
-  /** The text as last typed; replies for any other are late. */
+  /** The text as last typed. */
   private keyword = '';
 
   private onChangeText = (keyword: string) => {
     this.keyword = keyword;
+    // A new text makes every ask on its way late, also when it asks nothing.
+    const latest = this.onlyLatest('suggestions');
     if (!keyword) {
       this.setState({ keyword, searchDatas: undefined });
       return;
     }
     this.setState({ keyword });
-    LobbyService.searchRelativeGames(keyword, (reply) => {
-      if (this.isClosed() || keyword !== this.keyword || !isOk(reply)) return;
-      this.setState({ searchDatas: entriesOf(reply.content).filter((e): e is GameItem => e !== null) });
-    });
+    LobbyService.searchRelativeGames(
+      keyword,
+      latest.wrap((reply: unknown) => {
+        if (!isOk(reply)) return;
+        this.setState({
+          searchDatas: gameItemsOf(contentList(reply)).filter((e): e is GameItem => e !== null),
+        });
+      }),
+    );
   };
 
   private onSubmit = () => this.props.onSearch(this.keyword);
@@ -120,7 +128,7 @@ export default class GameSearchBar extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: scaleSize(12), paddingTop: scaleSize(10) },
+  bar: { paddingHorizontal: scaleSize(Spacing.m), paddingTop: scaleSize(Spacing.gap10) },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
@@ -129,15 +137,23 @@ const styles = StyleSheet.create({
     height: scaleSize(34),
     borderRadius: scaleSize(17),
     backgroundColor: Colors.page,
-    paddingHorizontal: scaleSize(10),
+    paddingHorizontal: scaleSize(Spacing.gap10),
   },
-  fieldIcon: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(6) },
-  input: { flex: 1, fontSize: scaleSize(14), color: Colors.text, paddingVertical: 0 },
-  button: { paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6) },
-  buttonText: { fontSize: scaleSize(15), color: Theme.themeColor },
-  cancelText: { fontSize: scaleSize(15), color: Colors.textMuted },
+  fieldIcon: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(Spacing.gap6) },
+  // The rounded field is the frame: no focus box of the browser's inside it.
+  input: {
+    flex: 1,
+    fontSize: scaleSize(FontSizes.body),
+    color: Colors.text,
+    paddingVertical: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  button: { paddingHorizontal: scaleSize(Spacing.s), paddingVertical: scaleSize(Spacing.gap6) },
+  buttonText: { fontSize: scaleSize(FontSizes.input), color: Theme.themeColor },
+  cancelText: { fontSize: scaleSize(FontSizes.input), color: Colors.textMuted },
   list: {
-    marginTop: scaleSize(6),
+    marginTop: scaleSize(Spacing.gap6),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.border,
     backgroundColor: Colors.white,
@@ -146,10 +162,10 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(10),
+    paddingHorizontal: scaleSize(Spacing.gap10),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.borderLight,
   },
-  rowPicture: { width: scaleSize(22), height: scaleSize(22), marginRight: scaleSize(8) },
-  rowName: { flex: 1, fontSize: scaleSize(14), color: Colors.text },
+  rowPicture: { width: scaleSize(22), height: scaleSize(22), marginRight: scaleSize(Spacing.s) },
+  rowName: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text },
 });

@@ -5,17 +5,18 @@ import FuncUtil from '../core/FuncUtil';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import ScreenWidth from '../platform/ScreenWidth';
 import ApiAddress from '../net/ApiAddress';
-import { isOk, replyMsg } from '../net/replyReaders';
+import { contentList, isOk, isRecord, replyMsg } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import AlertDialog from '../ui/dialogs/AlertDialog';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import { Colors } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import GameLauncher from './GameLauncher';
 import GameSearchBar from './GameSearchBar';
 import type { GameItem } from './LobbyTypes';
-import { entriesOf, hotChipLaunch } from './searchRules';
+import { hotChipLaunch } from './searchRules';
+import { gameItemsOf } from './homeReaders';
 
 type HistoryEntry = { keyword?: unknown };
 
@@ -51,25 +52,19 @@ export default class GameSearchPage extends BaseScreen<ScreenPropsOf<'GameSearch
     this.readHot();
   }
 
-  /**
-   * The history, from the reply cache or not; an uncached read stores its reply, so that the
-   * next opening within the cache time shows what the station holds now.
-   */
+  /** The history, through the reply cache when the page opens, past it (storing nothing) after a clear. */
   private readHistory(cached: boolean) {
     this.doGet(
       ApiAddress.HISTORY_SEARCH_URL,
       { keyword: '' },
-      (reply) => {
+      (reply: unknown) => {
         if (!isOk(reply)) {
           FuncUtil.showToast(replyMsg(reply, '网络异常，请检查网络情况'));
           return;
         }
-        const list = Array.isArray(reply.content) ? reply.content : [];
-        this.setState({
-          historySearch: list.filter((e: unknown): e is HistoryEntry => !!e && typeof e === 'object'),
-        });
+        this.setState({ historySearch: (contentList(reply) ?? []).filter(isRecord) });
       },
-      cached ? undefined : { cacheTime: 0 },
+      cached ? undefined : { cache: false },
     );
   }
 
@@ -82,7 +77,7 @@ export default class GameSearchPage extends BaseScreen<ScreenPropsOf<'GameSearch
           FuncUtil.showToast(replyMsg(reply, '获取热门推荐失败'));
           return;
         }
-        const list = entriesOf(reply.content);
+        const list = gameItemsOf(contentList(reply));
         if (list.length) this.setState({ hotRecommend: list });
       },
       { cache: false },
@@ -197,25 +192,25 @@ export default class GameSearchPage extends BaseScreen<ScreenPropsOf<'GameSearch
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   back: { width: 12, height: 20 },
-  section: { paddingHorizontal: 16, paddingTop: scaleSize(16) },
+  section: { paddingHorizontal: Spacing.l, paddingTop: scaleSize(Spacing.l) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: scaleSize(15), color: Colors.text, fontWeight: 'bold' },
+  title: { fontSize: scaleSize(FontSizes.input), color: Colors.text, fontWeight: 'bold' },
   delete: { width: 13, height: 13 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(8) },
-  chipCell: { width: CHIP_WIDTH, padding: scaleSize(4) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(Spacing.s) },
+  chipCell: { width: CHIP_WIDTH, padding: scaleSize(Spacing.xs) },
   chip: {
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.page,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: scaleSize(6),
+    paddingHorizontal: scaleSize(Spacing.gap6),
   },
-  chipText: { fontSize: scaleSize(13), color: Colors.textStrong },
+  chipText: { fontSize: scaleSize(FontSizes.minor), color: Colors.textStrong },
   empty: {
     textAlign: 'center',
     color: Colors.textFaint,
-    fontSize: scaleSize(14),
-    paddingVertical: scaleSize(20),
+    fontSize: scaleSize(FontSizes.body),
+    paddingVertical: scaleSize(Spacing.gap20),
   },
 });

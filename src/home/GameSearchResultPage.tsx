@@ -4,15 +4,16 @@ import FuncUtil from '../core/FuncUtil';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import ScreenWidth from '../platform/ScreenWidth';
 import ApiAddress from '../net/ApiAddress';
-import { isOk, replyMsg } from '../net/replyReaders';
+import { contentList, isOk, replyMsg } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import PlaceholderImage from '../ui/PlaceholderImage';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import GameLauncher from './GameLauncher';
 import type { GameItem } from './LobbyTypes';
-import { entriesOf, resultLabel, resultPicture, resultTileLaunch, SEARCH_LOAD_TEXT } from './searchRules';
+import { resultLabel, resultPicture, resultTileLaunch, SEARCH_LOAD_TEXT } from './searchRules';
+import { gameItemsOf } from './homeReaders';
 
 type State = {
   games: (GameItem | null)[];
@@ -76,7 +77,7 @@ export default class GameSearchResultPage extends BaseScreen<ScreenPropsOf<'Game
       ApiAddress.SEARCH_RELATIVE_GAMES,
       { keyword },
       (reply) => {
-        if (isOk(reply)) this.setState({ games: entriesOf(reply.content), isLoading: false });
+        if (isOk(reply)) this.setState({ games: gameItemsOf(contentList(reply)), isLoading: false });
         else this.setState({ isLoading: false, failed: replyMsg(reply, '搜索失败，请返回重试') });
       },
       { cacheTime: RESULT_CACHE_TIME, load: true, loadText: SEARCH_LOAD_TEXT },
@@ -141,15 +142,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageAlt },
   back: { width: 12, height: 20 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { marginTop: scaleSize(8), fontSize: scaleSize(14), color: Colors.textFaint },
+  note: { marginTop: scaleSize(Spacing.s), fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 1 },
   tile: { height: 80, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   picture: { width: scaleSize(40), height: scaleSize(40), borderRadius: scaleSize(20), overflow: 'hidden' },
   label: {
     width: 120,
-    marginTop: scaleSize(6),
+    marginTop: scaleSize(Spacing.gap6),
     textAlign: 'center',
-    fontSize: scaleSize(12),
+    fontSize: scaleSize(FontSizes.small),
     color: Colors.text,
   },
 });

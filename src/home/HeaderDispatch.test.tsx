@@ -233,7 +233,7 @@ describe('trial play from the header', () => {
     off.forEach((remove) => remove());
     expect(heard).toEqual(['refreshAppConfig', 'refresh_account_info 免费试玩刷新账户信息']);
     expect(screen.getByText('试玩注册成功')).toBeTruthy();
-    expect(screen.getByText('余额:2000')).toBeTruthy();
+    expect(screen.getByText('余额:2000.00')).toBeTruthy();
   });
 
   it.each([

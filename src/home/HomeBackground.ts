@@ -1,8 +1,11 @@
-import EventNames from '../core/EventNames';
-import type { ApiReply } from '../net/ApiReply';
+import EventNames, { type AppEvents, type EventName } from '../core/EventNames';
+import type { Listener, PayloadArgs } from '../core/TypedEmitter';
+import type { ReplyCallback } from '../net/ApiReply';
+import { contentList, isOk, isRecord, replyMsg } from '../net/replyReaders';
 import { DOWNLOAD_EVENT } from '../platform/PatchUpdate.types';
 import { hotFixStatusOf } from '../services/hotUpdate/hotFixStatus';
 import type { FindNewPatch } from '../services/hotUpdate/patchReply';
+import { noticesOf } from './homeReaders';
 import type { PopNotice } from './notice/NoticeTypes';
 
 export const DEFAULT_POP_PERIOD_MS = 60000;
@@ -79,16 +82,16 @@ export class PopNoticeTimer {
 
 /** What the background work needs of the screen that carries it; each registration ends with the screen. */
 export type HomeBackgroundPorts = {
-  listen(name: string, callback: (payload?: any) => void): void;
-  onDeviceEvent(name: string, callback: (payload?: any) => void): void;
+  listen<N extends EventName>(name: N, callback: Listener<AppEvents[N]>): void;
+  onDeviceEvent(name: string, callback: (payload?: unknown) => void): void;
   every(fn: () => void, ms: number): () => void;
   later(fn: () => void, ms: number): void;
-  fireEvent(name: string, payload?: unknown): void;
+  fireEvent<N extends EventName>(name: N, ...payload: PayloadArgs<AppEvents[N]>): void;
   getValue(key: string): unknown;
   setValue(key: string, value: unknown): void;
   removeKey(key: string): void;
   now(): Date;
-  fetchPopNotices(done: (reply: ApiReply) => void): void;
+  fetchPopNotices(done: ReplyCallback): void;
   showPopNotices(notices: PopNotice[], silenceToday: () => void): void;
   showStopAppDialog(): void;
   checkPatchUpdate(showToast: boolean): void;
@@ -149,9 +152,9 @@ export default class HomeBackground {
     this.popPending = true;
     p.fetchPopNotices((reply) => {
       this.popPending = false;
-      const notices = reply?.success && Array.isArray(reply.content) ? (reply.content as PopNotice[]) : [];
+      const notices = noticesOf(contentList(reply));
       if (notices.length === 0) {
-        if (!reply?.success) console.log('pop-up notices not loaded:', reply?.msg ?? '');
+        if (!isOk(reply)) console.log('pop-up notices not loaded:', replyMsg(reply, ''));
         return;
       }
       p.later(() => p.showPopNotices(notices, () => p.setValue('todayNotPop', dayStamp(p.now()))), 1000);
@@ -160,8 +163,8 @@ export default class HomeBackground {
 
   /** One download report: the strip's record, and at 100 the stop-app dialog. */
   relayDownload(report: unknown): void {
-    if (!report || typeof report !== 'object') return;
-    const progress = Number((report as { progress?: unknown }).progress);
+    if (!isRecord(report)) return;
+    const progress = Number(report.progress);
     this.ports.fireEvent(EventNames.hot_fix_status_event, hotFixStatusOf(progress));
     if (progress === 100) this.ports.showStopAppDialog();
   }

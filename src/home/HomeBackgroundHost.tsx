@@ -4,6 +4,7 @@ import EventBus from '../core/EventBus';
 import LocalStore from '../core/LocalStore';
 import type { ScreenNavigation } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
+import { contentList, isOk, replyMsg } from '../net/replyReaders';
 import { configValue } from '../net/StationConfig';
 import PatchUpdate from '../platform/PatchUpdate';
 import BaseScreen from '../ui/BaseScreen';
@@ -58,7 +59,7 @@ export default class HomeBackgroundHost extends BaseScreen<Props> {
       onDeviceEvent: (name, cb) => void this.listenDevice(name, cb),
       every: (fn, ms) => this.every(fn, ms),
       later: (fn, ms) => void this.later(fn, ms),
-      fireEvent: (name, payload) => EventBus.getInstance().fireEvent(name, payload),
+      fireEvent: (name, ...payload) => EventBus.getInstance().fireEvent(name, ...payload),
       getValue: (key) => LocalStore.getValue(key),
       setValue: (key, value) => void LocalStore.setValue(key, value),
       removeKey: (key) => void LocalStore.removeKey(key),
@@ -79,9 +80,9 @@ export default class HomeBackgroundHost extends BaseScreen<Props> {
     this.doGet(
       ApiAddress.FUN_PLAY_LIST_URL,
       null,
-      (reply) => {
-        if (reply?.success) this.props.onFunPlayList?.(Array.isArray(reply.content) ? reply.content : []);
-        else console.log('fun-play list not loaded:', reply?.msg ?? '');
+      (reply: unknown) => {
+        if (isOk(reply)) this.props.onFunPlayList?.(contentList(reply) ?? []);
+        else console.log('fun-play list not loaded:', replyMsg(reply, ''));
       },
       undefined,
       this.props.navigation,

@@ -4,15 +4,18 @@ import { configValue } from '../net/StationConfig';
 import ApiAddress from '../net/ApiAddress';
 import BaseScreen from '../ui/BaseScreen';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import HotGameList from './HotGameList';
 import type { GameTab } from './LobbyTypes';
 import LotGroupList from './LotGroupList';
 import PlatformGameList from './PlatformGameList';
 import VerticalTabView from './VerticalTabView';
 import { areaHeight, tabBarUnits } from './lobbyGeometry';
+import type { ScreenNavigation } from '../core/RouteParams';
+import { contentList } from '../net/replyReaders';
+import { gameTabsOf } from './homeReaders';
 
-type Props = { nav?: any };
+type Props = { nav?: Pick<ScreenNavigation, 'navigate'> };
 type State = { tabs?: GameTab[] };
 
 const RED_PACKETS = '5';
@@ -25,9 +28,8 @@ export default class HomeGameArea extends BaseScreen<Props, State> {
     this.doGet(
       ApiAddress.TABS_LIST_URL,
       null,
-      (reply: any) => {
-        const list = reply && reply.success === true && Array.isArray(reply.content) ? reply.content : [];
-        this.setState({ tabs: list.filter((t: GameTab) => t && String(t.type) !== RED_PACKETS) });
+      (reply: unknown) => {
+        this.setState({ tabs: gameTabsOf(contentList(reply)).filter((t) => String(t.type) !== RED_PACKETS) });
       },
       { cacheTime: 60000 },
     );
@@ -91,7 +93,11 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white },
   row: { flexDirection: 'row' },
   blankColumn: { width: 60 },
-  divider: { width: scaleSize(1), backgroundColor: '#f3f3f3' },
+  divider: { width: scaleSize(1), backgroundColor: Colors.lobbyDivider },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: scaleSize(8), fontSize: scaleSize(13), color: Colors.textMuted },
+  loadingText: {
+    marginTop: scaleSize(Spacing.s),
+    fontSize: scaleSize(FontSizes.minor),
+    color: Colors.textMuted,
+  },
 });

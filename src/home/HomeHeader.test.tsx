@@ -39,7 +39,7 @@ describe('the header opening and refreshing', () => {
     await signIn(kit());
     await openHeader();
     expect(sentPaths(kit(), HEADER_CALLS)).toEqual(HEADER_CALLS);
-    expect(screen.getByText('余额:1000')).toBeTruthy();
+    expect(screen.getByText('余额:1000.00')).toBeTruthy();
 
     // Past the function list's minute in the reply cache, a refresh asks for every part again.
     await settle(61000);
@@ -106,10 +106,24 @@ describe('the site bar', () => {
     expect(screen.queryByTestId('home.header.logo')).toBeNull();
   });
 
+  it.each([
+    [1000, '余额:1000.00'],
+    ['849.5', '余额:849.50'],
+    [0.1 + 0.2, '余额:0.30'],
+  ])('shows a balance of %p with its two decimals', async (balance, shown) => {
+    await signIn(kit());
+    answerPath(kit(), ApiPaths.ACCOUNT_URL, {
+      success: true,
+      content: { account: 'demo01', balance, login: true },
+    });
+    await openHeader();
+    expect(screen.getByTestId('home.standin.account')).toHaveTextContent(shown);
+  });
+
   it('shows the login links after a failed account read, and 0.00 for an empty balance', async () => {
     await signIn(kit());
     await openHeader();
-    expect(screen.getByText('余额:1000')).toBeTruthy();
+    expect(screen.getByText('余额:1000.00')).toBeTruthy();
     answerPath(kit(), ApiPaths.ACCOUNT_URL, { success: false, msg: '系统繁忙' });
     act(() => EventBus.getInstance().fireEvent(EventNames.refresh_account_info, 'test'));
     await settle();
@@ -145,7 +159,7 @@ describe('the site bar', () => {
     // The reply comes at 1.5 s: turns end at 1.2 s and 2.4 s, both still spinning on, and 3.6 s.
     await settle(3000);
     expect(angle()).toBe('180deg');
-    expect(screen.getByText('余额:7')).toBeTruthy();
+    expect(screen.getByText('余额:7.00')).toBeTruthy();
     await settle(700);
     expect(angle()).toBe('0deg');
     await settle(600);
@@ -159,6 +173,7 @@ describe('unread letters', () => {
     area().unread.set('demo01', 3);
     const { currentRoute } = await openHeader();
     expect(screen.getByTestId('home.unread.box')).toBeTruthy();
+    expect(styleOf('dialog.unRead').backgroundColor).toBe('rgba(0,0,0,0.3)');
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByTestId('home.header.unreadDot')).toBeTruthy();
     await press('home.unread.view');

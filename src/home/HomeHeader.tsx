@@ -18,7 +18,7 @@ import EventNames from '../core/EventNames';
 import LocalStore from '../core/LocalStore';
 import type { ScreenNavigation } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
-import { contentRecord, isOk } from '../net/replyReaders';
+import { contentList, contentRecord, isOk } from '../net/replyReaders';
 import { configValue, isSwitchOn } from '../net/StationConfig';
 import BaseScreen from '../ui/BaseScreen';
 import AlertDialog from '../ui/dialogs/AlertDialog';
@@ -26,12 +26,13 @@ import ImageRegistry from '../ui/ImageRegistry';
 import Marquee from '../ui/Marquee';
 import PlaceholderImage from '../ui/PlaceholderImage';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import { runPageActions, type PageAction } from '../services/web/pageActions';
 import FuncRow from './FuncRow';
 import {
   DEFAULT_FUNCS,
   funcItemActions,
+  funcItemsOf,
   tempActivityActions,
   tempActivityShown,
   type FuncItem,
@@ -109,13 +110,6 @@ export default class HomeHeader extends BaseScreen<Props, State> {
   private spinning = false;
   private refreshFinished = true;
 
-  /** The latest request of each kind: a reply to an earlier one is dropped. */
-  private latest = { unread: 0, funcs: 0, password: 0, account: 0 };
-  private ticket(kind: keyof HomeHeader['latest']): () => boolean {
-    const t = ++this.latest[kind];
-    return () => !this.isClosed() && this.latest[kind] === t;
-  }
-
   componentDidMount() {
     this.props.onRef?.(this);
     LocalStore.init().catch(() => undefined);
@@ -143,11 +137,11 @@ export default class HomeHeader extends BaseScreen<Props, State> {
   };
 
   private accountInfo = () => {
-    const current = this.ticket('account');
+    const latest = this.onlyLatest('account');
     MemberAccount.reqAccountInfo((reply) => {
       if (this.isClosed()) return;
       this.later(() => (this.refreshFinished = true), SPIN_AFTER_REPLY_MS);
-      if (!current()) return;
+      if (!latest.isCurrent()) return;
       if (!isOk(reply)) {
         this.setState({ isLogin: false });
         return;
@@ -157,27 +151,26 @@ export default class HomeHeader extends BaseScreen<Props, State> {
         MemberAccount.gotoLoginRegister(this.props.nav, 0);
         return;
       }
-      // Balances are printed exactly, cut to cents.
+      // Balances are printed exactly, cut to cents, with both decimals.
       this.setState({
-        accountMoney: Money.printBalance(c.balance) ?? '0.00',
+        accountMoney: Money.printCents(c.balance) ?? '0.00',
         isLogin: text(c.account) !== '',
       });
     });
   };
 
   private unreadCount(boxAllowed: boolean) {
-    const current = this.ticket('unread');
     this.doGet(
       ApiAddress.UNREAD_COUNT_URL,
       null,
-      (reply) => {
-        if (!current() || !isOk(reply)) return;
+      this.onlyLatest('unread').wrap((reply: unknown) => {
+        if (!isOk(reply)) return;
         const count = Number(reply.content);
         if (!Number.isFinite(count)) return;
         if (boxAllowed && count > 0 && isSwitchOn('onoff_mobile_unread_msg_popups'))
           this.showUnreadBox(count);
         this.setState({ unreadCount: count });
-      },
+      }),
       { cache: false },
     );
   }
@@ -196,26 +189,23 @@ export default class HomeHeader extends BaseScreen<Props, State> {
   }
 
   private funcList() {
-    const current = this.ticket('funcs');
     this.doGet(
       ApiAddress.MAIN_FUNCS_URL,
       null,
-      (reply) => {
+      this.onlyLatest('funcs').wrap((reply: unknown) => {
         // A failure keeps the row as it is.
-        if (!current() || !isOk(reply)) return;
-        const list = Array.isArray(reply.content)
-          ? (reply.content as unknown[]).filter((f): f is FuncItem => !!f && typeof f === 'object')
-          : [];
+        if (!isOk(reply)) return;
+        const list = funcItemsOf(contentList(reply));
         this.setState({ mainFunc: list.length ? list : DEFAULT_FUNCS, isShowMoreFunc: list.length > 4 });
-      },
+      }),
       { cacheTime: 60000 },
     );
   }
 
   private passwordCheck() {
-    const current = this.ticket('password');
-    this.doPost(ApiAddress.GET_NEEDUPGRADEPASSWORD_URL, null, (reply) => {
-      if (!current() || !isOk(reply)) return;
+    const latest = this.onlyLatest('password');
+    this.doPost(ApiAddress.GET_NEEDUPGRADEPASSWORD_URL, null, (reply: unknown) => {
+      if (!latest.isCurrent() || !isOk(reply)) return;
       if (reply.need_update_member_login_password === true) this.remind(MSG_OLD_PASSWORD);
       else if (reply.needUpgrade === true) this.remind(MSG_UPGRADE_PASSWORD);
       // Only a true is kept: the withdrawal screens clear it once the password has changed.
@@ -439,13 +429,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  logo: { width: scaleSize(20), height: scaleSize(20), marginRight: scaleSize(6) },
+  logo: { width: scaleSize(20), height: scaleSize(20), marginRight: scaleSize(Spacing.gap6) },
   marquee: { width: NAME_WIDTH, height: scaleSize(20), justifyContent: 'center' },
   name: { color: Colors.white, fontSize: NAME_FONT, fontWeight: 'bold' },
   right: { flexDirection: 'row', alignItems: 'center' },
-  link: { color: Colors.white, fontSize: scaleSize(14) },
-  split: { color: Colors.white, fontSize: scaleSize(14), marginHorizontal: scaleSize(6) },
-  iconButton: { marginLeft: scaleSize(10), padding: scaleSize(2) },
+  link: { color: Colors.white, fontSize: scaleSize(FontSizes.body) },
+  split: {
+    color: Colors.white,
+    fontSize: scaleSize(FontSizes.body),
+    marginHorizontal: scaleSize(Spacing.gap6),
+  },
+  iconButton: { marginLeft: scaleSize(Spacing.gap10), padding: scaleSize(Spacing.xxs) },
   icon: { width: scaleSize(20), height: scaleSize(20) },
   dot: {
     position: 'absolute',
@@ -457,8 +451,8 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.redColor,
   },
   // Above the function row, which it slides over while the row fades out.
-  searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(3), zIndex: 1 },
-  activity: { width: BAR_HEIGHT, height: BAR_HEIGHT, marginRight: scaleSize(4) },
+  searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(Spacing.gap3), zIndex: 1 },
+  activity: { width: BAR_HEIGHT, height: BAR_HEIGHT, marginRight: scaleSize(Spacing.xs) },
   funcs: { flex: 1, justifyContent: 'center' },
   reminder: { height: 200 },
 });

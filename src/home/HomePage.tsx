@@ -10,6 +10,7 @@ import {
 import { configValue, isSwitchOn } from '../net/StationConfig';
 import type { ScreenNavigation, ScreenPropsOf } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
+import { contentList, isOk } from '../net/replyReaders';
 import afterPaint from '../platform/afterPaint';
 import BaseScreen from '../ui/BaseScreen';
 import FloatActivityButton from './promo/FloatActivityButton';
@@ -23,6 +24,7 @@ import type { LaterParts } from './laterParts.types';
 import loadLaterParts from './loadLaterParts';
 import { homeSlots, type HomeSlot } from './homeAreas';
 import ScrollNoticeBar from './notice/ScrollNoticeBar';
+import { Colors } from '../ui/Theme';
 
 /** One part of the page in its place, named so the order of the parts can be read back. */
 function Part({ name, children }: { name: string; children: React.ReactNode }) {
@@ -90,10 +92,10 @@ export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
 
   componentDidMount() {
     this.listenDevice('setHomeRefresh', this.rebuild);
-    this.doGet(ApiAddress.FUN_PLAY_LIST_URL, null, (reply: any) => {
-      if (reply && reply.success === true) {
+    this.doGet(ApiAddress.FUN_PLAY_LIST_URL, null, (reply: unknown) => {
+      if (isOk(reply)) {
         this.setState((s) => ({
-          funPlayList: Array.isArray(reply.content) ? reply.content : [],
+          funPlayList: contentList(reply) ?? [],
           generation: s.generation + 1,
         }));
       } else {
@@ -171,7 +173,7 @@ export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
           onScroll={this.onScroll}
           testID="home.scroll"
         >
-          <StatusBar backgroundColor="#7E5BF3" barStyle="light-content" />
+          <StatusBar backgroundColor={Colors.searchBar} barStyle="light-content" />
           <HomeHeader onRef={(h) => (this.header = h)} nav={nav} />
           <Part name="HotFixStatusBar">
             <LaterHotFixStatusBar nav={nav} />
@@ -189,12 +191,12 @@ export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f3f3f3' },
+  page: { flex: 1, backgroundColor: Colors.homeGround },
   scroll: { flex: 1 },
   funPlay: { justifyContent: 'center', paddingTop: 12, paddingHorizontal: 8 },
   forum: {
     justifyContent: 'center',
-    backgroundColor: '#eeebeb',
+    backgroundColor: Colors.forumStrip,
     padding: 10,
     paddingVertical: 12,
     marginBottom: 12,

@@ -6,6 +6,7 @@ import BaseScreen from '../ui/BaseScreen';
 import scaleSize from '../ui/scaleSize';
 import { FIXED_BAR_HEIGHT, FIXED_BAR_SHIFT, searchBoxWidth } from './headerGeometry';
 import SearchPill from './SearchPill';
+import { Colors } from '../ui/Theme';
 
 type Props = {
   onRef?: (bar: HomeSearchView) => void;
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: FIXED_BAR_HEIGHT,
-    backgroundColor: '#7E5BF3',
+    backgroundColor: Colors.searchBar,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,8 +12,11 @@ import type { GameItem } from './LobbyTypes';
 import OwnScrollArea from './OwnScrollArea';
 import PageNote from './PageNote';
 import { chunk } from './platformRows';
+import type { ScreenNavigation } from '../core/RouteParams';
+import { contentList } from '../net/replyReaders';
+import { gameItemsOf } from './homeReaders';
 
-type Props = { height: number; gameType: number; nav?: any };
+type Props = { height: number; gameType: number; nav?: Pick<ScreenNavigation, 'navigate'> };
 type State = { list?: (GameItem | null)[] };
 type Row = { key: string; start: number; games: (GameItem | null)[] };
 
@@ -57,10 +60,7 @@ export default class HotGameList extends BaseScreen<Props, State> {
     this.doGet(
       ApiAddress.HOT_GAME_URL,
       null,
-      (reply: any) =>
-        this.setState({
-          list: reply && reply.success === true && Array.isArray(reply.content) ? reply.content : [],
-        }),
+      (reply: unknown) => this.setState({ list: gameItemsOf(contentList(reply)) }),
       { cache: false },
     );
   }

@@ -1,5 +1,5 @@
 import ApiAddress from '../net/ApiAddress';
-import type { ApiReply } from '../net/ApiReply';
+import type { ReplyCallback } from '../net/ApiReply';
 import BaseScreen from '../ui/BaseScreen';
 import { footPrintOf } from './launchRules';
 import type { FootPrintRecord } from './LobbyTypes';
@@ -34,19 +34,15 @@ const LobbyService = {
   /**
    * Games whose name holds the keyword, for the suggestions under the search box: a GET with the
    * keyword as typed (the request layer encodes it), no loading view, and replies kept a few
-   * seconds, so that typing back to an earlier text asks nothing. Calls back exactly once; a
-   * reply that is not a JSON record arrives as a plain failure.
+   * seconds, so that typing back to an earlier text asks nothing. Calls back exactly once, also
+   * when the request cannot be sent.
    */
-  searchRelativeGames(keyword: string, callback: (reply: ApiReply) => void): void {
+  searchRelativeGames(keyword: string, callback: ReplyCallback): void {
     let called = false;
     const once = (reply: unknown) => {
       if (called) return;
       called = true;
-      callback(
-        reply && typeof reply === 'object' && !Array.isArray(reply)
-          ? (reply as ApiReply)
-          : { success: false },
-      );
+      callback(reply);
     };
     requester
       .doGet(ApiAddress.SEARCH_RELATIVE_GAMES, { keyword }, once, { cacheTime: SUGGESTION_CACHE_TIME }, null)

@@ -8,7 +8,7 @@ import ScreenWidth from '../platform/ScreenWidth';
 import BaseScreen from '../ui/BaseScreen';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import { Colors } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import GameLauncher from './GameLauncher';
 import { lotteryPicture } from './gamePictures';
 import { lotteryTileLaunch } from './launchRules';
@@ -17,6 +17,9 @@ import { NO_OPEN_GROUP, lotteryLayout, sortLotGroups, toggleGroup, type OpenGrou
 import OwnScrollArea from './OwnScrollArea';
 import PageNote from './PageNote';
 import { chunk } from './platformRows';
+import type { ScreenNavigation } from '../core/RouteParams';
+import { contentList, isOk } from '../net/replyReaders';
+import { lotGroupsOf } from './homeReaders';
 
 type Props = {
   height: number;
@@ -24,7 +27,7 @@ type Props = {
   /** The tab bar's width before scaling: 60, or 0 without a bar. */
   tabWidth: number;
   lotVersion?: number | string;
-  nav?: any;
+  nav?: Pick<ScreenNavigation, 'navigate'>;
 };
 type State = { groups?: LotGroup[]; open: OpenGroup };
 /** A line of the "v2" layout; the first line of a group opens its block. */
@@ -121,11 +124,10 @@ export default class LotGroupList extends BaseScreen<Props, State> {
     this.doGet(
       ApiAddress.GAME_ITEM,
       { type: 3, lotVersion: this.props.lotVersion },
-      (reply: any) => {
-        const groups =
-          reply && reply.success === true && Array.isArray(reply.content)
-            ? sortLotGroups(reply.content, configValue('lottery_group_sort'))
-            : [];
+      (reply: unknown) => {
+        const groups = isOk(reply)
+          ? sortLotGroups(lotGroupsOf(contentList(reply)), configValue('lottery_group_sort'))
+          : [];
         LocalStore.setValue('gameListStorage', groups);
         this.setState({ groups });
       },
@@ -259,30 +261,34 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: '100%' },
   list: { width: '100%' },
   grow: { flex: 1 },
-  groupRow: { flexDirection: 'row', paddingHorizontal: scaleSize(5), paddingTop: scaleSize(5) },
-  groupTile: { flex: 1, height: TILE_HEIGHT, marginHorizontal: scaleSize(3) },
+  groupRow: {
+    flexDirection: 'row',
+    paddingHorizontal: scaleSize(Spacing.gap5),
+    paddingTop: scaleSize(Spacing.gap5),
+  },
+  groupTile: { flex: 1, height: TILE_HEIGHT, marginHorizontal: scaleSize(Spacing.gap3) },
   groupFill: { flex: 1, overflow: 'hidden', borderRadius: scaleSize(6) },
   groupFg: { position: 'absolute', left: 0, bottom: 0, height: '90%' },
   groupName: {
     position: 'absolute',
     top: scaleSize(8),
     right: scaleSize(8),
-    fontSize: scaleSize(15),
+    fontSize: scaleSize(FontSizes.input),
     fontWeight: 'bold',
-    color: '#514c4c',
+    color: Colors.lotGroupName,
   },
   marker: { position: 'absolute', width: 32, height: 32, bottom: -12, left: '50%', marginLeft: -16 },
   panel: {
-    marginTop: 12,
-    marginHorizontal: scaleSize(5),
-    padding: scaleSize(5),
+    marginTop: Spacing.m,
+    marginHorizontal: scaleSize(Spacing.gap5),
+    padding: scaleSize(Spacing.gap5),
     borderRadius: scaleSize(8),
-    backgroundColor: '#E3E3E3',
+    backgroundColor: Colors.lobbyPanel,
   },
-  v2Line: { paddingHorizontal: 10 },
-  blockStart: { paddingTop: scaleSize(8) },
+  v2Line: { paddingHorizontal: Spacing.gap10 },
+  blockStart: { paddingTop: scaleSize(Spacing.s) },
   line: { flexDirection: 'row' },
-  lotTile: { height: TILE_HEIGHT, padding: scaleSize(2) },
+  lotTile: { height: TILE_HEIGHT, padding: scaleSize(Spacing.xxs) },
   lotFill: {
     flex: 1,
     alignItems: 'center',
@@ -291,5 +297,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   lotPicture: { width: scaleSize(50), height: scaleSize(50) },
-  lotName: { marginTop: scaleSize(2), fontSize: scaleSize(12), fontWeight: 'bold', color: Colors.white },
+  lotName: {
+    marginTop: scaleSize(Spacing.xxs),
+    fontSize: scaleSize(FontSizes.small),
+    fontWeight: 'bold',
+    color: Colors.white,
+  },
 });

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 // The context through which a list learns that it sits inside a scroll view; absent where the
 // platform's scroll view has none.
-const ScrollContext: React.Context<unknown> | undefined = (ScrollView as any).Context;
+const ScrollContext = (ScrollView as unknown as { Context?: React.Context<unknown> }).Context;
 
 /**
  * A lobby page's list scrolls in a viewport of its own, one page tall, inside the page scroller:

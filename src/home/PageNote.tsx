@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import scaleSize from '../ui/scaleSize';
-import { Colors } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
 
 type Props = { height: number; text: string; top?: boolean; testID: string };
 
@@ -16,6 +16,6 @@ export default function PageNote({ height, text, top, testID }: Props) {
 
 const styles = StyleSheet.create({
   page: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  top: { justifyContent: 'flex-start', paddingTop: scaleSize(30) },
-  text: { fontSize: scaleSize(14), color: Colors.textFaint },
+  top: { justifyContent: 'flex-start', paddingTop: scaleSize(Spacing.gap30) },
+  text: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
 });

@@ -13,8 +13,11 @@ import type { GameItem } from './LobbyTypes';
 import OwnScrollArea from './OwnScrollArea';
 import PageNote from './PageNote';
 import { platformRowSize, platformRows } from './platformRows';
+import type { ScreenNavigation } from '../core/RouteParams';
+import { contentList } from '../net/replyReaders';
+import { gameItemsOf } from './homeReaders';
 
-type Props = { height: number; gameType: number | string; nav?: any };
+type Props = { height: number; gameType: number | string; nav?: Pick<ScreenNavigation, 'navigate'> };
 type State = { list?: GameItem[] };
 
 const ROW_HEIGHT = scaleSize(100);
@@ -67,9 +70,9 @@ export default class PlatformGameList extends BaseScreen<Props, State> {
     this.doGet(
       ApiAddress.GAME_ITEM,
       params,
-      (reply: any) =>
+      (reply: unknown) =>
         this.setState({
-          list: reply && reply.success === true && Array.isArray(reply.content) ? reply.content : [],
+          list: gameItemsOf(contentList(reply)).filter((g): g is GameItem => g !== null),
         }),
       { cacheTime: 60000 },
     );
@@ -95,11 +98,7 @@ export default class PlatformGameList extends BaseScreen<Props, State> {
     if (list.length === 0) return <PageNote height={height} text="暂无游戏" testID="lobby.platform.empty" />;
     const sameStyle = isSwitchOn('new_main_game_same_style');
     const size = platformRowSize(gameType, sameStyle);
-    const rows = platformRows(
-      list.filter((item) => item && typeof item === 'object'),
-      gameType,
-      sameStyle,
-    );
+    const rows = platformRows(list, gameType, sameStyle);
     return (
       <OwnScrollArea>
         <FlatList

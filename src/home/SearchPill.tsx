@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import { Colors } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
 
 type Props = { width: number; height: number; onPress: () => void; testID: string };
 
-const PILL = 'rgba(255,255,255,.3)';
+const PILL = Colors.searchPill;
 
 /** The translucent search box of the Home header and of the fixed bar: it opens the game search. */
 export default function SearchPill({ width, height, onPress, testID }: Props) {
@@ -29,11 +29,11 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(12),
+    paddingHorizontal: scaleSize(Spacing.m),
     backgroundColor: PILL,
     borderWidth: 1,
     borderColor: PILL,
   },
-  icon: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(8) },
-  text: { color: Colors.white, fontSize: scaleSize(14) },
+  icon: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(Spacing.s) },
+  text: { color: Colors.white, fontSize: scaleSize(FontSizes.body) },
 });

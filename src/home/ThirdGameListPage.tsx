@@ -6,11 +6,13 @@ import ApiAddress from '../net/ApiAddress';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import GameLauncher from './GameLauncher';
 import { subGamePicture } from './gamePictures';
 import { subGameLaunch } from './launchRules';
 import type { SubGameItem } from './LobbyTypes';
+import { contentList, isOk, replyMsg } from '../net/replyReaders';
+import { subGamesOf } from './homeReaders';
 
 type State = {
   list?: SubGameItem[];
@@ -63,12 +65,13 @@ export default class ThirdGameListPage extends BaseScreen<ScreenPropsOf<'ThirdGa
     this.doGet(
       ApiAddress.THIRD_GAME_LIST_URL,
       { gameType: data.czCode },
-      (reply: any) => {
-        if (reply && reply.success === true) {
+      (reply: unknown) => {
+        if (isOk(reply)) {
+          const list = contentList(reply);
           // A success without a list leaves the loading view up; the back arrow still works.
-          if (Array.isArray(reply.content))
+          if (list)
             this.setState({
-              list: reply.content.filter((g: unknown) => g && typeof g === 'object'),
+              list: subGamesOf(list),
               loading: false,
               gameType: data.gameTabType,
               platformCode: data.czCode,
@@ -76,7 +79,8 @@ export default class ThirdGameListPage extends BaseScreen<ScreenPropsOf<'ThirdGa
           return;
         }
         this.setState({ loading: false });
-        if (reply && typeof reply === 'object' && reply.msg) FuncUtil.showToast(String(reply.msg));
+        const msg = replyMsg(reply);
+        if (msg) FuncUtil.showToast(msg);
       },
       { cacheTime: 3600000 },
       this.props.navigation,
@@ -129,7 +133,7 @@ export default class ThirdGameListPage extends BaseScreen<ScreenPropsOf<'ThirdGa
           title="游戏列表"
           leftIcon="back_icon"
           leftIconStyle={styles.back}
-          leftPress={() => this.props.navigation?.goBack()}
+          leftPress={() => this.goBack()}
         />
         {this.renderBody()}
       </View>
@@ -140,9 +144,9 @@ export default class ThirdGameListPage extends BaseScreen<ScreenPropsOf<'ThirdGa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   back: { width: 12, height: 20 },
-  loading: { alignItems: 'center', paddingTop: scaleSize(30) },
+  loading: { alignItems: 'center', paddingTop: scaleSize(Spacing.gap30) },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { marginTop: scaleSize(8), fontSize: scaleSize(14), color: Colors.textFaint },
+  note: { marginTop: scaleSize(Spacing.s), fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
   row: { flexDirection: 'row', height: TILE_HEIGHT },
   tile: {
     flex: 1,
@@ -153,5 +157,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderLight,
   },
   picture: { width: scaleSize(50), height: scaleSize(50) },
-  name: { marginTop: scaleSize(3), fontSize: scaleSize(12), color: Colors.text },
+  name: { marginTop: scaleSize(Spacing.gap3), fontSize: scaleSize(FontSizes.small), color: Colors.text },
 });

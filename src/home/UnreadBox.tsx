@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ScreenWidth from '../platform/ScreenWidth';
 import scaleSize from '../ui/scaleSize';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 
 type Props = { count: number; onView: () => void; onClose: () => void };
 
@@ -35,8 +35,8 @@ const styles = StyleSheet.create({
   },
   line: {
     textAlign: 'center',
-    paddingVertical: scaleSize(24),
-    fontSize: scaleSize(15),
+    paddingVertical: scaleSize(Spacing.xl),
+    fontSize: scaleSize(FontSizes.input),
     color: Colors.text,
   },
   count: { color: Theme.redColor, fontWeight: 'bold' },
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.divider,
   },
-  button: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(12) },
+  button: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(Spacing.m) },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
-  buttonText: { fontSize: scaleSize(15), color: Theme.themeColor },
+  buttonText: { fontSize: scaleSize(FontSizes.input), color: Theme.themeColor },
   bold: { fontWeight: 'bold' },
 });

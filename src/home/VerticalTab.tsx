@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Easing, ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
-import { Colors } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
 
 type Props = {
   index: number;
@@ -85,6 +85,10 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', justifyContent: 'center' },
   bg: { width: scaleSize(51), height: scaleSize(52), alignItems: 'center', justifyContent: 'center' },
   icon: { width: scaleSize(25), height: scaleSize(25) },
-  title: { marginTop: scaleSize(2), fontSize: scaleSize(10), color: '#6B8198' },
+  title: {
+    marginTop: scaleSize(Spacing.xxs),
+    fontSize: scaleSize(FontSizes.tabTitle),
+    color: Colors.tabTitle,
+  },
   titleSelected: { color: Colors.white },
 });

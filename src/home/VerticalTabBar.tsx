@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { selectedTab, tabHeight, tabListOffset } from './lobbyGeometry';
 import VerticalTab from './VerticalTab';
+import { Colors } from '../ui/Theme';
 
 type Props = {
   tabNames: string[];
@@ -105,5 +106,5 @@ export default class VerticalTabBar extends React.PureComponent<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  indicator: { position: 'absolute', left: 0, top: 0, width: 3, backgroundColor: '#0398ff' },
+  indicator: { position: 'absolute', left: 0, top: 0, width: 3, backgroundColor: Colors.tabIndicator },
 });

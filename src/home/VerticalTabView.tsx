@@ -6,8 +6,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import chainNestedScroll from '../platform/NestedScrollChain';
 import scaleSize from '../ui/scaleSize';
 import VerticalTabBar from './VerticalTabBar';
+import { Colors } from '../ui/Theme';
 
 type Props = {
   tabWidth: number;
@@ -30,6 +32,16 @@ type Props = {
 export default class VerticalTabView extends React.PureComponent<Props> {
   private bar = React.createRef<VerticalTabBar>();
   private pages = React.createRef<ScrollView>();
+  private unchain = () => {};
+
+  componentDidMount() {
+    // A drag that takes a page's own list to its end goes on to the next page.
+    this.unchain = chainNestedScroll(this.pages.current?.getScrollableNode());
+  }
+
+  componentWillUnmount() {
+    this.unchain();
+  }
 
   private onTabPress = (index: number) => {
     this.pages.current?.scrollTo({ y: index * this.props.scrollAreaHeight, animated: true });
@@ -81,8 +93,8 @@ export default class VerticalTabView extends React.PureComponent<Props> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: 'white', overflow: 'hidden' },
-  divider: { width: scaleSize(1), backgroundColor: '#f3f3f3' },
+  row: { flexDirection: 'row', backgroundColor: Colors.white, overflow: 'hidden' },
+  divider: { width: scaleSize(1), backgroundColor: Colors.lobbyDivider },
   pages: { flex: 1 },
   page: { justifyContent: 'center', alignItems: 'center' },
   start: { alignItems: 'flex-start' },

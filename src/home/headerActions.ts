@@ -1,8 +1,17 @@
-import type { ShiwanMobileResult } from '../services/MemberAccount';
 import ApiAddress from '../net/ApiAddress';
-import { configValue, isPresentSwitchOn, isSwitchOn } from '../net/StationConfig';
-import { customerServiceActions, memberPageAddress, type PageAction } from '../services/web/pageActions';
+import { configValue, isPresentSwitchOn } from '../net/StationConfig';
+import {
+  MSG_LOGIN_FIRST,
+  appDownloadActions,
+  customerServiceActions,
+  loginGuard,
+  memberPageAddress,
+  trialRefusal,
+  type MemberStatus,
+  type PageAction,
+} from '../services/web/pageActions';
 import WebPagePaths from '../services/web/WebPagePaths';
+import { isRecord, textField } from '../net/replyReaders';
 
 /**
  * Where the presses of the Home header lead: the function row's dispatch table, the temporary
@@ -13,10 +22,22 @@ import WebPagePaths from '../services/web/WebPagePaths';
 /** One shortcut of the function row, as the station lists it. */
 export type FuncItem = { name?: string; code?: string; icon?: string; link?: string };
 
-/** The member as the header sees him: its own sign-in flag and the stored trial test. */
-export type HeaderMember = { isLogin: boolean; trial: ShiwanMobileResult };
+/** The shortcuts of a list reply that are records, each with the fields it reads as texts. */
+export function funcItemsOf(list: readonly unknown[] | null): FuncItem[] {
+  return (list ?? []).filter(isRecord).map((e) => {
+    const item: FuncItem = {};
+    for (const key of ['name', 'code', 'icon', 'link'] as const) {
+      const value = textField(e, key);
+      if (value !== undefined) item[key] = value;
+    }
+    return item;
+  });
+}
 
-export const MSG_LOGIN_FIRST = '请先登录！';
+/** The member as the header sees him: its own sign-in flag and the stored trial test. */
+export type HeaderMember = MemberStatus;
+
+export { MSG_LOGIN_FIRST, loginGuard, appDownloadActions };
 export const MSG_ACTIVITY_OFF = '活动开关未打开，请联系客服';
 export const MSG_ACTIVITY_UNKNOWN = '活动暂未开放';
 
@@ -39,31 +60,7 @@ const member = (key: string): PageAction[] => [
   { kind: 'open', route: 'WebGamePage', params: { foreignUrl: memberPageAddress(key) } },
 ];
 
-function trialRefusal(who: HeaderMember): PageAction[] | null {
-  if (!who.trial.success) return null;
-  return [{ kind: 'toast', text: `操作权限不足，请联系客服${who.trial.accountMode}//${who.trial.username}` }];
-}
-
-/** The login guard: signed out goes to the login page, a trial account is refused; null lets through. */
-export function loginGuard(who: HeaderMember): PageAction[] | null {
-  if (!who.isLogin)
-    return [
-      { kind: 'toast', text: MSG_LOGIN_FIRST },
-      { kind: 'open', route: 'LoginRegister', params: { page: 0 } },
-    ];
-  return trialRefusal(who);
-}
-
 const guarded = (who: HeaderMember, then: () => PageAction[]) => loginGuard(who) ?? then();
-
-/** App download: the download link in the system browser when so configured, else the download page. */
-export function appDownloadActions(): PageAction[] {
-  const page: PageAction[] = [{ kind: 'open', route: 'AppDownloadPage' }];
-  if (!isSwitchOn('openin_browser')) return page;
-  const link = configValue('super_app_download_link_android') || configValue('app_download_link_android');
-  // No link to open: the download page still tells the member where to get the app.
-  return link ? [{ kind: 'browser', url: link }] : page;
-}
 
 const MEMBER_PAGE_OF: Record<string, string> = {
   dzp: 'turnlate',
@@ -119,7 +116,7 @@ export function funcItemActions(item: FuncItem, who: HeaderMember): PageAction[]
     case 'cz':
     case 'tk':
       return (
-        trialRefusal(who) ?? [
+        trialRefusal(who.trial) ?? [
           {
             kind: 'open',
             route: 'DepositPickPage',

@@ -1,6 +1,7 @@
 import ScreenWidth from '../platform/ScreenWidth';
 import scaleHeight from '../ui/scaleHeight';
 import scaleSize from '../ui/scaleSize';
+import { FontSizes, Spacing } from '../ui/Theme';
 
 /**
  * Sizes of the Home header and where Home's scroll moves its parts: plain numbers, so that the
@@ -14,11 +15,11 @@ export const HEADER_HEIGHT = scaleSize(170);
 export const HEADER_HEIGHT_NO_SEARCH = HEADER_HEIGHT - scaleSize(30);
 /** Site bar, search box and temporary-activity icon. */
 export const BAR_HEIGHT = scaleSize(35);
-export const HEADER_TOP_SPACE = scaleSize(15);
-export const HEADER_SIDE_SPACE = 16;
+export const HEADER_TOP_SPACE = scaleSize(Spacing.gap15);
+export const HEADER_SIDE_SPACE = Spacing.l;
 /** The widest station name shown as plain text. */
 export const NAME_WIDTH = WIDTH / 2 - scaleSize(30);
-export const NAME_FONT = scaleSize(18);
+export const NAME_FONT = scaleSize(FontSizes.siteName);
 
 /** Offset where the search row starts to stay in place on screen. */
 export const SEARCH_BOX_Y = scaleSize(38);

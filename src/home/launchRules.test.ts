@@ -79,10 +79,10 @@ describe('platform tile', () => {
     const stampedLink = `/forwardLobby.do?code=ag&timestamp=${NOW}`;
     if (target === 'data') {
       expect(out.route).toBe('WebGamePage');
-      expect((out.params.data as any).forwardUrl).toBe(stampedLink);
+      expect(out.params).toMatchObject({ data: { forwardUrl: stampedLink } });
     } else if (target === 'grid') {
       expect(out.route).toBe('ThirdGameListPage');
-      expect((out.params.data as any).forwardUrl).toBe(stampedLink);
+      expect(out.params).toMatchObject({ data: { forwardUrl: stampedLink } });
     } else {
       expect(out).toMatchObject({ route: 'WebGamePage', params: target });
     }
@@ -105,9 +105,8 @@ describe('platform tile', () => {
     const item = { name: 'x', imgUrl: '/forwardPic.png', forwardUrl: '/forwardLobby.do?code=x', czCode: 'x' };
     const out = platformTileLaunch(item, 2);
     if (out.kind !== 'open') throw new Error(out.kind);
-    expect(out.params.data).toMatchObject({
-      imgUrl: `/forwardPic.png?timestamp=${NOW}`,
-      forwardUrl: '/forwardLobby.do?code=x',
+    expect(out.params).toMatchObject({
+      data: { imgUrl: `/forwardPic.png?timestamp=${NOW}`, forwardUrl: '/forwardLobby.do?code=x' },
     });
     expect(item.imgUrl).toBe('/forwardPic.png');
   });
@@ -196,11 +195,11 @@ describe('sub-game tile', () => {
     finalRelatveUrl: '/forwardLobby.do?code=bbin&game=5902',
   };
 
-  it('resolves the stamped link without the reply cache and reports it as a game of the platform', () => {
+  it('resolves the stamped link, kept five minutes in the reply cache, and reports it as a game of the platform', () => {
     expect(subGameLaunch(sub, 2, 'bbin')).toEqual({
       kind: 'subGame',
       address: `${ApiAddress.HOST}${PORT}/forwardLobby.do?code=bbin&game=5902&timestamp=${NOW}`,
-      cacheTime: null,
+      cacheTime: 300000,
       footprint: {
         gameTabType: 2,
         code: '5902',
@@ -257,6 +256,21 @@ describe('hot lottery record', () => {
     ],
     ['refused', { success: false, msg: '彩种不存在' }, { kind: 'toast', text: '网络错误，无法打开' }],
     ['not JSON', 'oops', { kind: 'toast', text: '网络错误，无法打开' }],
+    [
+      'a success without a record',
+      { success: true, content: [lot] },
+      { kind: 'toast', text: '网络错误，无法打开' },
+    ],
+    [
+      'a record without a code',
+      { success: true, content: { ...lot, code: '' } },
+      { kind: 'toast', text: '网络错误，无法打开' },
+    ],
+    [
+      'a version in digits, a stray duration, a field of its own',
+      { success: true, content: { ...lot, lotVersion: '2', duration: 'soon', gameTabType: 3 } },
+      { kind: 'open', route: 'PlbetPage', params: { lotData: { ...lot, lotVersion: 2, gameTabType: 3 } } },
+    ],
   ])('%s', (_case, reply, expected) => {
     expect(lotteryRecordStep(reply)).toEqual(expected);
   });

@@ -1,8 +1,10 @@
 import type { LotData } from '../core/LotTypes';
 import FuncUtil from '../core/FuncUtil';
+import type { ParamsOf } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
 import { LobbyPaths } from '../net/ApiPaths';
-import { isStampedLink } from '../services/web/stampedLink';
+import { contentOf, isOk, replyMsg, textField } from '../net/replyReaders';
+import { lotDataOf } from './homeReaders';
 import type { FootPrintRecord, GameItem, SubGameItem } from './LobbyTypes';
 
 /**
@@ -13,9 +15,21 @@ import type { FootPrintRecord, GameItem, SubGameItem } from './LobbyTypes';
 
 export type LaunchRoute = 'PlbetPage' | 'WebGamePage' | 'ThirdGameListPage';
 
+/** A route opened with the parameters it is typed for. */
+type OpenOf<R extends LaunchRoute> = {
+  kind: 'open';
+  route: R;
+  params: ParamsOf<R>;
+  footprint?: FootPrintRecord;
+};
+
+export type LaunchOpen = OpenOf<'PlbetPage'> | OpenOf<'WebGamePage'> | OpenOf<'ThirdGameListPage'>;
+
+export type LaunchToast = { kind: 'toast'; text: string };
+
 export type LaunchOutcome =
-  | { kind: 'toast'; text: string }
-  | { kind: 'open'; route: LaunchRoute; params: Record<string, unknown>; footprint?: FootPrintRecord }
+  | LaunchToast
+  | LaunchOpen
   | {
       kind: 'lottery';
       lotCode: string;
@@ -28,7 +42,7 @@ export type LaunchOutcome =
       /** Post the footprint of the record itself once it has opened (the search's lotteries). */
       recordFootprint?: boolean;
     }
-  | { kind: 'subGame'; address: string; cacheTime: number | null; footprint: FootPrintRecord };
+  | { kind: 'subGame'; address: string; cacheTime: number; footprint: FootPrintRecord };
 
 export const MSG_SIGN_IN = '请先登录';
 export const MSG_INVALID_GAME = '该游戏无效，请联系客服';
@@ -71,7 +85,7 @@ export function pgPage(): string {
   return `${ApiAddress.getHost()}${LobbyPaths.PG_PAGE}?timestamp=${Date.now()}`;
 }
 
-const stamp = <T extends Record<string, any>>(item: T): T => FuncUtil.addTimestamp(item, FORWARD);
+const stamp = <T extends Record<string, unknown>>(item: T): T => FuncUtil.addTimestamp(item, FORWARD);
 
 /** A lottery of the lottery list: its own entry opens the betting screen, no request. */
 export function lotteryTileLaunch(lot: LotData, signedIn: boolean): LaunchOutcome {
@@ -164,8 +178,7 @@ export function subGameLaunch(
   return {
     kind: 'subGame',
     address,
-    // A stamped address is never asked again: keep it out of the reply cache.
-    cacheTime: isStampedLink(address) ? null : SUB_GAME_CACHE_TIME,
+    cacheTime: SUB_GAME_CACHE_TIME,
     footprint: footPrintOf(
       gameType,
       stamped.lapisId,
@@ -179,26 +192,28 @@ export function subGameLaunch(
 }
 
 /** The footprint of a lottery opened from its fetched record. */
-export function lotteryRecordFootprint(record: unknown): FootPrintRecord {
-  const r = (record && typeof record === 'object' ? record : {}) as Record<string, any>;
+export function lotteryRecordFootprint(lot: LotData): FootPrintRecord {
+  const tab = lot.gameTabType;
   return {
-    gameTabType: r.gameTabType,
-    code: r.code,
-    lotType: r.czCode,
-    name: r.name,
+    gameTabType: typeof tab === 'number' || typeof tab === 'string' ? tab : undefined,
+    code: lot.code,
+    lotType: lot.czCode,
+    name: lot.name,
     imgPath: null,
     gameJumpUrl: null,
     isSubGame: null,
-    parentCode: r.code,
+    parentCode: lot.code,
     fromGameSearch: null,
   };
 }
 
-/** The lottery record reply of a launched lottery. */
-export function lotteryRecordStep(reply: unknown): LaunchOutcome {
-  const r = reply as { success?: unknown; content?: unknown } | null;
-  if (r && typeof r === 'object' && r.success === true)
-    return { kind: 'open', route: 'PlbetPage', params: { lotData: r.content } };
+/**
+ * The lottery record reply of a launched lottery: the betting screen opens with the record when
+ * it is one that can open it.
+ */
+export function lotteryRecordStep(reply: unknown): OpenOf<'PlbetPage'> | LaunchToast {
+  const lotData = lotDataOf(contentOf(reply));
+  if (lotData) return { kind: 'open', route: 'PlbetPage', params: { lotData } };
   return { kind: 'toast', text: MSG_LOTTERY_FAILED };
 }
 
@@ -207,14 +222,12 @@ export function subGameReplyStep(
   reply: unknown,
   inBrowser: boolean,
 ): LaunchOutcome | { kind: 'browser'; url: string } | null {
-  const r = reply as { success?: unknown; url?: unknown; msg?: unknown } | null;
-  if (r && typeof r === 'object' && r.success === true) {
-    const url = text(r.url);
+  if (isOk(reply)) {
+    const url = textField(reply, 'url') ?? '';
     if (!url) return null;
     return inBrowser
       ? { kind: 'browser', url }
       : { kind: 'open', route: 'WebGamePage', params: { foreignUrl: url } };
   }
-  const msg = r && typeof r === 'object' ? text(r.msg) : '';
-  return { kind: 'toast', text: msg || MSG_SUB_GAME_FAILED };
+  return { kind: 'toast', text: replyMsg(reply, MSG_SUB_GAME_FAILED) };
 }

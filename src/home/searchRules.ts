@@ -103,12 +103,3 @@ export function resultLabel(entry: GameItem): string {
   if (is(entry.type, '3') || text(entry.code) === text(entry.groupCode)) return text(entry.name);
   return `${text(entry.groupName)}-${text(entry.name)}`;
 }
-
-/**
- * The entries of a successful list reply, an absent list counting as empty; an entry that is no
- * record stays in its place as null, so that a tap on it can say so.
- */
-export function entriesOf(content: unknown): (GameItem | null)[] {
-  if (!Array.isArray(content)) return [];
-  return content.map((e) => (e && typeof e === 'object' && !Array.isArray(e) ? (e as GameItem) : null));
-}

@@ -1,4 +1,4 @@
-import { hostOf, originOf, sameOrigin } from './UrlParts';
+import { hostOf, originOf, sameOrigin, webAddress } from './UrlParts';
 
 describe('UrlParts', () => {
   it.each([
@@ -22,5 +22,24 @@ describe('UrlParts', () => {
     expect(sameOrigin('http://a.example.evil/x', 'http://a.example/x')).toBe(false);
     expect(originOf('javascript:alert(1)')).toBeNull();
     expect(originOf('data:text/html,hi')).toBeNull();
+  });
+
+  it.each([
+    ['http://dl.example/app.apk', 'http://dl.example/app.apk'],
+    ['HTTPS://DL.EXAMPLE/a b.apk', 'https://dl.example/a%20b.apk'],
+    ['  https://dl.example/x', 'https://dl.example/x'],
+    ['javascript:alert(1)', null],
+    ['JavaScript:alert(1)', null],
+    [' javascript:alert(1)', null],
+    ['intent://scan#Intent;scheme=zxing;end', null],
+    ['file:///sdcard/app.apk', null],
+    ['data:text/html,<script>1</script>', null],
+    ['market://details?id=x', null],
+    ['//dl.example/app.apk', null],
+    ['/download/android.apk', null],
+    ['http//dl.example', null],
+    [undefined, null],
+  ])('the browser may open %p as %p', (address, opened) => {
+    expect(webAddress(address)).toBe(opened);
   });
 });

@@ -26,6 +26,16 @@ export function originOf(address: unknown): string | null {
   return url.origin;
 }
 
+/**
+ * An http or https address as the parser reads it (its normalised `href`), for handing to the
+ * system browser; null for any other scheme (javascript:, intent:, file: ...), a relative path or
+ * anything that is no address.
+ */
+export function webAddress(address: unknown): string | null {
+  const url = parseUrl(address);
+  return url && (url.protocol === 'http:' || url.protocol === 'https:') ? url.href : null;
+}
+
 /** Whether two addresses share scheme, host and port (both http or https). */
 export function sameOrigin(a: unknown, b: unknown): boolean {
   const x = originOf(a);

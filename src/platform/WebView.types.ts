@@ -9,6 +9,8 @@ export type WebViewErrorEvent = { nativeEvent: { url: string; description?: stri
 /** A text the page posted to the app, with the address of the page that posted it. */
 export type WebViewMessageEvent = { nativeEvent: { data: string; url: string } };
 export type WebViewRequest = { url: string };
+/** A page asked for a window of its own (a link with a target), with the address it wants. */
+export type WebViewOpenWindowEvent = { nativeEvent: { targetUrl: string } };
 
 /** The web view properties this app uses; the web layer honours what an iframe can. */
 export type WebViewProps = {
@@ -31,4 +33,6 @@ export type WebViewProps = {
   onMessage?: (event: WebViewMessageEvent) => void;
   /** Sees every navigation the page starts; false stops it. Not reported by the web layer. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  /** Android: a link that opens a new window, which the app then handles; the browser opens one itself. */
+  onOpenWindow?: (event: WebViewOpenWindowEvent) => void;
 };

@@ -89,6 +89,12 @@ describe('web view over an iframe', () => {
     expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'validated', url: 'about:srcdoc' } }]]);
   });
 
+  it('runs no script at all in inline HTML shown with scripts off', () => {
+    const frame = mount({ source: { html: '<p>公告</p>' }, javaScriptEnabled: false });
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-scripts');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  });
+
   it('reports the start, and the end with full progress when the frame has loaded', () => {
     const onLoadStart = jest.fn();
     const onLoadProgress = jest.fn();

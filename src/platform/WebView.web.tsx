@@ -6,13 +6,15 @@ import frameMessageText from './WebViewFrameMessage';
 // Inline HTML runs in a sandbox without allow-same-origin: its origin is opaque, so it
 // cannot reach into the app; its messages are heard only from our own frame.
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Inline HTML that needs no script of ours runs none at all.
+const HTML_SANDBOX_NO_SCRIPTS = 'allow-popups allow-popups-to-escape-sandbox';
 
 /**
  * The web view over an iframe. An iframe reports no progress, no load errors and no
  * navigations, so the web build gets a start, a load end (progress 1) and messages.
  */
 export default function WebView(props: WebViewProps) {
-  const { source, style, testID, mediaPlaybackRequiresUserAction } = props;
+  const { source, style, testID, mediaPlaybackRequiresUserAction, javaScriptEnabled } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The latest handlers, so that a new callback identity does not re-add the listener.
   const handlers = useRef(props);
@@ -53,7 +55,7 @@ export default function WebView(props: WebViewProps) {
         ref={frame}
         src={uri}
         srcDoc={isAddress ? undefined : html}
-        sandbox={isAddress ? undefined : HTML_SANDBOX}
+        sandbox={isAddress ? undefined : javaScriptEnabled === false ? HTML_SANDBOX_NO_SCRIPTS : HTML_SANDBOX}
         allow={isAddress && mediaPlaybackRequiresUserAction === false ? 'autoplay; fullscreen' : 'fullscreen'}
         onLoad={onLoad}
         style={frameStyle}

@@ -8,6 +8,7 @@ import { resetRepeatGuard } from '../net/request';
 import { installStation } from '../testing/stationFetch';
 import { renderInStack } from '../testing/renderInStack';
 import MemberAccount, { type AccountReply } from './MemberAccount';
+import { contentRecord } from '../net/replyReaders';
 
 type Installed = ReturnType<typeof installStation>;
 
@@ -44,7 +45,14 @@ describe('reqAccountInfo', () => {
     expect(reply).toMatchObject({
       success: true,
       third_auto_exchange: false,
-      content: { account: 'demo01', balance: 1000, score: 120, level: 'VIP1', level_icon: '', login: true },
+      content: {
+        account: 'demo01',
+        balance: 1000,
+        score: 120,
+        level: 'VIP1',
+        level_icon: 'http://station.test/native/image/level/VIP1.png',
+        login: true,
+      },
     });
     expect(LocalStore.getValue('accountInfoStorage')).toMatchObject({ account: 'demo01', login: true });
     expect(LocalStore.getValue('accountMode')).toBe('1');
@@ -53,7 +61,7 @@ describe('reqAccountInfo', () => {
     // A bet elsewhere changed the balance: the next read must not come from a cache.
     st.station.state.book.members.get('demo01')!.balance = 990;
     const [again] = await readAccount();
-    expect(again.content?.balance).toBe(990);
+    expect(contentRecord(again).balance).toBe(990);
     expect(accountCalls(st)).toHaveLength(2);
   });
 
@@ -92,7 +100,7 @@ describe('reqAccountInfo calls that overlap', () => {
     const got: AccountReply[] = [];
     MemberAccount.reqAccountInfo((r) => {
       got.push(r);
-      r.content!.balance = -1;
+      contentRecord(r).balance = -1;
       throw new Error('careless screen');
     });
     MemberAccount.reqAccountInfo((r) => got.push(r));
@@ -119,7 +127,7 @@ describe('reqAccountInfo calls that overlap', () => {
     MemberAccount.reqAccountInfo((r) => got.push(r));
     await settle();
     expect(accountCalls(st)).toHaveLength(2);
-    expect(got.map((r) => r.content?.account)).toEqual(['demo01', '']);
+    expect(got.map((r) => contentRecord(r).account)).toEqual(['demo01', '']);
     // The late signed-out reply does not overwrite the member's record.
     expect(LocalStore.getValue('accountInfoStorage')).toMatchObject({ account: 'demo01', login: true });
 

@@ -26,8 +26,8 @@ import FuncUtil from '../core/FuncUtil';
 import LocalStore from '../core/LocalStore';
 import type { RootStackParamList, RouteName, ScreenNavigation } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
-import type { ApiReply, RequestCallback } from '../net/ApiReply';
-import { contentRecord, isOk, replyMsg } from '../net/replyReaders';
+import type { ApiReply, ReplyCallback } from '../net/ApiReply';
+import { contentRecord, isOk, isRecord, replyMsg } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import SessionStore from './SessionStore';
 
@@ -41,7 +41,8 @@ export type AccountInfo = {
   accountType?: number | string;
 };
 
-export type AccountReply = ApiReply<AccountInfo> & { third_auto_exchange?: boolean };
+/** The account reply: its `content` is the `AccountInfo` record as the station sent it, read by each caller. */
+export type AccountReply = ApiReply<unknown> & { third_auto_exchange?: boolean };
 
 export type ShiwanResult = { success: boolean; accountMode: string };
 export type ShiwanMobileResult = ShiwanResult & { username: string };
@@ -56,10 +57,6 @@ const requester = new (class AccountRequester extends BaseScreen {})({});
 
 /** The account read on its way, with the session token it was asked under and who waits for it. */
 let accountRead: { token: unknown; waiting: ((reply: AccountReply) => void)[] } | null = null;
-
-function isRecord(v: unknown): v is Record<string, any> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
 
 function modeText(): string {
   const mode = LocalStore.getValue('accountMode');
@@ -117,10 +114,12 @@ const MemberAccount = {
     }
     const read = { token, waiting: [callback] };
     accountRead = read;
-    const done: RequestCallback = (reply) => {
+    const done: ReplyCallback = (reply) => {
       // Finished before anyone is called back: a read asked for from a callback goes out anew.
       if (accountRead === read) accountRead = null;
-      const result: AccountReply = isRecord(reply) ? reply : { success: false };
+      const result: AccountReply = isRecord(reply)
+        ? { ...reply, success: isOk(reply), msg: replyMsg(reply) }
+        : { success: false };
       // A read asked for under a session that has since changed tells nothing about the new one.
       const current = LocalStore.getValue('token') === token;
       if (current && isOk(result) && isRecord(result.content)) SessionStore.keepAccountRecord(result.content);

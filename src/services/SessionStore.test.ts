@@ -140,3 +140,14 @@ describe('remember switch', () => {
     expect(SessionStore.rememberedLogin(true).password).toBe('');
   });
 });
+
+describe('storeSignedOut', () => {
+  it('empties the token where it is kept, the cached account and the mode, and keeps the name', async () => {
+    LocalStore.setValue('token', 'tok-1');
+    LocalStore.setValue('accountInfoStorage', { account: 'demo01', login: true });
+    SessionStore.storeSignedOut();
+    expect(await durable('token')).toEqual({ secure: '""', plain: null });
+    expect(LocalStore.getValue('accountInfoStorage')).toBe('');
+    expect(await stored()).toEqual({ ...EARLIER, hasLoginOut: true, accountMode: '', password: 'old-secret' });
+  });
+});

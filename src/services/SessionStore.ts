@@ -19,6 +19,10 @@
  *
  * Account reads (`keepAccountRecord`) refresh `accountMode` and `accountName` from every
  * signed-in record, which is how trial play and second verification get theirs.
+ *
+ * Logout (`storeSignedOut`) empties the token (a protected key: cleared where it is kept) and the
+ * cached account, marks the logout in `hasLoginOut`, and empties `accountMode`, so that nothing
+ * that tests the mode takes the member for signed in any longer. The remembered name stays.
  */
 import LocalStore from '../core/LocalStore';
 import PersistentStore from '../core/PersistentStore';
@@ -95,8 +99,17 @@ function keepAccountRecord(content: Record<string, unknown>): void {
     LocalStore.setValue('accountName', content.account);
 }
 
+/** What a successful logout leaves behind (see above). */
+function storeSignedOut(): void {
+  LocalStore.setValue('token', '');
+  LocalStore.setValue('accountInfoStorage', '');
+  LocalStore.setValue('hasLoginOut', true);
+  LocalStore.setValue('accountMode', '');
+}
+
 const SessionStore = {
   storeSignedIn,
+  storeSignedOut,
   rememberSwitchOn,
   setRemember,
   rememberedLogin,

@@ -11,7 +11,11 @@ import SessionStore from './SessionStore';
  * the account are read again by whoever listens, and `onSigned` runs; a failure says why, or
  * `failText`. Asked through the screen that was pressed, so its reply ends with that screen.
  */
-export function startTrialPlay(screen: BaseScreen<any, any>, failText: string, onSigned?: () => void): void {
+export function startTrialPlay(
+  screen: Pick<BaseScreen, 'doPost'>,
+  failText: string,
+  onSigned?: () => void,
+): void {
   screen.doPost(
     ApiAddress.REG_GUEST_URL,
     null,

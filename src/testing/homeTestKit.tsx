@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { lobbyArea } from '../../station/routes/lobby';
 import DialogHost from '../core/DialogHost';
-import ApiPaths from '../net/ApiPaths';
 import { renderInStack } from './renderInStack';
 import { signInMember, withStationKit, type StationKit } from './stationKit';
 import WebGamePage from '../web/WebGamePage';
@@ -55,25 +54,7 @@ export async function openHome() {
   return utils;
 }
 
-/**
- * Answers one station path in place of the station, after `delayMs` of (fake) time: for replies
- * that fail or come late.
- */
-export function answerPath(kit: Kit, path: string, reply: unknown, delayMs = 0) {
-  const inner = kit.fetchMock.getMockImplementation()!;
-  kit.fetchMock.mockImplementation(async (url: string, init?: RequestInit) => {
-    if (!new URL(url).pathname.endsWith(path)) return inner(url, init);
-    kit.sent.push({ url, init: init ?? {} });
-    if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
-    return new Response(JSON.stringify(reply), { status: 200 });
-  });
-}
-
-/** Requests the station received for an address name. */
-export function calls(kit: Kit, name: keyof typeof ApiPaths) {
-  const path = ApiPaths[name].split('?')[0];
-  return kit.station.state.log.filter((l) => l.path === path);
-}
+export { answerPath, calls } from './stationKit';
 
 /** Footprints the station keeps for a member ('' for a visitor). */
 export const footprints = (kit: Kit, who = 'demo01') =>

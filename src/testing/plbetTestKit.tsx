@@ -3,6 +3,9 @@ import { AppState } from 'react-native';
 import { lotteryClock } from '../../station/routes/lotteryClock';
 import EventNames from '../core/EventNames';
 import LocalStore from '../core/LocalStore';
+import EventBus from '../core/EventBus';
+import TypedEmitter, { type EventMap } from '../core/TypedEmitter';
+import type { BetEvents } from '../betting/bet/BetEvents';
 import ApiPaths from '../net/ApiPaths';
 import { renderInStack } from './renderInStack';
 import { seedConfig } from './seedConfig';
@@ -19,6 +22,8 @@ export type Kit = StationKit & {
   events: HeardEvent[];
   /** App-state listeners registered and not yet removed. */
   appState: Set<(state: string) => void>;
+  /** The emitter of the betting screen that fired last: a test speaks to its parts there. */
+  screenEvents: () => TypedEmitter<BetEvents>;
 };
 
 const WATCHED = [
@@ -33,17 +38,42 @@ const WATCHED = [
 /** Fake timers at `start` (the station keeps the same clock), a fresh store and station. */
 export function withPlbetKit(start: number): () => Kit {
   let kit: Kit;
-  const current = withStationKit({ start, watch: WATCHED });
+  let spy: jest.SpyInstance | undefined;
+  let lastScreen: TypedEmitter<EventMap> | undefined;
+  const current = withStationKit({ start });
   beforeEach(() => {
     const station = current();
     const events = station.heard;
+    // The betting screen's parts meet on its own emitter, the balance news on the app's bus: both
+    // fire through the one emitter class, where every fire of a watched name is recorded.
+    const fire = TypedEmitter.prototype.fireEvent;
+    spy = jest.spyOn(TypedEmitter.prototype, 'fireEvent').mockImplementation(function (
+      this: TypedEmitter<EventMap>,
+      name: string,
+      ...payload: unknown[]
+    ) {
+      if (!(this instanceof EventBus)) lastScreen = this;
+      if ((WATCHED as readonly string[]).includes(name))
+        events.push({ name, payload: payload[0], at: Date.now() });
+      return fire.call(this, name, ...(payload as [unknown]));
+    });
     const appState = new Set<(state: string) => void>();
     (AppState.addEventListener as jest.Mock).mockImplementation((_type: string, cb: (s: string) => void) => {
       appState.add(cb);
       return { remove: () => appState.delete(cb) };
     });
-    kit = { ...station, events, appState };
+    lastScreen = undefined;
+    kit = {
+      ...station,
+      events,
+      appState,
+      screenEvents: () => {
+        if (!lastScreen) throw new Error('no betting screen has fired an event yet');
+        return lastScreen as TypedEmitter<BetEvents>;
+      },
+    };
   });
+  afterEach(() => spy?.mockRestore());
   return () => kit;
 }
 
@@ -104,8 +134,8 @@ export function eventsNamed(kit: Kit, name: string) {
   return kit.events.filter((e) => e.name === name);
 }
 
-export function text(testID: string): string {
-  const node = screen.getByTestId(testID);
+export function text(testID: string, options?: { includeHiddenElements?: boolean }): string {
+  const node = screen.getByTestId(testID, options);
   const out: string[] = [];
   const walk = (n: any) => {
     if (typeof n === 'string') out.push(n);

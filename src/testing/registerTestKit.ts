@@ -3,6 +3,7 @@ import EventBus from '../core/EventBus';
 import type { Station } from '../../station/createStation';
 import { registerState } from '../../station/routes/register';
 import { loadPicture, stationSession } from './stationFetch';
+import type { EventName } from '../core/EventNames';
 
 /**
  * Draws the image code the screen shows, as the picture request would (same address, same
@@ -22,7 +23,7 @@ export function type(testID: string, text: string) {
 }
 
 /** Records the named bus events in firing order, with their payloads. */
-export function recordEvents(names: string[]) {
+export function recordEvents(names: EventName[]) {
   const fired: [string, unknown][] = [];
   const bus = EventBus.getInstance();
   const callbacks = names.map((name) => {

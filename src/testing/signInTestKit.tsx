@@ -10,11 +10,12 @@ import { renderInStack } from './renderInStack';
 import { settle } from './settle';
 import { installStation } from './stationFetch';
 import { resetApp, type StationKit } from './stationKit';
+import type { EventName } from '../core/EventNames';
 
 /** Shared set-up of the sign-in screen tests: a Home screen under the sign-in screen. */
 export type Kit = StationKit & { events: [string, unknown][] };
 
-export async function freshKit(watch: string[]): Promise<Kit> {
+export async function freshKit(watch: EventName[]): Promise<Kit> {
   await resetApp();
   const events: [string, unknown][] = [];
   const bus = EventBus.getInstance();
@@ -33,7 +34,7 @@ export function dropKit() {
 }
 
 /** Fake timers and a fresh kit around every test; the accessor gives the current kit. */
-export function withKit(watch: string[]): () => Kit {
+export function withKit(watch: EventName[]): () => Kit {
   let kit: Kit;
   beforeEach(async () => {
     jest.useFakeTimers();

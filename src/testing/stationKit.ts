@@ -1,6 +1,7 @@
 import DialogHost from '../core/DialogHost';
 import EventBus from '../core/EventBus';
 import LocalStore from '../core/LocalStore';
+import ApiPaths from '../net/ApiPaths';
 import { resetRepeatGuard } from '../net/request';
 import { seedConfig } from './seedConfig';
 import { installStation } from './stationFetch';
@@ -98,4 +99,24 @@ export function withLiveField<T extends object, K extends string, V>(
   get: () => V,
 ): T & { readonly [P in K]: V } {
   return Object.defineProperty({ ...base }, key, { get, enumerable: true }) as T & { readonly [P in K]: V };
+}
+
+/**
+ * Answers one station path in place of the station, after `delayMs` of (fake) time: for replies
+ * that fail or come late.
+ */
+export function answerPath(kit: StationKit, path: string, reply: unknown, delayMs = 0) {
+  const inner = kit.fetchMock.getMockImplementation()!;
+  kit.fetchMock.mockImplementation(async (url: string, init?: RequestInit) => {
+    if (!new URL(url).pathname.endsWith(path)) return inner(url, init);
+    kit.sent.push({ url, init: init ?? {} });
+    if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+    return new Response(JSON.stringify(reply), { status: 200 });
+  });
+}
+
+/** Requests the station received for an address name. */
+export function calls(kit: StationKit, name: keyof typeof ApiPaths) {
+  const path = ApiPaths[name].split('?')[0];
+  return kit.station.state.log.filter((l) => l.path === path);
 }

@@ -58,6 +58,17 @@ describe('AutoSizeImage', () => {
     expect(shownStyle()).toEqual({ width: 100, height: 25, borderRadius: 4 });
   });
 
+  it('keeps the room it is given, empty, until the picture is measured', async () => {
+    sizes.a = [200, 50];
+    render(<AutoSizeImage source={{ uri: 'a' }} width={100} placeholderHeight={40} testID="pic" />);
+    expect(StyleSheet.flatten(screen.getByTestId('autosize.placeholder').props.style)).toEqual({
+      height: 40,
+    });
+    await measure();
+    expect(screen.queryByTestId('autosize.placeholder')).toBeNull();
+    expect(shownStyle()).toEqual({ width: 100, height: 25 });
+  });
+
   it.each([
     ['cannot be measured', 'fail'],
     ['has no pixels', [0, 0]],

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, type DimensionValue, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, View, type DimensionValue, type ImageStyle, type StyleProp } from 'react-native';
 import ScreenWidth from '../platform/ScreenWidth';
 
 export type AutoSizeImageProps = {
@@ -8,6 +8,11 @@ export type AutoSizeImageProps = {
   height?: number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /**
+   * Room kept, empty, until the picture's size is known: a list of pictures then knows roughly
+   * how far its first screen reaches before they arrive. None by default.
+   */
+  placeholderHeight?: number;
 };
 
 type State = { uri?: string; width?: DimensionValue; height?: number };
@@ -57,7 +62,8 @@ export default class AutoSizeImage extends React.Component<AutoSizeImageProps, S
 
   render() {
     const { uri, width, height } = this.state;
-    if (!uri) return null;
+    const room = this.props.placeholderHeight;
+    if (!uri) return room ? <View style={{ height: room }} testID="autosize.placeholder" /> : null;
     return (
       <Image source={{ uri }} style={[{ width, height }, this.props.style]} testID={this.props.testID} />
     );

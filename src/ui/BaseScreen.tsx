@@ -362,7 +362,7 @@ export default class BaseScreen<P = object, S = object> extends React.Component<
     const o = options ?? {};
     const load = !!o.load;
     const id: DialogId | undefined = load ? (o.dialogId ?? timeId()) : undefined;
-    if (load) this.showLoading(o.loadText ?? '加载中...', o.dialogId !== undefined ? undefined : id);
+    if (load) this.showLoading(o.loadText ?? '加载中...', id);
     // `forbidRepeat` on a GET: an order placed by GET is never resent either.
     return request(
       address,
@@ -412,8 +412,9 @@ export default class BaseScreen<P = object, S = object> extends React.Component<
     afterClose: boolean,
   ): RequestCallback {
     return (reply, isJson) => {
-      // The loading view belongs to the dialog host, so it goes even when the screen is gone.
-      if (load) this.hide(id);
+      // The loading view belongs to the dialog host, so it goes even when the screen is gone; only
+      // itself: a body shown over it meanwhile (a picker, another screen's view) stays.
+      if (load && id !== undefined) DialogHost.hideDialogIfShown(id);
       if (this.screenClosed && !afterClose) return;
       if (isJson === false) callback(reply, false);
       else callback(reply);

@@ -10,6 +10,9 @@ FuncUtil.setToastBody((message) => <ToastView message={message} />);
 
 const NAMED_ORDER: NamedSlot[] = ['notice', 'unRead', 'addCard', 'pwd', 'moneyNotice'];
 
+/** The layer behind a named slot's body; the unread-letters box dims less. */
+const namedDim = (name: NamedSlot) => (name === 'unRead' ? styles.dimLight : styles.dim);
+
 function GeneralLayer({ slot }: { slot: GeneralSlot }) {
   if (slot.first) {
     return (
@@ -48,7 +51,7 @@ export default function DialogHostView() {
         state.named[name] ? (
           <View
             key={name}
-            style={[StyleSheet.absoluteFill, styles.dim, styles.center]}
+            style={[StyleSheet.absoluteFill, namedDim(name), styles.center]}
             testID={`dialog.${name}`}
           >
             {state.named[name]}
@@ -64,4 +67,5 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   dim: { backgroundColor: Colors.backdrop },
+  dimLight: { backgroundColor: Colors.backdropLight },
 });

@@ -6,6 +6,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type TextInputProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -39,6 +40,8 @@ export type FormFieldProps = {
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
+  /** "off" where the keyboard must offer nothing it remembers (account numbers, addresses). */
+  autoComplete?: TextInputProps['autoComplete'];
   style?: StyleProp<ViewStyle>;
   /** The input's id; the label and the message take `.label` and `.error` after it. */
   testID: string;
@@ -98,6 +101,7 @@ export default class FormField extends React.Component<FormFieldProps> {
       secureTextEntry,
       keyboardType,
       maxLength,
+      autoComplete,
       style,
       testID,
     } = this.props;
@@ -131,6 +135,7 @@ export default class FormField extends React.Component<FormFieldProps> {
             secureTextEntry={secureTextEntry}
             keyboardType={keyboardType}
             maxLength={maxLength}
+            autoComplete={autoComplete}
             autoCapitalize="none"
             autoCorrect={false}
             underlineColorAndroid="transparent"
@@ -163,7 +168,14 @@ const styles = StyleSheet.create({
   fit: { flexShrink: 0, marginRight: scaleSize(Spacing.xs) },
   label: { flexShrink: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text },
   required: { color: Theme.redColor, fontSize: scaleSize(FontSizes.body) },
-  input: { flex: 1, fontSize: scaleSize(FontSizes.body), color: Colors.text, paddingVertical: 0 },
+  // minWidth 0: a web input would otherwise keep its own width and push what trails it out.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: scaleSize(FontSizes.body),
+    color: Colors.text,
+    paddingVertical: 0,
+  },
   error: {
     fontSize: scaleSize(FontSizes.small),
     color: Theme.redColor,

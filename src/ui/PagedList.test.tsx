@@ -289,4 +289,41 @@ describe('PagedList read by a reply config', () => {
     await answer(2, { success: false, msg: '查询过于频繁' });
     expect(screen.getByText('查询过于频繁')).toBeTruthy();
   });
+
+  it('for screens that tell failures themselves: a failure empties the list, and no empty view is pulled', async () => {
+    const { loadPage, calls } = pages();
+    show(loadPage, {
+      failureEmpties: true,
+      pullWhenEmpty: false,
+      headerWithRowsOnly: true,
+      header: <Text>totals</Text>,
+    });
+    expect(screen.queryByText('totals')).toBeNull();
+    expect(screen.queryByTestId('records.list')).toBeNull();
+    await calls[0].answer(page(['a', 'b']));
+    expect(screen.getByText('totals')).toBeTruthy();
+    endReached();
+    await calls[1].answer({ error: '获取记录失败' });
+    expect(shown()).toEqual([]);
+    expect(screen.getByTestId('records.list.empty')).toBeTruthy();
+    expect(screen.queryByTestId('records.list.retry')).toBeNull();
+    expect(screen.queryByText('totals')).toBeNull();
+    // Nothing to pull: the empty view stands alone.
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toEqual([]);
+  });
+
+  it('ends a load that brought nothing with the rows it had, a reload included', async () => {
+    const { loadPage, calls } = pages();
+    const ref = show(loadPage);
+    await calls[0].answer(page(['a']));
+    act(() => ref.current!.reload());
+    expect(shown()).toEqual([]);
+    await calls[1].answer({ unchanged: true });
+    expect(shown()).toEqual(['row a']);
+    expect(screen.queryByTestId('records.list.loading')).toBeNull();
+    pull();
+    await calls[2].answer({ unchanged: true });
+    expect(shown()).toEqual(['row a']);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
 });

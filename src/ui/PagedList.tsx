@@ -20,8 +20,11 @@ import scaleSize from './scaleSize';
 
 /** One page as the screen read it from the reply: its rows and whether a next page may follow. */
 export type PageRows<T> = { rows: readonly T[]; hasMore: boolean };
-/** A page, or the text that tells why it could not be had. */
-export type PageResult<T> = PageRows<T> | { error: string };
+/**
+ * A page, the text that tells why it could not be had, or `unchanged`: the load brought nothing
+ * to show (a reply without its content), so it ends and the rows stay as they were.
+ */
+export type PageResult<T> = PageRows<T> | { error: string } | { unchanged: true };
 /** Pages are counted from 1. */
 export type LoadPage<T> = (page: number, pageSize: number) => Promise<PageResult<T>>;
 
@@ -88,6 +91,12 @@ export type PagedListProps<T> = {
   reply?: PageReplyConfig<T>;
   /** Every page reply as it came, for what the screen shows beside the rows (totals in `header`). */
   onReply?: (reply: unknown, page: number) => void;
+  /**
+   * A failed page told to the screen (which shows a toast) instead of the list's error view and
+   * retry footer: the rows stay as they were and the next end of the list asks for that page
+   * again (the draw history's way).
+   */
+  onLoadError?: (message: string, page: number) => void;
   /** Drawn above the rows (totals, a filter line). */
   header?: React.ReactElement | null;
   /** The height of every row, when they share one: the list then lays out without measuring. */
@@ -104,6 +113,15 @@ export type PagedListProps<T> = {
   pageSize?: number;
   /** The text of a list without rows. */
   emptyText?: string;
+  /**
+   * A failed load of any kind empties the list and shows the empty view, without an error view
+   * or a retry: for screens that tell the failure themselves and reload through their own filter.
+   */
+  failureEmpties?: boolean;
+  /** False: without rows the loading and empty views stand alone, in no list a pull could reload. */
+  pullWhenEmpty?: boolean;
+  /** The header only above rows: not over the loading view or the empty one. */
+  headerWithRowsOnly?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The list's id; its parts take `.refresh`, `.loading`, `.empty`, `.error`, `.retry` and `.footer.*`. */
@@ -184,12 +202,8 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
     const token = ++this.generation;
     const page = kind === 'more' ? this.lastPage + 1 : FIRST_PAGE;
     this.pending = kind;
-    this.setState((s) => ({
-      rows: kind === 'first' ? [] : s.rows,
-      loading: kind,
-      error: null,
-      moreError: null,
-    }));
+    // A first load hides the rows behind its loading view but keeps them, for a load that ends unchanged.
+    this.setState({ loading: kind, error: null, moreError: null });
     const { pageSize = 20 } = this.props;
     this.load(page, pageSize).then(
       (result) => this.settle(token, kind, page, result),
@@ -219,9 +233,20 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
   private settle(token: number, kind: Kind, page: number, result: PageResult<T>) {
     if (this.closed || token !== this.generation) return;
     this.pending = null;
+    if ('unchanged' in result) {
+      this.setState({ loading: null });
+      return;
+    }
     if ('error' in result) {
       const message = result.error || LOAD_FAILED;
-      if (kind === 'more') this.setState({ loading: null, moreError: message });
+      if (this.props.onLoadError) {
+        this.setState({ loading: null });
+        this.props.onLoadError(message, page);
+        return;
+      }
+      if (this.props.failureEmpties)
+        this.setState({ rows: [], loading: null, hasMore: false, error: null, moreError: null });
+      else if (kind === 'more') this.setState({ loading: null, moreError: message });
       else this.setState({ rows: [], loading: null, hasMore: false, error: message, moreError: null });
       return;
     }
@@ -268,6 +293,7 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
   private renderFooter = () => {
     const { testID } = this.props;
     const { rows, loading, hasMore, moreError } = this.state;
+    if (loading === 'first') return null;
     if (loading === 'more') {
       return (
         <View style={styles.footer} testID={`${testID}.footer.loading`}>
@@ -302,7 +328,12 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
       windowSize = 7,
       removeClippedSubviews,
     } = this.props;
-    const { rows, loading } = this.state;
+    const { loading } = this.state;
+    const { pullWhenEmpty = true, headerWithRowsOnly } = this.props;
+    const rows = loading === 'first' ? [] : this.state.rows;
+    if (rows.length === 0 && !pullWhenEmpty) {
+      return <View style={[styles.list, style]}>{this.renderEmpty()}</View>;
+    }
     return (
       <FlatList
         data={rows}
@@ -322,7 +353,7 @@ export default class PagedList<T> extends React.Component<PagedListProps<T>, Sta
               onRefresh={this.refresh}
               testID={`${testID}.refresh`}
             />
-            {header ?? null}
+            {headerWithRowsOnly && rows.length === 0 ? null : (header ?? null)}
           </>
         }
         getItemLayout={rowHeight ? this.layout : undefined}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import FuncUtil from '../core/FuncUtil';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import PatchUpdate from '../platform/PatchUpdate';
@@ -7,10 +7,12 @@ import { DOWNLOAD_EVENT } from '../platform/PatchUpdate.types';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
-import Theme, { Colors } from '../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import { DOWNLOAD_DONE_TEXT } from '../services/hotUpdate/hotFixStatus';
 import { offeredFile, parsePatchInfo, type PatchInfo } from '../services/hotUpdate/patchReply';
+import { isOk } from '../net/replyReaders';
+import PrimaryButton from '../ui/PrimaryButton';
 
 type State = { content?: PatchInfo; progress?: number };
 
@@ -24,7 +26,7 @@ export default class PatchUpdatePage extends BaseScreen<ScreenPropsOf<'PatchUpda
     this.listenDevice(DOWNLOAD_EVENT, this.onDownload);
     const info = parsePatchInfo(this.props.route?.params?.content);
     // A reply without an offered patch has nothing to show: the empty state.
-    if (info?.content && typeof info.content === 'object') this.setState({ content: info });
+    if (info?.content) this.setState({ content: info });
   }
 
   private onDownload = (report?: { progress?: unknown }) => {
@@ -46,9 +48,7 @@ export default class PatchUpdatePage extends BaseScreen<ScreenPropsOf<'PatchUpda
   };
 
   private header() {
-    return (
-      <HeaderBar title="发现新更新" leftIcon="back_icon" leftPress={() => this.props.navigation?.goBack()} />
-    );
+    return <HeaderBar title="发现新更新" leftIcon="back_icon" leftPress={() => this.goBack()} />;
   }
 
   private progressLine() {
@@ -88,9 +88,13 @@ export default class PatchUpdatePage extends BaseScreen<ScreenPropsOf<'PatchUpda
             </Text>
           </View>
           <View style={styles.action}>
-            <TouchableOpacity style={styles.button} onPress={this.download} testID="patch.page.download">
-              <Text style={styles.buttonText}>下载</Text>
-            </TouchableOpacity>
+            <PrimaryButton
+              title="下载"
+              style={styles.button}
+              textStyle={styles.buttonText}
+              onPress={this.download}
+              testID="patch.page.download"
+            />
             {this.progressLine()}
           </View>
         </View>
@@ -102,7 +106,7 @@ export default class PatchUpdatePage extends BaseScreen<ScreenPropsOf<'PatchUpda
             {`更新内容:${content.version ?? ''}`}
           </Text>
           <Text style={styles.summaryText} testID="patch.page.message">
-            {content.success === true ? (patch.message ?? '') : ''}
+            {isOk(content) ? (patch.message ?? '') : ''}
           </Text>
         </View>
       </View>
@@ -113,44 +117,55 @@ export default class PatchUpdatePage extends BaseScreen<ScreenPropsOf<'PatchUpda
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: scaleSize(15), color: Colors.textFaint },
+  empty: { fontSize: scaleSize(FontSizes.input), color: Colors.textFaint },
   row: {
     height: scaleSize(70),
     flexDirection: 'row',
     alignItems: 'center',
-    margin: scaleSize(10),
-    paddingHorizontal: scaleSize(10),
+    margin: scaleSize(Spacing.gap10),
+    paddingHorizontal: scaleSize(Spacing.gap10),
     backgroundColor: Colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.border,
     borderRadius: scaleSize(4),
   },
   logo: { width: scaleSize(40), height: scaleSize(40) },
-  names: { flex: 1, marginLeft: scaleSize(10) },
-  appName: { fontSize: scaleSize(15), color: Colors.text },
-  version: { marginTop: scaleSize(4), fontSize: scaleSize(12), color: Colors.textMuted },
+  names: { flex: 1, marginLeft: scaleSize(Spacing.gap10) },
+  appName: { fontSize: scaleSize(FontSizes.input), color: Colors.text },
+  version: {
+    marginTop: scaleSize(Spacing.xs),
+    fontSize: scaleSize(FontSizes.small),
+    color: Colors.textMuted,
+  },
   action: { alignItems: 'center' },
   button: {
     width: scaleSize(50),
     height: scaleSize(25),
     borderRadius: scaleSize(3),
-    backgroundColor: Theme.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
+    marginHorizontal: 0,
+    paddingHorizontal: 0,
   },
-  buttonText: { color: Colors.white, fontSize: scaleSize(13) },
-  progress: { marginTop: scaleSize(3), fontSize: scaleSize(11), color: Colors.textMuted },
+  buttonText: { fontSize: scaleSize(FontSizes.minor) },
+  progress: {
+    marginTop: scaleSize(Spacing.gap3),
+    fontSize: scaleSize(FontSizes.tiny),
+    color: Colors.textMuted,
+  },
   notes: {
     flex: 1,
-    marginHorizontal: scaleSize(10),
-    padding: scaleSize(10),
+    marginHorizontal: scaleSize(Spacing.gap10),
+    padding: scaleSize(Spacing.gap10),
     backgroundColor: Colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.border,
     borderRadius: scaleSize(4),
   },
-  notesText: { fontSize: scaleSize(13), color: Colors.textFaint },
-  summary: { height: scaleSize(100), padding: scaleSize(10) },
-  summaryTitle: { fontSize: scaleSize(14), color: Colors.text },
-  summaryText: { marginTop: scaleSize(6), fontSize: scaleSize(13), color: Colors.textMuted },
+  notesText: { fontSize: scaleSize(FontSizes.minor), color: Colors.textFaint },
+  summary: { height: scaleSize(100), padding: scaleSize(Spacing.gap10) },
+  summaryTitle: { fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  summaryText: {
+    marginTop: scaleSize(Spacing.gap6),
+    fontSize: scaleSize(FontSizes.minor),
+    color: Colors.textMuted,
+  },
 });

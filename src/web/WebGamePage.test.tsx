@@ -215,15 +215,14 @@ describe('messages of the verification pages', () => {
       undefined,
     ],
     ['a verification page that navigated away', VERIFY_LOGIN, 'https://vendor.test/phish'],
-  ])('ignores "ok login" from %s and stays open; another text closes it', async (_case, address, from) => {
-    const { currentRoute } = await open({ foreignUrl: address });
+  ])('closes on a forged "ok login" from %s, passing nothing', async (_case, address, from) => {
+    const { currentRoute, navRef } = await open({ foreignUrl: address });
     await post('ok login', from ?? address);
+    await settle();
     expect(heard).toEqual([]);
     expect(screen.queryByText('验证成功')).toBeNull();
-    expect(currentRoute()?.name).toBe('WebGamePage');
-    await post('close', from ?? address);
-    expect(heard).toEqual([]);
-    await waitFor(() => expect(currentRoute()?.name).not.toBe('WebGamePage'));
+    expect(currentRoute()?.name).toBe('LoginRegister');
+    expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginRegister']);
   });
 
   it('hears nothing from an HTML snippet', async () => {

@@ -12,7 +12,7 @@ import type { WebViewMessageEvent, WebViewProgressEvent, WebViewRequest } from '
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import { isStampedLink } from '../services/web/stampedLink';
-import Theme, { Colors } from '../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import WebPagePaths from '../services/web/WebPagePaths';
 import WebPageUtil from '../services/web/WebPageUtil';
@@ -100,10 +100,10 @@ export default class WebGamePage extends BaseScreen<ScreenPropsOf<'WebGamePage'>
 
   private onMessage = (event: WebViewMessageEvent) => {
     if (this.closing) return;
-    const known = VERIFY_MESSAGES[String(event.nativeEvent.data)];
+    const text = VERIFY_MESSAGES[String(event.nativeEvent.data)];
     // Only the station's verification pages may pass a sign-in check: from any other page the
-    // three texts are ignored. Any other message closes the page, whichever page sent it.
-    if (known && !postedByVerifyPage(this.state.url, event?.nativeEvent?.url)) return;
+    // three texts pass nothing. Every message closes the page, whichever page sent it.
+    const known = text && postedByVerifyPage(this.state.url, event?.nativeEvent?.url) ? text : undefined;
     this.closing = true;
     // Close first: a listener that opens the next verification page then lands above the
     // sign-in screen instead of handing its parameters to this page as it goes.
@@ -248,6 +248,10 @@ const styles = StyleSheet.create({
   bar: { height: scaleSize(2), backgroundColor: Theme.themeColor },
   web: { flex: 1, width: '100%' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: scaleSize(10), fontSize: scaleSize(14), color: Colors.textMuted },
-  empty: { fontSize: scaleSize(14), color: Colors.textFaint },
+  loadingText: {
+    marginTop: scaleSize(Spacing.gap10),
+    fontSize: scaleSize(FontSizes.body),
+    color: Colors.textMuted,
+  },
+  empty: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
 });

@@ -1,3 +1,4 @@
+import { controlled } from '../callControl';
 import type { Context, Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
 import type { LotData } from '../../src/core/LotTypes';
@@ -116,11 +117,11 @@ export default function register(app: Hono, state: StationState): void {
     await next();
   });
 
-  app.get(path('ALL_LOT_GAMES_URL'), (c) =>
+  app.get(path('ALL_LOT_GAMES_URL'), controlled(state, 'ALL_LOT_GAMES_URL'), (c) =>
     c.json({ success: true, content: lotteryClock(state).lotteries.map((l) => ({ ...l })) }),
   );
 
-  app.get(path('LOTTERY_COUNTDOWNV2_URL'), (c) => {
+  app.get(path('LOTTERY_COUNTDOWNV2_URL'), controlled(state, 'LOTTERY_COUNTDOWNV2_URL'), (c) => {
     const lot = findLottery(state, c.req.query('lotCode'));
     if (!lot) return c.json(UNKNOWN);
     const closing = state.config.native_fenpang_bet_switch === 'on';

@@ -12,6 +12,9 @@ export const MEMBER_PAGES: Readonly<Record<string, string>> = {
   midAutumn: '中秋博饼',
   dragonBoat: '端午龙舟赛',
   sign: '每日签到',
+  treasureEvent: '达标领宝',
+  firstRecharge: '首充退款',
+  advice: '意见反馈',
 };
 
 /**

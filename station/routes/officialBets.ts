@@ -129,7 +129,8 @@ export default function register(app: Hono, state: StationState): void {
     if (fields.length !== 5) return refuse(c, '下注内容格式错误');
     const [lotCode, playCode, divisorText, multipleText, haoMa] = fields;
     const divisor = Object.prototype.hasOwnProperty.call(DIVISORS, divisorText) ? DIVISORS[divisorText] : 0;
-    const multiple = /^[1-9]\d{0,5}$/.test(multipleText) ? Number(multipleText) : 0;
+    // Leading zeros are the member's typing ("012" is 12).
+    const multiple = /^0*[1-9]\d{0,5}$/.test(multipleText) ? Number(multipleText) : 0;
     if (
       lotCode !== lot.code ||
       !hasOfficialPlay(family, playCode) ||

@@ -17,6 +17,7 @@
 import type { Context, Hono } from 'hono';
 import ApiPaths from '../../src/net/ApiPaths';
 import { field, formFields } from '../fields';
+import { levelIconPath } from '../levelPictures';
 import { currentMember, signedInReply, type DemoMember } from '../members';
 import { newSessionId, setBounded } from '../sessions';
 import type { StationState } from '../StationState';
@@ -86,7 +87,7 @@ function signIn(c: Context, state: StationState, accountId: string, member: Demo
   return signedInReply(c, state.sessions, member, msg);
 }
 
-function accountContent(m: DemoMember | undefined) {
+function accountContent(m: DemoMember | undefined, origin: string) {
   if (!m) return { account: '', balance: 0, score: 0, level: '', level_icon: '', login: false };
   const optional = [
     'phone',
@@ -99,13 +100,14 @@ function accountContent(m: DemoMember | undefined) {
     'bankAddress',
   ] as const;
   const extra: Record<string, unknown> = {};
+  const icon = levelIconPath(m.level);
   for (const key of optional) if (m[key] !== undefined) extra[key] = m[key];
   return {
     account: m.username,
     balance: m.balance,
     score: m.score,
     level: m.level,
-    level_icon: '',
+    level_icon: icon ? origin + icon : '',
     login: true,
     accountType: String(m.accountType),
     userName: m.realName ?? '',
@@ -124,7 +126,7 @@ export default function register(app: Hono, state: StationState): void {
       msg: '',
       third_auto_exchange: state.config.third_auto_exchange === 'on',
       usercenter_level_show_switch: state.config.usercenter_level_show_switch ?? '',
-      content: accountContent(currentMember(c, state.book)),
+      content: accountContent(currentMember(c, state.book), new URL(c.req.url).origin),
     }),
   );
 

@@ -18,6 +18,7 @@ import { field, jsonFields, typedField } from '../fields';
 import { balanceOf, centsAmount, spend } from '../ledger';
 import { currentMember, onMemberForgotten, type DemoMember } from '../members';
 import { checkPassword } from '../passwordLock';
+import { firstGenerationLists, withFirstGeneration } from './multiCard';
 import type { StationState } from '../StationState';
 
 /** One withdrawal the station took, as tests read it back. */
@@ -59,9 +60,9 @@ const LOGIN_PWD_FORMS: Record<string, (pwd: string) => boolean> = {
 };
 
 /** What the station answers for a set withdrawal password: a marker, never the password. */
-const PWD_MARKER = '******';
+export const PWD_MARKER = '******';
 
-const NOT_SIGNED_IN = { success: false, msg: '请先登录' };
+export const NOT_SIGNED_IN = { success: false, msg: '请先登录' };
 
 export function payoutArea(state: StationState): PayoutArea {
   if (!state.extra.payout) {
@@ -78,7 +79,7 @@ export function payoutArea(state: StationState): PayoutArea {
   return state.extra.payout as PayoutArea;
 }
 
-function accountsOf(area: PayoutArea, member: DemoMember): PayoutAccount[] {
+export function accountsOf(area: PayoutArea, member: DemoMember): PayoutAccount[] {
   let list = area.accounts.get(member.username);
   if (!list) {
     list = [];
@@ -97,7 +98,7 @@ function sameDay(a: number, b: number): boolean {
   return new Date(a).toDateString() === new Date(b).toDateString();
 }
 
-function todaysWithdrawals(state: StationState, member: DemoMember, typeNumber?: number) {
+export function todaysWithdrawals(state: StationState, member: DemoMember, typeNumber?: number) {
   const area = payoutArea(state);
   const now = state.now();
   return area.withdrawals.filter(
@@ -110,7 +111,7 @@ function todaysWithdrawals(state: StationState, member: DemoMember, typeNumber?:
 
 const decimal = (v: string | undefined) => (v === undefined ? undefined : Number(v));
 
-function feeRule(rule: FeeRule | undefined) {
+export function feeRule(rule: FeeRule | undefined) {
   if (!rule) return undefined;
   return {
     feeType: rule.feeType,
@@ -122,7 +123,10 @@ function feeRule(rule: FeeRule | undefined) {
 }
 
 /** Whether today's count still allows a withdrawal, with the reason when not. */
-function countGate(state: StationState, member: DemoMember): { enablePick: boolean; drawFlag: string } {
+export function countGate(
+  state: StationState,
+  member: DemoMember,
+): { enablePick: boolean; drawFlag: string } {
   const { wnum } = payoutArea(state).conditions;
   if (wnum !== -1 && todaysWithdrawals(state, member) >= wnum)
     return { enablePick: false, drawFlag: '今日提款次数已用完' };
@@ -230,7 +234,7 @@ function checkAmount(c: Context, state: StationState): Checked {
 }
 
 /** Refusal of a withdrawal password given with a withdrawal or an account: null when it is right. */
-function pwdRefusal(state: StationState, member: DemoMember, given: string): string | null {
+export function pwdRefusal(state: StationState, member: DemoMember, given: string): string | null {
   if (!member.withdrawPwd) return '请先设置提款密码';
   return checkPassword(state, member, 'withdraw', given, member.withdrawPwd, '提款密码错误');
 }
@@ -252,7 +256,12 @@ export default function register(app: Hono, state: StationState): void {
     const member = currentMember(c, state.book);
     if (!member) return c.json(NOT_SIGNED_IN);
     const fee = c.req.query('calculateFee');
-    const reply: Record<string, unknown> = { success: true, msg: '', cardInfo: cardInfo(state, member) };
+    const reply: Record<string, unknown> = {
+      success: true,
+      msg: '',
+      cardInfo: cardInfo(state, member),
+      ...firstGenerationLists(state, member),
+    };
     if (fee && fee !== 'false') reply.drawData = drawData(state, member, true);
     return c.json(reply);
   });
@@ -270,7 +279,7 @@ export default function register(app: Hono, state: StationState): void {
     return c.json({
       success: true,
       msg: '',
-      content: {
+      content: withFirstGeneration(state, member, {
         configData: {
           userName: member.realName ?? '',
           accountBalance: Number(Money.print(balanceOf(member))),
@@ -284,7 +293,7 @@ export default function register(app: Hono, state: StationState): void {
           ...countGate(state, member),
         },
         bankInfo: { receiptPwd: member.withdrawPwd ? PWD_MARKER : '' },
-      },
+      }),
     });
   });
 

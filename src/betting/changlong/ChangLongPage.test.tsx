@@ -69,6 +69,38 @@ describe('long streaks', () => {
     expect(fetches()).toHaveLength(4);
   });
 
+  it('asks again on every press, shows the latest reply, and a refresh leaves the stored reply alone', async () => {
+    const control = callControl(kit().station.state);
+    control.reply.set('GET_LONG_LOONG_URL', { success: true, content: [{ name: '首次', sortNum: 1 }] });
+    const { navRef } = await open();
+    await settle();
+    // the first press's reply is the older one and comes last
+    const real = kit().fetchMock.getMockImplementation()!;
+    let first = true;
+    kit().fetchMock.mockImplementation(async (url: string, init?: RequestInit) => {
+      if (!url.includes('LongLoong') || !first) return real(url, init);
+      first = false;
+      const late = await real(url, init);
+      await new Promise((r) => setTimeout(r, 2000));
+      return new Response(JSON.stringify({ success: true, content: [{ name: '较早', sortNum: 2 }] }), {
+        headers: late.headers,
+      });
+    });
+    fireEvent.press(screen.getByTestId('header.right'));
+    await settle(100);
+    control.reply.set('GET_LONG_LOONG_URL', { success: true, content: [{ name: '最新', sortNum: 3 }] });
+    fireEvent.press(screen.getByTestId('header.right'));
+    await settle(3000);
+    expect(fetches()).toHaveLength(3);
+    expect(rows()).toEqual(['彩种期数', '最新3']);
+    // within 10 s of the first load the stored reply is the first load's
+    await act(async () => navRef.goBack());
+    await open();
+    await settle();
+    expect(fetches()).toHaveLength(3);
+    expect(rows()).toEqual(['彩种期数', '首次1']);
+  });
+
   it('keeps its rows after a failed refresh and says why', async () => {
     await open();
     await settle();

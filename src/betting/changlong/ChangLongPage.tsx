@@ -3,10 +3,11 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 import FuncUtil from '../../core/FuncUtil';
 import type { ScreenPropsOf } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
+import { contentList, isOk, isRecord, replyMsg, textField } from '../../net/replyReaders';
 import BaseScreen from '../../ui/BaseScreen';
 import HeaderBar from '../../ui/HeaderBar';
 import scaleSize from '../../ui/scaleSize';
-import Theme, { Colors } from '../../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 
 /** One streak as the station reports it. */
 export type ChangLongRow = { name?: string; names?: string; sortNum?: number | string };
@@ -16,43 +17,51 @@ type State = { isRefresh: boolean; datas?: ChangLongRow[] };
 /** The first load may come from a reply of the last 10 s; "刷新" always asks the station. */
 export const FIRST_LOAD_CACHE_MS = 10000;
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 const HEADER_ROW: ChangLongRow = { name: '彩种' };
+
+/** A streak row of the reply, its fields as texts (the length a number or a text). */
+function streakRow(raw: unknown): ChangLongRow | null {
+  if (!isRecord(raw)) return null;
+  const sortNum = raw.sortNum;
+  return {
+    name: textField(raw, 'name'),
+    names: textField(raw, 'names'),
+    sortNum: typeof sortNum === 'number' || typeof sortNum === 'string' ? sortNum : undefined,
+  };
+}
 
 /** "两面长龙": the running streaks of a lottery's two-sided bets, as the station reports them. */
 export default class ChangLongPage extends BaseScreen<ScreenPropsOf<'ChangLongPage'>, State> {
   state: State = { isRefresh: false };
-  /** Set at once: two presses in one frame make one fetch. */
-  private fetching = false;
 
   componentDidMount() {
     this.getHistoryOpenList(false);
   }
 
   getHistoryOpenList(refresh: boolean) {
-    // One fetch at a time: a press of "刷新" while one runs adds nothing.
-    if (this.fetching) return;
-    this.fetching = true;
     this.setState({ isRefresh: true });
     this.doGet(
       ApiAddress.GET_LONG_LOONG_URL,
       { code: this.props.route.params.lotData.code },
-      (reply: any) => {
-        this.fetching = false;
-        if (!isRecord(reply) || reply.success !== true) {
-          FuncUtil.showToast((isRecord(reply) && reply.msg) || '获取失败，请检查网络');
+      // Every press asks the station; only the latest reply is shown.
+      this.onlyLatest('streaks').wrap((reply: unknown) => {
+        if (!isOk(reply)) {
+          FuncUtil.showToast(replyMsg(reply, '获取失败，请检查网络'));
           this.setState({ isRefresh: false });
           return;
         }
-        if (!Array.isArray(reply.content)) {
+        const rows = contentList(reply);
+        if (!rows) {
           this.setState({ isRefresh: false });
           return;
         }
-        this.setState({ isRefresh: false, datas: [HEADER_ROW, ...reply.content.filter(isRecord)] });
-      },
-      // A refresh skips the stored reply and stores its own, so the next visit sees the newest.
-      { cache: true, cacheTime: refresh ? 0 : FIRST_LOAD_CACHE_MS },
+        this.setState({
+          isRefresh: false,
+          datas: [HEADER_ROW, ...rows.map(streakRow).filter((r) => r !== null)],
+        });
+      }),
+      // A refresh neither reads nor writes the reply cache.
+      refresh ? { cache: false, cacheTime: 0 } : { cache: true, cacheTime: FIRST_LOAD_CACHE_MS },
     );
   }
 
@@ -104,7 +113,7 @@ export default class ChangLongPage extends BaseScreen<ScreenPropsOf<'ChangLongPa
         <HeaderBar
           title="两面长龙"
           leftIcon="back_icon"
-          leftPress={() => this.props.navigation.goBack()}
+          leftPress={() => this.goBack()}
           rightText="刷新"
           rightPress={() => this.getHistoryOpenList(true)}
         />
@@ -125,8 +134,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.rowDivider,
   },
-  cellText: { flex: 1, textAlign: 'center', fontSize: scaleSize(14), color: Colors.text },
+  cellText: { flex: 1, textAlign: 'center', fontSize: scaleSize(FontSizes.body), color: Colors.text },
   split: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.divider },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hint: { fontSize: scaleSize(14), color: Colors.textFaint, marginTop: scaleSize(6) },
+  hint: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint, marginTop: scaleSize(Spacing.gap) },
 });

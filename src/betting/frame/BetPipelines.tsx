@@ -3,12 +3,17 @@ import JianjinBetArea from '../jianjin/JianjinBetArea';
 import JianjinBetBar from '../jianjin/JianjinBetBar';
 import type { ScreenNavigation } from '../../core/RouteParams';
 import type { LotData } from '../../core/LotTypes';
+import type { BetEmitter } from '../bet/BetEvents';
 import { isPeilvVersionMethod, isSixMark } from '../../core/lottery/LotteryKind';
 import PeilvBetArea from '../peilv/PeilvBetArea';
 import PeilvBetBar from '../peilv/PeilvBetBar';
 
-export type BetAreaProps = { lotData: LotData };
-export type BetBarProps = { lotData: LotData; navigation?: ScreenNavigation };
+/**
+ * `width`: the room the area has, which follows the app's column and its resizes; `events`: the
+ * betting screen's own emitter, on which its parts meet.
+ */
+export type BetAreaProps = { lotData: LotData; width: number; events: BetEmitter };
+export type BetBarProps = { lotData: LotData; navigation?: ScreenNavigation; events: BetEmitter };
 
 export type BetPipeline = {
   Area: React.ComponentType<BetAreaProps>;

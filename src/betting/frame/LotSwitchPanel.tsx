@@ -7,6 +7,7 @@ import useAppSize from '../../ui/useAppSize';
 import { lotSwitchLayout } from './LotSwitchLayout';
 import plbetStyles from '../../shared/lottery/plbetStyles';
 import type { LotData } from '../../core/LotTypes';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 
 type Props = {
   /** The lotteries in rows of two. */
@@ -73,21 +74,21 @@ const styles = StyleSheet.create({
     height: scaleSize(50),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(10),
+    paddingHorizontal: scaleSize(Spacing.side),
   },
   headerBg: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  backIcon: { width: 20, height: 20, marginRight: 6 },
-  backText: { color: 'white', fontWeight: 'bold', fontSize: scaleSize(16) },
+  backIcon: { width: 20, height: 20, marginRight: Spacing.gap },
+  backText: { color: 'white', fontWeight: 'bold', fontSize: scaleSize(FontSizes.heading) },
   row: { flexDirection: 'row' },
   lot: {
     height: 30,
     margin: 5,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#D1D1D1',
+    borderColor: Colors.switchBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  current: { borderColor: '#7E5BF3' },
-  lotName: { color: '#333', paddingHorizontal: 4 },
+  current: { borderColor: Colors.switchCurrent },
+  lotName: { color: Colors.text, paddingHorizontal: Spacing.xs },
 });

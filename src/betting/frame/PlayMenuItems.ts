@@ -3,6 +3,7 @@
  * first. Pure: the menu draws the rows and announces the choice.
  */
 import type { PlayRule } from '../../core/LotTypes';
+import { Colors } from '../../ui/Theme';
 
 export type PlaySubItem = {
   code: string;
@@ -33,7 +34,7 @@ export type FirstChoice = {
   announced: PlayRule;
 };
 
-const SUB_COLOR = '#E3E3E3';
+const SUB_COLOR = Colors.playSub;
 const SUB_FONT = 12;
 
 /** One item per group, in the server's order. */

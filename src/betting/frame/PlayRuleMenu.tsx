@@ -1,15 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import EventBus from '../../core/EventBus';
-import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
 import ApiAddress from '../../net/ApiAddress';
 import BaseScreen from '../../ui/BaseScreen';
 import type { PlayRule } from '../../core/LotTypes';
 import { firstChoice, prepareMenus, type PlayMenuItem } from './PlayMenuItems';
 import PlayRuleMenuItem from './PlayRuleMenuItem';
+import type { BetEmitter } from '../bet/BetEvents';
+import { isOk, recordField, replyMsg } from '../../net/replyReaders';
+import { Colors } from '../../ui/Theme';
 
-type Props = { lotCode: string; lotPlayType: string };
+type Props = { lotCode: string; lotPlayType: string; events: BetEmitter };
 
 type State = {
   plays: PlayMenuItem[];
@@ -32,7 +33,6 @@ export default class PlayRuleMenu extends BaseScreen<Props, State> {
   state: State = { plays: [], isRefreshing: true, selectItem: -1 };
 
   private cancelAnnounce = () => {};
-  private requestSeq = 0;
 
   componentDidMount() {
     this.reqPlayInfo();
@@ -45,21 +45,22 @@ export default class PlayRuleMenu extends BaseScreen<Props, State> {
   reqPlayInfo() {
     // The previous lottery's first play must not be announced on this one.
     this.cancelAnnounce();
-    const seq = ++this.requestSeq;
-    const code = this.props.lotCode;
-    this.doGet(ApiAddress.GAME_PLAYS_URL, { lotCode: code }, (reply: any) => this.onPlays(reply, seq, code), {
-      cache: false,
-    });
+    // Only the latest plays count: quick switches leave older replies on their way.
+    this.doGet(
+      ApiAddress.GAME_PLAYS_URL,
+      { lotCode: this.props.lotCode },
+      this.onlyLatest('plays').wrap((reply: unknown) => this.onPlays(reply)),
+      { cache: false },
+    );
   }
 
-  private onPlays(reply: any, seq: number, code: string) {
-    if (seq !== this.requestSeq || code !== this.props.lotCode) return;
-    if (!reply || typeof reply !== 'object' || reply.success !== true) {
-      FuncUtil.showToast((reply && typeof reply === 'object' && reply.msg) || '获取玩法失败，请检测网络');
+  private onPlays(reply: unknown) {
+    if (!isOk(reply)) {
+      FuncUtil.showToast(replyMsg(reply, '获取玩法失败，请检测网络'));
       this.setState({ isRefreshing: false });
       return;
     }
-    const plays = prepareMenus(reply.content?.rules);
+    const plays = prepareMenus(recordField(reply, 'content')?.rules);
     const choice = firstChoice(plays, this.props.lotPlayType);
     if (!choice) {
       this.setState({ plays: [], isRefreshing: false });
@@ -76,9 +77,9 @@ export default class PlayRuleMenu extends BaseScreen<Props, State> {
   }
 
   private announce(rule: PlayRule) {
-    const bus = EventBus.getInstance();
-    bus.fireEvent(EventNames.refresh_bet_area, rule);
-    bus.fireEvent(EventNames.change_refresh_zhushu);
+    const { events } = this.props;
+    events.fireEvent('refresh_bet_area', rule);
+    events.fireEvent('change_refresh_zhushu');
   }
 
   private itemPress = (rule: PlayRule, rowIndex: number, isSub: boolean) => {
@@ -135,5 +136,5 @@ export default class PlayRuleMenu extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  subs: { backgroundColor: '#fefefe' },
+  subs: { backgroundColor: Colors.playSubs },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
 import type { PlayRule } from '../../core/LotTypes';
+import { Colors } from '../../ui/Theme';
 
 export type PlayRuleMenuItemProps = {
   name: string;
@@ -22,7 +23,7 @@ export type PlayRuleMenuItemProps = {
   disable?: boolean;
 };
 
-const SELECTED = '#7E60EB';
+const SELECTED = Colors.playSelected;
 
 /** One row of the play-kind menu: a play group, or a sub-play under its open group. */
 export default function PlayRuleMenuItem(props: PlayRuleMenuItemProps) {
@@ -53,8 +54,8 @@ export default function PlayRuleMenuItem(props: PlayRuleMenuItemProps) {
 
 const styles = StyleSheet.create({
   row: { height: scaleSize(35), justifyContent: 'center' },
-  name: { textAlign: 'center', color: '#333', paddingHorizontal: 14 },
+  name: { textAlign: 'center', color: Colors.text, paddingHorizontal: 14 },
   first: { color: 'black' },
   more: { position: 'absolute', right: 10, width: scaleSize(6), height: scaleSize(10) },
-  divider: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, backgroundColor: '#F2F2F2' },
+  divider: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, backgroundColor: Colors.pageAlt },
 });

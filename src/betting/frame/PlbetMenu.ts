@@ -4,12 +4,22 @@
  * bases and hands them in.
  */
 import type { LotData } from '../../core/LotTypes';
+import type { ParamsOf, RouteName, RouteTarget } from '../../core/RouteParams';
 import { isSixMark } from '../../core/lottery/LotteryKind';
 
 export type MenuEntry = { name: string; icon: string; show: boolean };
 
+/** A route with its parameters. */
+export type MenuRoute = { [R in RouteName]: { route: R; params?: ParamsOf<R> } }[RouteName];
+
 /** Where an entry leads: a route with its parameters, or today's win and loss. */
-export type MenuAction = { route: string; params?: Record<string, unknown> } | { winLost: true };
+export type MenuAction = MenuRoute | { winLost: true };
+
+/** The navigator's form of a menu route. */
+export function routeTarget(action: MenuRoute): RouteTarget {
+  // Each arm of MenuRoute pairs a route with its own parameters; the spread loses the pairing.
+  return { name: action.route, params: action.params } as RouteTarget;
+}
 
 export type MenuAddresses = {
   /** Station base of the member site (HOST and PORT). */

@@ -5,6 +5,7 @@ import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
 import plbetStyles from '../../shared/lottery/plbetStyles';
 import type { MenuEntry } from './PlbetMenu';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 
 type Props = { menus: MenuEntry[]; onSelect: (entry: MenuEntry) => void };
 
@@ -39,7 +40,7 @@ export default function PlbetMenuDialog({ menus, onSelect }: Props) {
 const styles = StyleSheet.create({
   box: { position: 'absolute', right: 0, top: scaleSize(50), width: 100, backgroundColor: 'white' },
   entry: { height: 35, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 14, height: 14, marginRight: 6 },
-  name: { fontWeight: 'bold', fontSize: scaleSize(13), color: '#333' },
-  divider: { height: 1, backgroundColor: '#eee' },
+  icon: { width: 14, height: 14, marginRight: Spacing.gap },
+  name: { fontWeight: 'bold', fontSize: scaleSize(FontSizes.cell), color: Colors.text },
+  divider: { height: 1, backgroundColor: Colors.borderLight },
 });

@@ -1,5 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { callControl } from '../../../station/callControl';
 import { lotteryClock } from '../../../station/routes/lotteryClock';
 import EventBus from '../../core/EventBus';
 import EventNames from '../../core/EventNames';
@@ -12,7 +14,8 @@ import PeilvBetSection from '../peilv/PeilvBetSection';
 import LotCountDownBar from '../../shared/lottery/LotCountDownBar';
 import LotLastResultBar from '../../shared/lottery/LotLastResultBar';
 import PlayRuleMenu from './PlayRuleMenu';
-import PlbetPage from './PlbetPage';
+import PlbetPage, { yearSxKey } from './PlbetPage';
+import LotHistoryOpenPage from '../history/LotHistoryOpenPage';
 import PlbetTopBar from './PlbetTopBar';
 import {
   S,
@@ -111,7 +114,7 @@ describe('lottery switch', () => {
     expect(new Set(eventsNamed(kit(), EventNames.notify_eurrent_qihao).map((e) => e.payload))).toEqual(
       new Set(['202503100031', '202503100032']),
     );
-    expect(text('plbet.countdown.text')).toMatch(/^100032期 /);
+    expect(text('plbet.countdown.text')).toMatch(/^100032期封盘/);
     expect(text('plbet.result.period')).toBe('100031期');
     expect(screen.getByTestId('plbet.play.group.大小单双')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -154,6 +157,40 @@ describe('lottery switch', () => {
     expect(text('jianjin.row.0')).toBe('总和大小单双');
   });
 
+  it.each([
+    // from a closed odds lottery to another odds one, and from a closed official one to another
+    ['CQSSC', DAY + 1935 * S, 'GDKLSF', /^plbet\.peilv\.cell\./, 'plbet.bar.bet', 'DO_PEILVBETS_URL'],
+    ['TXFFC', DAY + 1855 * S, 'JSSSC', /^jianjin\.ball\.0\./, 'jianjin.bar.bet', 'DO_BETS_URL'],
+  ] as const)(
+    'from %s: the closed cover goes with the old period, and no bet goes out before the new period is known',
+    async (from, at, to, cell, betButton, betCall) => {
+      jest.setSystemTime(at);
+      configure(kit(), { confirm_dialog_before_bet: 'off' });
+      signIn(kit());
+      await openPlbet(lotteryOf(kit(), from));
+      expect(text('plbet.bar.cover')).toBe('已封盘');
+      callControl(kit().station.state).fail.set('LOTTERY_COUNTDOWNV2_URL', 'msg');
+      await switchTo(to);
+      await settle(500);
+      expect(screen.queryByTestId('plbet.bar.cover')).toBeNull();
+      fireEvent.press(screen.getAllByTestId(cell)[0]);
+      await settle(S);
+      if (betButton === 'plbet.bar.bet') fireEvent.changeText(screen.getByTestId('plbet.bar.amount'), '10');
+      fireEvent.press(screen.getByTestId(betButton));
+      await settle();
+      expect(text('toast')).toBe('当前期号未知，请稍后再下注');
+      expect(calls(kit(), betCall)).toHaveLength(0);
+      // the new lottery's period arrives with its own closed state; a bet is no longer held back
+      callControl(kit().station.state).fail.delete('LOTTERY_COUNTDOWNV2_URL');
+      fireEvent.press(screen.getByTestId('plbet.countdown'));
+      await settle();
+      expect(text('plbet.bar.cover')).toBe('已封盘');
+      fireEvent.press(screen.getByTestId(betButton));
+      await settle();
+      expect(calls(kit(), betCall)).toHaveLength(1);
+    },
+  );
+
   it('"返回主页" closes the panel and leaves the screen', async () => {
     const { currentRoute } = await openPlbet(lotteryOf(kit(), 'CQSSC'));
     fireEvent.press(screen.getByTestId('plbet.topbar.switch'));
@@ -162,6 +199,31 @@ describe('lottery switch', () => {
     await settle();
     expect(screen.queryByTestId('plbet.switch')).toBeNull();
     expect(currentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('failed calls', () => {
+  it.each([
+    ['GAME_PLAYS_URL', false, '获取玩法失败，请检测网络'],
+    ['ALL_LOT_GAMES_URL', true, '获取彩种失败，请检查网络'],
+  ] as const)(
+    '%s failing without a message shows the text of its call site',
+    async (call, viaSwitch, toast) => {
+      callControl(kit().station.state).reply.set(call, { success: false });
+      await openPlbet(lotteryOf(kit(), 'CQSSC'));
+      if (viaSwitch) fireEvent.press(screen.getByTestId('plbet.topbar.switch'));
+      await settle();
+      expect(text('toast')).toBe(toast);
+      expect(screen.queryByTestId('plbet.switch')).toBeNull();
+    },
+  );
+
+  it('a failed year-zodiac call keeps the value stored before', async () => {
+    LocalStore.setValue(yearSxKey('LHC'), '龙');
+    callControl(kit().station.state).fail.set('GET_LHC_SX', 'msg');
+    await openPlbet(lotteryOf(kit(), 'LHC'));
+    expect(calls(kit(), 'GET_LHC_SX')).toHaveLength(1);
+    expect(LocalStore.getValue(yearSxKey('LHC'))).toBe('龙');
   });
 });
 
@@ -198,6 +260,17 @@ describe('top bar', () => {
     await openPlbet(lotteryOf(kit(), 'CQSSC'));
     expect(text('plbet.topbar.money')).toBe('请登录');
     expect(text('plbet.bar.cover')).toBe('未登录');
+  });
+
+  it('takes the "未登录" cover away once the member has signed in elsewhere and comes back', async () => {
+    const { navRef } = await openPlbet(lotteryOf(kit(), 'CQSSC'));
+    expect(text('plbet.bar.cover')).toBe('未登录');
+    await act(async () => navRef.navigate('RecordLotPage'));
+    signIn(kit());
+    await act(async () => navRef.goBack());
+    await settle();
+    expect(text('plbet.topbar.money')).toBe('余额:1000');
+    expect(screen.queryByTestId('plbet.bar.cover')).toBeNull();
   });
 
   it('covers the bar of a signed-in member while betting is closed', async () => {
@@ -247,6 +320,22 @@ describe('menu', () => {
     expect(screen.queryByTestId('plbet.menu')).toBeNull();
     expect(currentRoute()?.name).toBe(route);
     expect(currentRoute()?.params).toEqual(params === 'lotData' ? { lotData: lot } : params);
+  });
+
+  it.each([
+    ['the menu', 'plbet.topbar.menu', 'plbet.menu'],
+    ['the switch panel', 'plbet.topbar.switch', 'plbet.switch'],
+  ])('a back action with %s open closes it first and keeps the screen', async (_, opener, body) => {
+    const { navRef } = await openPlbet(lotteryOf(kit(), 'CQSSC'));
+    fireEvent.press(screen.getByTestId(opener));
+    await settle();
+    expect(screen.getByTestId(body)).toBeTruthy();
+    // what the browser's back button dispatches
+    await act(async () => navRef.goBack());
+    expect(screen.queryByTestId(body)).toBeNull();
+    expect(navRef.getRootState()!.routes.map((r: { name: string }) => r.name)).toEqual(['Home', 'PlbetPage']);
+    await act(async () => navRef.goBack());
+    expect(navRef.getRootState()!.routes.map((r: { name: string }) => r.name)).toEqual(['Home']);
   });
 
   it("shows today's win and loss to a signed-in member, and nothing otherwise", async () => {
@@ -350,6 +439,94 @@ describe('sizes', () => {
       const name = flat(within(b).getByText(/./).props.style);
       expect(6 * name.fontSize + 10).toBeLessThanOrEqual(flat(b.props.style).width);
     }
+  });
+
+  it.each([
+    ['TXFFC', /^jianjin\.ball\.0\./, (area: number) => (area - 20) / 6],
+    ['CQSSC', /^plbet\.peilv\.cell\.0_/, (area: number) => (area - 2) / 2],
+  ] as const)('%s: cells take their share of the area, and follow a resize', async (code, cells, share) => {
+    resize(480, 800);
+    await openPlbet(lotteryOf(kit(), code));
+    await settle(500);
+    for (const [width, height] of [
+      [480, 800],
+      [360, 640],
+    ]) {
+      await resize(width, height);
+      const area = width - 101;
+      expect(screen.getByTestId('plbet.area.box')).toHaveStyle({ width: area });
+      const all = screen.getAllByTestId(cells);
+      expect(all.length).toBeGreaterThan(1);
+      expect(flat(all[0].props.style).width).toBeCloseTo(share(area));
+    }
+  });
+});
+
+describe('the draw history and back', () => {
+  const stack = (navRef: { getRootState(): { routes: { name: string }[] } | undefined }) =>
+    navRef.getRootState()!.routes.map((r) => r.name);
+
+  it('"立即下注" returns to the open betting screen, with the lottery the history shows', async () => {
+    const { navRef } = await openPlbet(lotteryOf(kit(), 'CQSSC'), { LotHistoryOpenPage });
+    for (let round = 0; round < 3; round++) {
+      fireEvent.press(screen.getByTestId('plbet.topbar.menu'));
+      fireEvent.press(screen.getByTestId('plbet.menu.历史开奖'));
+      await settle();
+      expect(stack(navRef)).toEqual(['Home', 'PlbetPage', 'LotHistoryOpenPage']);
+      fireEvent.press(screen.getByTestId('header.right'));
+      await settle();
+      expect(stack(navRef)).toEqual(['Home', 'PlbetPage']);
+    }
+    expect(text('plbet.topbar.lotName')).toBe('重庆时时彩');
+    // another lottery picked in the history: the open betting screen switches to it
+    fireEvent.press(screen.getByTestId('plbet.topbar.menu'));
+    fireEvent.press(screen.getByTestId('plbet.menu.历史开奖'));
+    await settle();
+    fireEvent.press(screen.getByTestId('history.picker'));
+    await settle();
+    const names = lotteryClock(kit().station.state).lotteries.map((l) => l.name);
+    fireEvent.press(screen.getByTestId(`list.row.${names.indexOf('北京赛车')}`));
+    await settle();
+    fireEvent.press(screen.getByTestId('header.right'));
+    await settle(500);
+    expect(stack(navRef)).toEqual(['Home', 'PlbetPage']);
+    expect(text('plbet.topbar.lotName')).toBe('北京赛车');
+    expect(calls(kit(), 'LOTTERY_COUNTDOWNV2_URL').at(-1)!.query.lotCode).toBe('BJSC');
+  });
+});
+
+describe('two betting screens open', () => {
+  it('hear only their own events', async () => {
+    signIn(kit());
+    const { navRef } = await openPlbet(lotteryOf(kit(), 'CQSSC'));
+    await act(async () =>
+      navRef.dispatch(StackActions.push('PlbetPage', { lotData: lotteryOf(kit(), 'TXFFC') })),
+    );
+    await settle(500);
+    expect(navRef.getRootState()!.routes.map((r: { name: string }) => r.name)).toEqual([
+      'Home',
+      'PlbetPage',
+      'PlbetPage',
+    ]);
+    // TXFFC is closed at this moment, CQSSC open: only the TXFFC bar (in front) is covered
+    const all = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('plbet.bar.cover', all)).toHaveLength(1);
+    expect(text('plbet.bar.cover')).toBe('已封盘');
+    // a tap on the front screen's countdown asks its own last result, not the other's
+    const before = calls(kit(), 'LOTTERY_LAST_RESULT_V2_URL').length;
+    fireEvent.press(screen.getByTestId('plbet.countdown'));
+    await settle();
+    const asked = calls(kit(), 'LOTTERY_LAST_RESULT_V2_URL')
+      .slice(before)
+      .map((c) => c.query.lotCode);
+    expect(asked).toEqual(['TXFFC']);
+    // a play chosen on the front screen builds its list there only; the odds area behind keeps its own
+    const behind = text('plbet.peilv.section.0', all);
+    fireEvent.press(screen.getByTestId('plbet.play.group.定位胆'));
+    await settle();
+    expect(screen.getAllByTestId('jianjin.row.4', all)).toHaveLength(1);
+    expect(text('plbet.peilv.section.0', all)).toBe(behind);
+    expect(calls(kit(), 'GET_PVODDS_URL')).toHaveLength(1);
   });
 });
 

@@ -5,21 +5,23 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  View,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MemberAccount from '../../services/MemberAccount';
+import MemberBalance, { type BalanceRead } from '../../services/MemberBalance';
+import type { ScreenNavigation } from '../../core/RouteParams';
+import { contentOf, isOk, recordField, replyMsg } from '../../net/replyReaders';
 import DialogHost from '../../core/DialogHost';
 import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
-import LocalStore from '../../core/LocalStore';
 import Money from '../../core/Money';
 import { getStationConfig } from '../../net/StationConfig';
 import ApiAddress from '../../net/ApiAddress';
 import BaseScreen from '../../ui/BaseScreen';
+import HeaderBar from '../../ui/HeaderBar';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import AlertDialog from '../../ui/dialogs/AlertDialog';
 import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
@@ -29,6 +31,7 @@ import {
   balanceText,
   listedEntries,
   menuAction,
+  routeTarget,
   switchableLotteries,
   winLostMessage,
   type MenuEntry,
@@ -48,7 +51,7 @@ type Props = {
   selectedLot?: LotData;
   /** The lottery the menu's actions refer to. */
   lotData?: LotData;
-  navigation?: any;
+  navigation?: ScreenNavigation;
   onPress?: () => void;
   onLotChange?: (lot: LotData) => void;
 };
@@ -57,16 +60,12 @@ type State = { isRefresh: boolean; money?: string; isLogin: boolean };
 
 export const TOP_BAR_HEIGHT = scaleSize(50);
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 /**
  * The betting screen's top bar: back, the lottery switch, the balance and the menu.
  * It owns the drop-down menu and the switch panel, shown through the dialog host.
  */
 export default class PlbetTopBar extends BaseScreen<Props, State> {
   state: State = { isRefresh: false, isLogin: false };
-
-  private accountSeq = 0;
 
   componentDidMount() {
     this.listen(EventNames.refresh_meminfo, () => this.refreshMoney());
@@ -76,22 +75,20 @@ export default class PlbetTopBar extends BaseScreen<Props, State> {
 
   refreshMoney() {
     this.setState({ isRefresh: true });
-    const seq = ++this.accountSeq;
-    MemberAccount.reqAccountInfo((reply) => {
-      // The account call is not tied to this bar: it answers after the bar closed too.
-      if (this.isClosed() || seq !== this.accountSeq) return;
-      if (reply.success === true && isRecord(reply.content)) {
-        const info = reply.content;
-        this.setState({
-          money: Money.printBalance(info.balance) ?? '0.00',
-          isLogin: typeof info.account === 'string' && info.account !== '',
-          isRefresh: false,
-        });
-        LocalStore.setValue('userInfo', info);
-      } else {
-        this.setState({ isRefresh: false, isLogin: false });
-      }
-    });
+    // The account call is not tied to this bar: only the latest read, while the bar is open, counts.
+    MemberBalance.reload(
+      this.onlyLatest('account').wrap((read: BalanceRead) => {
+        if (read.ok) {
+          this.setState({
+            money: Money.printBalance(read.balance) ?? '0.00',
+            isLogin: read.signedIn,
+            isRefresh: false,
+          });
+        } else {
+          this.setState({ isRefresh: false, isLogin: false });
+        }
+      }),
+    );
   }
 
   private showMenuDialog = () => {
@@ -111,19 +108,20 @@ export default class PlbetTopBar extends BaseScreen<Props, State> {
     });
     if (!action) return;
     if ('winLost' in action) this.getWinLost();
-    else this.props.navigation?.navigate(action.route, action.params);
+    else this.props.navigation?.navigate(routeTarget(action));
   };
 
   private getWinLost() {
     this.doGet(
       ApiAddress.WIN_LOST_URL,
       null,
-      (reply: any) => {
-        if (!isRecord(reply) || reply.success !== true || !isRecord(reply.content)) return;
+      (reply: unknown) => {
+        const content = recordField(reply, 'content');
+        if (!isOk(reply) || !content) return;
         DialogHost.showDialog(
           <AlertDialog
             title="今日输赢"
-            message={winLostMessage(reply.content)}
+            message={winLostMessage(content)}
             btns={[{ txt: '取消' }, { txt: '确定' }]}
           />,
         );
@@ -136,12 +134,12 @@ export default class PlbetTopBar extends BaseScreen<Props, State> {
     this.doGet(
       ApiAddress.ALL_LOT_GAMES_URL,
       { isNewBbin: true },
-      (reply: any) => {
-        if (!isRecord(reply) || reply.success !== true) {
-          FuncUtil.showToast((isRecord(reply) && reply.msg) || '获取彩种失败，请检查网络');
+      (reply: unknown) => {
+        if (!isOk(reply)) {
+          FuncUtil.showToast(replyMsg(reply, '获取彩种失败，请检查网络'));
           return;
         }
-        const lots = switchableLotteries(reply.content);
+        const lots = switchableLotteries(contentOf(reply));
         DialogHost.showDialog(
           <LotSwitchPanel
             menus={lots.length ? FuncUtil.sliceArray(lots, 2) : []}
@@ -171,9 +169,8 @@ export default class PlbetTopBar extends BaseScreen<Props, State> {
     const { title, titleStyle, style, leftIcon, leftIconStyle, leftText, rightIcon, rightIconStyle } =
       this.props;
     const { isRefresh, money, isLogin } = this.state;
-    return (
-      <View style={[styles.bar, style]} testID="plbet.topbar">
-        <Image source={ImageRegistry.getImage('nav_bg')} resizeMode="stretch" style={styles.background} />
+    const left = (
+      <>
         <TouchableOpacity style={styles.button} onPress={this.props.onPress} testID="plbet.topbar.back">
           <Text style={styles.leftText}>返回</Text>
         </TouchableOpacity>
@@ -187,9 +184,10 @@ export default class PlbetTopBar extends BaseScreen<Props, State> {
             {leftText}
           </Text>
         </TouchableOpacity>
-        <Text style={[styles.title, titleStyle]} numberOfLines={1}>
-          {title}
-        </Text>
+      </>
+    );
+    const right = (
+      <>
         <TouchableOpacity
           style={[styles.button, styles.balance]}
           onPress={() => this.refreshMoney()}
@@ -199,7 +197,7 @@ export default class PlbetTopBar extends BaseScreen<Props, State> {
             {balanceText(isLogin, money)}
           </Text>
           {isRefresh ? (
-            <ActivityIndicator size="small" color="white" style={styles.refresh} />
+            <ActivityIndicator size="small" color={Colors.white} style={styles.refresh} />
           ) : (
             <Image
               source={ImageRegistry.getImage('refresh_icon')}
@@ -214,34 +212,37 @@ export default class PlbetTopBar extends BaseScreen<Props, State> {
         >
           {rightIcon ? <Image source={ImageRegistry.getImage(rightIcon)} style={rightIconStyle} /> : null}
         </TouchableOpacity>
-      </View>
+      </>
+    );
+    return (
+      <HeaderBar
+        title={title}
+        titleStyle={titleStyle}
+        style={style}
+        height={TOP_BAR_HEIGHT}
+        left={left}
+        right={right}
+        testID="plbet.topbar"
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: TOP_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaleSize(10),
-  },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   button: { height: 40, flexDirection: 'row', alignItems: 'center' },
   // The lottery name keeps its width up to a share of the bar; a long balance gives way first.
   switch: {
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: scaleSize(8),
+    marginLeft: scaleSize(Spacing.s),
     maxWidth: '45%',
   },
-  leftText: { color: 'white', fontSize: 16, fontWeight: 'bold', marginLeft: 2 },
+  leftText: { color: Colors.white, fontSize: FontSizes.heading, fontWeight: 'bold', marginLeft: Spacing.xxs },
   lotName: { flexShrink: 1 },
-  balance: { flexShrink: 1, marginLeft: scaleSize(8) },
-  title: { flex: 1, textAlign: 'center', color: 'white', fontSize: scaleSize(16) },
-  money: { color: 'white', fontSize: 14, fontWeight: 'bold', flexShrink: 1 },
-  refresh: { marginLeft: 4 },
+  balance: { flexShrink: 1, marginLeft: scaleSize(Spacing.s) },
+  money: { color: Colors.white, fontSize: FontSizes.body, fontWeight: 'bold', flexShrink: 1 },
+  refresh: { marginLeft: Spacing.xs },
   refreshIcon: { width: 20, height: 20 },
   menu: { marginLeft: 15 },
 });

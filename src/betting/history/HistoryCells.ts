@@ -12,6 +12,7 @@ import {
   isSixMark,
 } from '../../core/lottery/LotteryKind';
 import type { LotData } from '../../core/LotTypes';
+import { Colors } from '../../ui/Theme';
 
 /**
  * What a row of the draw history shows, per lottery kind: the number cells and the summary
@@ -32,17 +33,17 @@ export type HaoMaCell =
   | { kind: 'lhc'; text: string; image: string }
   | { kind: 'text'; text: string };
 
-export const BALL_RED = '#C63640';
+export const BALL_RED = Colors.lotteryRed;
 export const DRAWING_TEXT = '正在开奖中...';
 /** A sum that is no number. */
 export const NO_SUM = '-';
 
 const WORDS = ['大', '小', '单', '双'];
 const PC_EGG_COLOURS: [number[], string][] = [
-  [[0, 13, 14, 27], '#8a8a8a'],
-  [[1, 4, 7, 10, 16, 19, 22, 25], '#2F7018'],
-  [[2, 5, 8, 11, 17, 20, 23, 26], '#225FBA'],
-  [[3, 6, 9, 12, 15, 18, 21, 24], '#BF1D30'],
+  [[0, 13, 14, 27], Colors.sumGrey],
+  [[1, 4, 7, 10, 16, 19, 22, 25], Colors.sumGreen],
+  [[2, 5, 8, 11, 17, 20, 23, 26], Colors.sumBlue],
+  [[3, 6, 9, 12, 15, 18, 21, 24], Colors.sumRed],
 ];
 
 const isWhole = (text: string) => AppUtil.isInteger(text);

@@ -46,6 +46,9 @@ async function scrollToEnd() {
     scrollTo(0);
     scrollTo(content - height);
   });
+  // The list renders the rows near the end a moment after the scroll, then sees its end.
+  await settle(100);
+  await act(async () => scrollTo(content - height + 1));
   await settle();
 }
 
@@ -66,11 +69,11 @@ describe('draw history', () => {
     await scrollToEnd();
     // a short page does not end the paging
     expect(pages().map((p) => p.page)).toEqual(['1', '2', '3']);
-    expect(screen.queryByTestId('history.list.end')).toBeNull();
+    expect(screen.queryByTestId('history.list.footer.end')).toBeNull();
     await scrollToEnd();
     expect(pages().map((p) => p.page)).toEqual(['1', '2', '3', '4']);
-    expect(screen.getByTestId('history.list.end')).toBeTruthy();
-    expect(text('history.list.end')).toBe('没有更多数据了');
+    expect(screen.getByTestId('history.list.footer.end')).toBeTruthy();
+    expect(text('history.list.footer.end')).toBe('没有更多数据了');
     await scrollToEnd();
     expect(pages()).toHaveLength(4);
     const shown = listed();
@@ -145,7 +148,7 @@ describe('draw history', () => {
   it('shows "暂无数据" and "请选择彩种" when the first page is empty', async () => {
     drawHistory(kit().station.state).depth = 0;
     await openHistory(lotteryOf(kit(), 'TXFFC'));
-    expect(text('history.empty')).toBe('暂无数据');
+    expect(text('history.list.empty')).toBe('暂无数据');
     expect(text('history.picker.name')).toBe('请选择彩种');
   });
 

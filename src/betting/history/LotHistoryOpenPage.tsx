@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  FlatList,
   Image,
   ImageBackground,
   StyleSheet,
@@ -13,12 +12,15 @@ import DialogHost from '../../core/DialogHost';
 import FuncUtil from '../../core/FuncUtil';
 import type { ScreenPropsOf } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
+import { contentList, isOk, isRecord, listField, replyMsg, textField } from '../../net/replyReaders';
+import PagedList, { type PageResult } from '../../ui/PagedList';
+import { returnTo } from '../../ui/navigationRoads';
 import BaseScreen from '../../ui/BaseScreen';
 import ListDialog from '../../ui/dialogs/ListDialog';
 import HeaderBar from '../../ui/HeaderBar';
 import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import {
   BALL_RED,
   DRAWING_TEXT,
@@ -34,22 +36,25 @@ import {
 import type { LotData } from '../../core/LotTypes';
 import { switchableLotteries } from '../frame/PlbetMenu';
 
-type State = {
-  selectedLot?: LotData;
-  pageNo: number;
-  datas?: OpenResultRow[];
-  hasMoreData: boolean;
-};
+type State = { selectedLot?: LotData };
 
 export const PAGE_SIZE = 40;
 /** Every row is one height, so the list places rows without measuring them. */
 export const ROW_HEIGHT = scaleSize(72);
 const LOT_LIST_CACHE_MS = 3600000;
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 const keyOf = (row: OpenResultRow, index: number) => `${row.qiHao ?? ''}#${index}`;
-const layoutOf = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+
+/** A draw row of the reply; a row that is no record is left out. */
+function drawRow(raw: unknown): OpenResultRow | null {
+  if (!isRecord(raw)) return null;
+  return {
+    qiHao: textField(raw, 'qiHao'),
+    date: textField(raw, 'date'),
+    time: textField(raw, 'time'),
+    haoMaList: listField(raw, 'haoMaList').map((n) => (typeof n === 'string' ? n : String(n))),
+  };
+}
 
 /**
  * "历史开奖": the past draws of a lottery, 40 to a page as the station sends them, each with
@@ -57,69 +62,65 @@ const layoutOf = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: R
  * keeps only a window of rows mounted, however far it is paged.
  */
 export default class LotHistoryOpenPage extends BaseScreen<ScreenPropsOf<'LotHistoryOpenPage'>, State> {
-  state: State = { pageNo: 1, hasMoreData: true };
+  state: State = {};
 
-  /** The page request on its way, if any: one at a time, and only its reply is taken. */
-  private pending: { seq: number } | null = null;
-  private seq = 0;
-
-  componentDidMount() {
-    this.getHistoryOpenList(this.props.route.params.lotData);
-  }
+  private list = React.createRef<PagedList<OpenResultRow>>();
+  /** The periods listed: a draw made between two pages moves the rows down one, and a period stays once. */
+  private listed = new Set<string | undefined>();
 
   getCurrentLot(): LotData {
     return this.state.selectedLot ?? this.props.route.params.lotData;
   }
 
-  getHistoryOpenList(lot: LotData) {
-    if (!this.state.hasMoreData || this.pending) return;
-    const seq = ++this.seq;
-    this.pending = { seq };
-    const pageNo = this.state.pageNo;
-    this.doGet(
-      ApiAddress.OPEN_RESULT_DETAIL_URL,
-      { lotCode: lot.code, page: pageNo, rows: PAGE_SIZE },
-      (reply: any) => {
-        if (seq !== this.seq) return;
-        this.pending = null;
-        if (!isRecord(reply) || reply.success !== true) {
-          FuncUtil.showToast((isRecord(reply) && reply.msg) || '获取结果失败，请检查网络');
-          return;
-        }
-        const rows = Array.isArray(reply.content) ? (reply.content as unknown[]).filter(isRecord) : [];
-        if (rows.length === 0) {
-          this.setState({ hasMoreData: false });
-          return;
-        }
-        this.setState((s) => {
-          // A draw made between two pages moves the rows down one: a period already listed stays once.
-          const seen = new Set((s.datas ?? []).map((r) => r.qiHao));
-          const fresh = (rows as OpenResultRow[]).filter((r) => !seen.has(r.qiHao));
-          return { datas: [...(s.datas ?? []), ...fresh], selectedLot: lot, pageNo: pageNo + 1 };
-        });
-      },
-      { load: true, loadText: '获取结果...' },
+  /**
+   * One page of the current lottery. Only a page that comes back empty ends the paging; a short
+   * one does not. The first page with rows names the lottery in the picker.
+   */
+  getHistoryOpenList = (page: number, size: number): Promise<PageResult<OpenResultRow>> => {
+    const lot = this.getCurrentLot();
+    if (page === 1) this.listed = new Set();
+    const latest = this.onlyLatest('page');
+    return new Promise((resolve) =>
+      this.doGet(
+        ApiAddress.OPEN_RESULT_DETAIL_URL,
+        { lotCode: lot.code, page, rows: size },
+        (reply: unknown) => {
+          if (!isOk(reply)) {
+            resolve({ error: replyMsg(reply, '获取结果失败，请检查网络') });
+            return;
+          }
+          const rows = listField(reply, 'content')
+            .map(drawRow)
+            .filter((r): r is OpenResultRow => r !== null);
+          const fresh = rows.filter((r) => !this.listed.has(r.qiHao));
+          if (latest.isCurrent() && rows.length > 0) {
+            for (const r of fresh) this.listed.add(r.qiHao);
+            if (this.state.selectedLot?.code !== lot.code) this.setState({ selectedLot: lot });
+          }
+          resolve({ rows: fresh, hasMore: rows.length > 0 });
+        },
+        { load: true, loadText: '获取结果...' },
+      ),
     );
-  }
-
-  private onEndReached = () => {
-    if (this.state.datas?.length) this.getHistoryOpenList(this.getCurrentLot());
   };
+
+  private onPageError = (message: string) => FuncUtil.showToast(message);
 
   fetchLotData = () => {
     this.doGet(
       ApiAddress.ALL_LOT_GAMES_URL,
       { isNewBbin: true },
-      (reply: any) => {
-        if (!isRecord(reply) || reply.success !== true) {
-          FuncUtil.showToast((isRecord(reply) && reply.msg) || '获取彩种失败');
+      (reply: unknown) => {
+        if (!isOk(reply)) {
+          FuncUtil.showToast(replyMsg(reply, '获取彩种失败'));
           return;
         }
-        if (!Array.isArray(reply.content) || reply.content.length === 0) {
+        const content = contentList(reply);
+        if (!content || content.length === 0) {
           FuncUtil.showToast('没有彩种数据');
           return;
         }
-        const lots = switchableLotteries(reply.content);
+        const lots = switchableLotteries(content);
         if (lots.length === 0) {
           FuncUtil.showToast('没有彩种数据，请检查');
           return;
@@ -145,15 +146,12 @@ export default class LotHistoryOpenPage extends BaseScreen<ScreenPropsOf<'LotHis
     if (!name || name === this.state.selectedLot?.name) return;
     const lot = lots.find((l) => l.name === name);
     if (!lot) return;
-    // Whatever the lottery left still has on its way is dropped.
-    this.seq++;
-    this.pending = null;
-    this.setState({ selectedLot: lot, pageNo: 1, datas: undefined, hasMoreData: true }, () =>
-      this.getHistoryOpenList(lot),
-    );
+    // From page 1 of the lottery chosen; whatever the lottery left still has on its way is dropped.
+    this.setState({ selectedLot: lot }, () => this.list.current?.reload());
   }
 
-  private goBet = () => this.props.navigation.navigate('PlbetPage', { lotData: this.getCurrentLot() });
+  /** Back to the betting screen open below, with this lottery; a new one only when none is open. */
+  private goBet = () => returnTo(this.props.navigation, 'PlbetPage', { lotData: this.getCurrentLot() });
 
   renderLotSelectView() {
     const { selectedLot } = this.state;
@@ -257,49 +255,31 @@ export default class LotHistoryOpenPage extends BaseScreen<ScreenPropsOf<'LotHis
     );
   };
 
-  private renderFooter = () =>
-    this.state.hasMoreData ? null : (
-      <View style={styles.footer} testID="history.list.end">
-        <Text style={styles.footerText}>没有更多数据了</Text>
-      </View>
-    );
-
   render() {
-    const { datas } = this.state;
     return (
       <View style={styles.page} testID="history.screen">
         <HeaderBar
           title="历史开奖"
           leftIcon="back_icon"
-          leftPress={() => this.props.navigation.goBack()}
+          leftPress={() => this.goBack()}
           rightText="立即下注"
           rightPress={this.goBet}
         />
         {this.renderLotSelectView()}
-        {datas && datas.length ? (
-          <FlatList
-            data={datas}
-            renderItem={this.renderRow}
-            keyExtractor={keyOf}
-            getItemLayout={layoutOf}
-            onEndReached={this.onEndReached}
-            onEndReachedThreshold={0.01}
-            ListFooterComponent={this.renderFooter}
-            // The footer follows the end of the paging, which the rows alone do not show.
-            extraData={this.state.hasMoreData}
-            initialNumToRender={12}
-            maxToRenderPerBatch={10}
-            windowSize={3}
-            style={styles.list}
-            testID="history.list"
-          />
-        ) : (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText} testID="history.empty">
-              暂无数据
-            </Text>
-          </View>
-        )}
+        <PagedList
+          ref={this.list}
+          loadPage={this.getHistoryOpenList}
+          onLoadError={this.onPageError}
+          pageSize={PAGE_SIZE}
+          renderItem={this.renderRow}
+          keyExtractor={keyOf}
+          rowHeight={ROW_HEIGHT}
+          initialNumToRender={12}
+          maxToRenderPerBatch={10}
+          windowSize={3}
+          style={styles.list}
+          testID="history.list"
+        />
       </View>
     );
   }
@@ -318,8 +298,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  pickerText: { fontSize: scaleSize(14), color: Colors.text },
-  pull: { width: scaleSize(10), height: scaleSize(7), marginLeft: scaleSize(6) },
+  pickerText: { fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  pull: { width: scaleSize(10), height: scaleSize(7), marginLeft: scaleSize(Spacing.gap) },
   list: { flex: 1 },
   row: {
     height: ROW_HEIGHT,
@@ -328,24 +308,30 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.rowDivider,
-    paddingHorizontal: scaleSize(8),
+    paddingHorizontal: scaleSize(Spacing.s),
     overflow: 'hidden',
   },
   period: { width: scaleSize(78) },
-  periodText: { fontSize: scaleSize(13), color: Colors.text },
-  dateText: { fontSize: scaleSize(11), color: Colors.textFaint, marginTop: 2 },
+  periodText: { fontSize: scaleSize(FontSizes.cell), color: Colors.text },
+  dateText: { fontSize: scaleSize(FontSizes.tiny), color: Colors.textFaint, marginTop: Spacing.xxs },
   right: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  cell: { width: CELL, height: CELL, marginRight: 2, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    width: CELL,
+    height: CELL,
+    marginRight: Spacing.xxs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   round: { borderRadius: CELL / 2 },
   red: { backgroundColor: BALL_RED },
-  ballText: { color: 'white', fontWeight: 'bold', fontSize: scaleSize(12) },
-  lhcText: { fontWeight: 'bold', fontSize: scaleSize(12), color: Colors.text },
-  plainText: { fontWeight: 'bold', fontSize: scaleSize(13), color: Colors.text },
+  ballText: { color: 'white', fontWeight: 'bold', fontSize: scaleSize(FontSizes.small) },
+  lhcText: { fontWeight: 'bold', fontSize: scaleSize(FontSizes.small), color: Colors.text },
+  plainText: { fontWeight: 'bold', fontSize: scaleSize(FontSizes.cell), color: Colors.text },
   box: {
     minWidth: CELL,
     height: CELL,
-    marginRight: 2,
+    marginRight: Spacing.xxs,
     paddingHorizontal: 3,
     borderRadius: 4,
     alignItems: 'center',
@@ -353,23 +339,23 @@ const styles = StyleSheet.create({
   },
   boxRed: { backgroundColor: 'red' },
   boxBlue: { backgroundColor: 'blue' },
-  boxText: { fontSize: scaleSize(12), color: Colors.text },
+  boxText: { fontSize: scaleSize(FontSizes.small), color: Colors.text },
   white: { color: 'white' },
   help: {
     minWidth: CELL,
-    marginRight: 2,
-    marginTop: 4,
-    paddingHorizontal: 2,
+    marginRight: Spacing.xxs,
+    marginTop: Spacing.xs,
+    paddingHorizontal: Spacing.xxs,
     borderWidth: 1,
-    borderColor: '#8E8E8E',
+    borderColor: Colors.zodiacGrey,
     borderRadius: 3,
     alignItems: 'center',
   },
-  helpBlank: { width: CELL, marginRight: 2 },
-  helpText: { color: '#8E8E8E', fontSize: scaleSize(11) },
-  drawing: { fontSize: scaleSize(13), color: BALL_RED },
-  footer: { paddingVertical: scaleSize(12), alignItems: 'center' },
-  footerText: { fontSize: scaleSize(12), color: Colors.textFaint },
+  helpBlank: { width: CELL, marginRight: Spacing.xxs },
+  helpText: { color: Colors.zodiacGrey, fontSize: scaleSize(FontSizes.tiny) },
+  drawing: { fontSize: scaleSize(FontSizes.cell), color: BALL_RED },
+  footer: { paddingVertical: scaleSize(Spacing.m), alignItems: 'center' },
+  footerText: { fontSize: scaleSize(FontSizes.small), color: Colors.textFaint },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: scaleSize(14), color: Colors.textFaint },
+  emptyText: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
 });

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { ledgerOf } from '../../../station/ledger';
 import { callControl } from '../../../station/callControl';
 import { gamePlays } from '../../../station/fixtures/lottery';
 import EventNames from '../../core/EventNames';
@@ -177,6 +179,17 @@ describe('summary, unit and multiple', () => {
     // choosing a unit or a multiple asks the station nothing
     expect(countBodies()).toHaveLength(5);
   });
+
+  it('keeps a long multiple whole in its field', async () => {
+    await openOfficial('TXFFC');
+    for (const typed of ['1', '99999999', '123456789012']) {
+      await typeMultiple(typed);
+      const field = StyleSheet.flatten(screen.getByTestId('jianjin.bar.multiple').props.style);
+      // a digit is at most 0.62 of the font size wide
+      expect(typed.length * 0.62 * field.fontSize).toBeLessThanOrEqual(field.width);
+      expect(field.fontSize).toBeGreaterThan(4);
+    }
+  });
 });
 
 describe('placing a bet', () => {
@@ -195,7 +208,7 @@ describe('placing a bet', () => {
     expect(text('jianjin.list.money')).toBe('1.2元');
     expect(text('jianjin.list.total')).toBe('共3注1.2元');
     expect(calls(kit(), 'TOKEN_BETS_URL')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('jianjin.list.btn.下注'));
+    fireEvent.press(screen.getByTestId('jianjin.list.btn.1'));
     expect(screen.getByText('下注校验中...')).toBeTruthy();
     await settle();
 
@@ -226,6 +239,22 @@ describe('placing a bet', () => {
     expect(text('plbet.topbar.money')).toBe('余额:998.8');
   });
 
+  it('sends the multiple as typed, and reads the balance 5 s after a bet also when the screen has closed', async () => {
+    configure(kit(), { confirm_dialog_before_bet: 'off' });
+    const { navRef } = await openOfficial('TXFFC');
+    await choosePlay('定位胆');
+    await tap(0, '1');
+    await typeMultiple('012');
+    await press('jianjin.bar.bet');
+    const data = JSON.parse((calls(kit(), 'DO_BETS_URL')[0].body as { data: string }).data);
+    expect(data.bets).toBe(JSON.stringify(['TXFFC|dwd|1|012|1,-,-,-,-']));
+    expect(balance()).toBe(976);
+    const done = Date.now();
+    await act(async () => navRef.goBack());
+    await settle(5000);
+    expect(eventsNamed(kit(), EventNames.refresh_meminfo).map((e) => e.at - done)).toEqual([5000]);
+  });
+
   it('sends one bet for a double press, and none again after a timeout, telling the member to look at the records', async () => {
     configure(kit(), { confirm_dialog_before_bet: 'off' });
     await openOfficial('TXFFC');
@@ -252,7 +281,12 @@ describe('placing a bet', () => {
     expect(selectedOf(0, DIGITS)).toEqual(['1']);
     await settle(60 * S);
     expect(calls(kit(), 'DO_BETS_URL')).toHaveLength(2);
-    expect(balance()).toBe(996);
+    // Two stakes taken; the draws of the minute waited may since have paid out.
+    expect(
+      ledgerOf(kit().station.state, 'demo01')
+        .filter((e) => e.kind === 'bet')
+        .map((e) => e.amount),
+    ).toEqual(['-2', '-2']);
     fireEvent.press(screen.getByTestId('alert.btn.0'));
     // the next bet goes out at once: no repeat guard on the bet posts
     await press('jianjin.bar.bet');
@@ -315,14 +349,14 @@ describe('placing a bet', () => {
     LocalStore.setValue('userInfo', { balance: 2 });
     callControl(kit().station.state).fail.set('TOKEN_BETS_URL', 'msg');
     await press('jianjin.bar.bet');
-    await press('jianjin.list.btn.下注');
+    await press('jianjin.list.btn.1');
     expect(toast()).toBe('站点维护中，请稍后再试');
     callControl(kit().station.state).fail.delete('TOKEN_BETS_URL');
     await press('jianjin.bar.bet');
-    expect(screen.getByTestId('jianjin.list.btn.下注').props.accessibilityState).toMatchObject({
+    expect(screen.getByTestId('jianjin.list.btn.1').props.accessibilityState).toMatchObject({
       disabled: false,
     });
-    await press('jianjin.list.btn.下注');
+    await press('jianjin.list.btn.1');
     expect(toast()).toBe('下注成功');
     expect(balance()).toBe(998);
   });

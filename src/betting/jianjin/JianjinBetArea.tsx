@@ -1,16 +1,16 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import EventNames from '../../core/EventNames';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import LocalStore from '../../core/LocalStore';
 import BaseScreen from '../../ui/BaseScreen';
 import scaleSize from '../../ui/scaleSize';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes } from '../../ui/Theme';
 import { clearBalls } from './BallPicks';
 import JianjinBetListItem from './JianjinBetListItem';
 import { createJianjinRows, type JianjinRow } from './JianjinRows';
 import type { LotData, PlayRule } from '../../core/LotTypes';
+import type { BetEmitter, ListChange } from '../bet/BetEvents';
 
-type Props = { lotData: LotData };
+type Props = { lotData: LotData; width: number; events: BetEmitter };
 
 type State = {
   listData?: JianjinRow[];
@@ -19,9 +19,6 @@ type State = {
   listIndex?: number;
   peilvOfMultiSelect?: unknown;
 };
-
-/** The play-kind menu (100) and its divider (1) stand left of the area. */
-const AREA_WIDTH = Dimensions.get('window').width - 101;
 
 /** Store key of the rows of a play of a lottery. */
 export function rowCacheKey(lotData: LotData, rule: PlayRule): string {
@@ -50,14 +47,22 @@ export default class JianjinBetArea extends BaseScreen<Props, State> {
   state: State = {};
 
   componentDidMount() {
-    this.listen(EventNames.refresh_bet_area, (rule?: PlayRule) => this.prepareListData(rule));
-    this.listen(EventNames.notify_clear_bet_area, () => this._refreshClearBetArea());
-    this.listen(EventNames.notify_render_ui_from_bet_list_item, (p?: Partial<State>) =>
-      this.setState({ listData: p?.listData, selectedIndex: p?.selectedIndex, listIndex: p?.listIndex }),
+    const { events } = this.props;
+    this.own(events.addListener('refresh_bet_area', (rule) => this.prepareListData(rule)));
+    this.own(events.addListener('notify_clear_bet_area', () => this._refreshClearBetArea()));
+    this.own(events.addListener('notify_render_ui_from_bet_list_item', (p) => this.renderFromList(p)));
+    this.own(
+      events.addListener('notify_multiselect_peilv', (peilv) => this.setState({ peilvOfMultiSelect: peilv })),
     );
-    this.listen(EventNames.notify_multiselect_peilv, (peilv?: unknown) =>
-      this.setState({ peilvOfMultiSelect: peilv }),
-    );
+  }
+
+  /** A row changed its balls in place: draw the rows again (only this area's own rows). */
+  private renderFromList(p: ListChange) {
+    if (p.listData !== this.state.listData) return;
+    this.setState({
+      selectedIndex: typeof p.selectedIndex === 'string' ? p.selectedIndex : undefined,
+      listIndex: typeof p.listIndex === 'number' ? p.listIndex : undefined,
+    });
   }
 
   componentDidUpdate(prev: Props) {
@@ -97,7 +102,11 @@ export default class JianjinBetArea extends BaseScreen<Props, State> {
       );
     }
     return (
-      <ScrollView style={styles.list} showsVerticalScrollIndicator={false} testID="jianjin.area">
+      <ScrollView
+        style={[styles.list, { width: this.props.width }]}
+        showsVerticalScrollIndicator={false}
+        testID="jianjin.area"
+      >
         {listData.map((row, line) => (
           <JianjinBetListItem
             key={`${rule?.code}.${line}`}
@@ -108,7 +117,8 @@ export default class JianjinBetArea extends BaseScreen<Props, State> {
             line={line}
             selectedRow={listIndex}
             selectedIndex={selectedIndex}
-            width={AREA_WIDTH}
+            width={this.props.width}
+            events={this.props.events}
           />
         ))}
       </ScrollView>
@@ -117,7 +127,7 @@ export default class JianjinBetArea extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, width: AREA_WIDTH, backgroundColor: 'white' },
+  list: { flex: 1, backgroundColor: 'white' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  emptyText: { fontSize: scaleSize(14), color: Colors.textFaint },
+  emptyText: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
 });

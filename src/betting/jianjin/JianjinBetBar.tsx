@@ -10,20 +10,16 @@ import {
   View,
 } from 'react-native';
 import DialogHost from '../../core/DialogHost';
-import EventBus from '../../core/EventBus';
-import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
-import LocalStore from '../../core/LocalStore';
+import MemberBalance from '../../services/MemberBalance';
 import Money from '../../core/Money';
 import ApiAddress from '../../net/ApiAddress';
-import { isSwitchOn } from '../../net/StationConfig';
-import { MSG_TIMEOUT } from '../../net/request';
 import BaseScreen from '../../ui/BaseScreen';
-import AlertDialog from '../../ui/dialogs/AlertDialog';
 import ListDialog from '../../ui/dialogs/ListDialog';
 import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
+import TwoButtonBar from '../../ui/TwoButtonBar';
 import {
   betRefusal,
   betRequest,
@@ -37,9 +33,13 @@ import {
   type HeldCount,
 } from './JianjinBetMath';
 import JianjinBetListDialog from './JianjinBetListDialog';
-import type { LotData, PlayRule } from '../../core/LotTypes';
+import { BET_RECORDS, BET_UNKNOWN_TITLE, periodKnown, pressBet, settleBet } from '../bet/BetFlow';
+import type { LotData } from '../../core/LotTypes';
+import type { ScreenNavigation } from '../../core/RouteParams';
+import type { BetEmitter, SelectionChange } from '../bet/BetEvents';
+import { contentOf, fieldAt, isOk, recordField, replyMsg, textOf } from '../../net/replyReaders';
 
-type Props = { lotData: LotData; navigation?: any };
+type Props = { lotData: LotData; navigation?: ScreenNavigation; events: BetEmitter };
 
 type State = {
   /** The count, numbers, play and lottery of the last count reply that still stands. */
@@ -54,18 +54,20 @@ type State = {
   disabled: boolean;
 };
 
-type Selection = { lotData?: LotData; betNumbers?: string; rule?: PlayRule };
-
 export const BET_DONE_REFRESH_MS = 5000;
 /** A bet whose reply never came may still have been taken. */
 export const BET_TIMEOUT_TEXT =
   '下注请求超时，结果未知。请先到投注记录查看本注是否成功，再决定是否重新下注。';
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+const MULTIPLE_WIDTH = scaleSize(44);
+const MULTIPLE_FONT = scaleSize(13);
+/** Room a digit takes, as a share of the font size (digits are narrower than their height). */
+const DIGIT_SHARE = 0.62;
 
-function signedIn(): boolean {
-  const info = LocalStore.getValue<Record<string, unknown>>('accountInfoStorage');
-  return isRecord(info) && info.login === true;
+/** A long multiple shrinks to stay whole in its field: 99999999 must not read as 999999. */
+export function multipleFont(text: string): number {
+  const fits = (MULTIPLE_WIDTH - 4) / (Math.max(1, text.length) * DIGIT_SHARE);
+  return Math.min(MULTIPLE_FONT, Math.floor(fits * 10) / 10);
 }
 
 /**
@@ -75,11 +77,7 @@ function signedIn(): boolean {
  * ignored while they run.
  */
 export default class JianjinBetBar extends BaseScreen<Props, State> {
-  /** Numbers each selection's requests; only the latest one's replies are taken. */
-  private countSeq = 0;
-  /** Set at once, not through state: a second press in the same frame must see it. */
-  private betting = false;
-  /** The period the countdown last announced; the bet does not send it. */
+  /** The period the countdown last announced: no bet goes out before one is known; the bet does not send it. */
   qiHao?: string;
 
   constructor(props: Props) {
@@ -92,39 +90,48 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
       disabled: false,
     };
     // The bar hears the period events from before its first drawing on.
-    this.listen(EventNames.notify_refresh_zhushu, (s?: Selection) => this._refreshZhushuArea(s));
-    this.listen(EventNames.notify_eurrent_qihao, (qiHao?: string) => (this.qiHao = qiHao));
-    this.listen(EventNames.notify_fengpang_event, (closed?: boolean) =>
-      this.setState({ isFengpang: closed === true }),
+    const { events } = props;
+    this.own(events.addListener('notify_refresh_zhushu', (s) => this._refreshZhushuArea(s)));
+    this.own(events.addListener('notify_eurrent_qihao', (qiHao) => (this.qiHao = qiHao || undefined)));
+    this.own(
+      events.addListener('notify_fengpang_event', (closed) => this.setState({ isFengpang: closed === true })),
     );
     // A new play: what is held belongs to the play before.
-    this.listen(EventNames.refresh_bet_area, () => this.dropHeld());
-    this.listen(EventNames.change_refresh_zhushu, () => this.dropHeld());
+    this.own(events.addListener('refresh_bet_area', () => this.dropHeld()));
+    this.own(events.addListener('change_refresh_zhushu', () => this.dropHeld()));
+  }
+
+  componentDidMount() {
+    this.own(MemberBalance.subscribe(() => this.forceUpdate()));
   }
 
   componentDidUpdate(prev: Props) {
-    if (prev.lotData.code !== this.props.lotData.code) this.dropHeld();
+    if (prev.lotData.code === this.props.lotData.code) return;
+    this.dropHeld();
+    // The old lottery's period and closed state are no state of the new one.
+    this.qiHao = undefined;
+    if (this.state.isFengpang) this.setState({ isFengpang: false });
   }
 
   private dropHeld() {
-    this.countSeq++;
+    // Replies still on their way belong to what is dropped.
+    this.onlyLatest('count');
+    this.onlyLatest('prize');
     if (this.state.held || this.state.counting || this.state.bonusOdds !== undefined) {
       this.setState({ held: undefined, counting: false, bonusOdds: undefined });
     }
   }
 
-  _refreshZhushuArea(selection?: Selection) {
-    const { lotData, betNumbers = '', rule } = selection ?? {};
-    if (!lotData || !rule) return;
-    const seq = ++this.countSeq;
+  _refreshZhushuArea(selection: SelectionChange) {
+    const { lotData, betNumbers = '', rule } = selection;
+    if (!rule) return;
     this.setState({ counting: true });
     this.doPost(
       ApiAddress.CACL_JIANGJIN_ZHUSHU,
       { haoMa: betNumbers, lotType: lotData.czCode, playCode: rule.code },
-      (reply: any) => {
-        if (seq !== this.countSeq) return;
-        if (isRecord(reply) && reply.success === true) {
-          const calcResult = isRecord(reply.content) ? reply.content : undefined;
+      this.onlyLatest('count').wrap((reply: unknown) => {
+        if (isOk(reply)) {
+          const calcResult = recordField(reply, 'content');
           this.setState({ counting: false, held: { calcResult, betNumbers, rule, lotData } });
         } else {
           this.setState((s) => ({
@@ -132,16 +139,14 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
             held: s.held && zhushuOf(s.held.calcResult) ? { ...s.held, calcResult: undefined } : s.held,
           }));
         }
-      },
+      }),
     );
     this.doPost(
       ApiAddress.GET_PLAY_INFO,
       { playId: rule.palyId },
-      (reply: any) => {
-        if (seq !== this.countSeq) return;
-        const ok = isRecord(reply) && reply.success === true && isRecord(reply.data);
-        this.setState({ bonusOdds: ok ? reply.data.bonusOdds : undefined });
-      },
+      this.onlyLatest('prize').wrap((reply: unknown) => {
+        this.setState({ bonusOdds: isOk(reply) ? fieldAt(reply, 'data.bonusOdds') : undefined });
+      }),
       { useFormData: true },
     );
   }
@@ -173,45 +178,32 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
     if (next !== null) this.setState({ selectedBeishu: next });
   };
 
+  /**
+   * The button keeps no busy state of its own: the bet runs under its loading view, and a press
+   * while one runs is ignored by the bet's own guard.
+   */
+  private pressBet = () => {
+    void this.onClickBetForJianjin();
+  };
+
+  /** "下注": the bar's checks, then the one bet flow. */
   onClickBetForJianjin = () => {
-    if (this.betting) return;
     const refusal = betRefusal(this.state.held, this.state.counting, this.state.selectedBeishu);
     if (refusal) {
       FuncUtil.showToast(refusal);
-      return;
+      return undefined;
     }
-    if (isSwitchOn('toPayPageInfo')) {
-      const info = LocalStore.getValue('userInfo');
-      const balance = Money.parse(isRecord(info) ? info.balance : undefined);
-      // Without a stored balance the station's own check decides.
-      if (balance && Money.cmp(balance, this.money()) < 0) {
-        this.showLowBalance();
-        return;
-      }
-    }
-    if (isSwitchOn('confirm_dialog_before_bet')) this.showBetDialog();
-    else this.betAction();
+    return pressBet({
+      qiHao: this.qiHao,
+      stake: this.money(),
+      navigation: this.props.navigation,
+      lowBalanceBox: styles.lowBalance,
+      showList: (place) => this.showBetDialog(place),
+      place: () => this.betAction(),
+    });
   };
 
-  private showLowBalance() {
-    DialogHost.showPwdDialog(
-      <AlertDialog
-        type={3}
-        title="余额不足"
-        message="是否前往充值页面"
-        cStyle={styles.lowBalance}
-        btns={[
-          { txt: '取消' },
-          {
-            txt: '确定',
-            func: () => this.props.navigation?.navigate('DepositPickPage', { page: 0, pageKey: 'Home' }),
-          },
-        ]}
-      />,
-    );
-  }
-
-  showBetDialog() {
+  showBetDialog(place: () => void) {
     const { held, disabled } = this.state;
     DialogHost.showDialog(
       <JianjinBetListDialog
@@ -223,72 +215,57 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
           totalZhushu: this.zhushu() ?? 0,
           rule: held?.rule,
         }}
-        btns={[{ txt: '取消' }, { txt: '下注', func: () => this.betAction() }]}
+        btns={[{ txt: '取消' }, { txt: '下注', func: place }]}
       />,
       false,
       true,
     );
   }
 
-  betAction() {
-    const held = this.state.held;
-    if (this.betting || !held) return;
-    this.betting = true;
-    // What goes out is fixed now: the held selection with the unit and multiple of this moment.
-    const { selectedModel, selectedBeishu } = this.state;
-    this.setState({ disabled: true });
-    this.doPost(
+  /** A one-time token, then the bet with it; one bet at a time, neither post ever resent. */
+  betAction(): Promise<unknown> {
+    return this.runOnce('bet', async () => {
+      const held = this.state.held;
+      if (!held || !periodKnown(this.qiHao)) return;
+      // What goes out is fixed now: the held selection with the unit and multiple of this moment.
+      const { selectedModel, selectedBeishu } = this.state;
+      this.setState({ disabled: true });
+      const token = await this.betToken();
+      if (token) {
+        const result = await this.moneyPost(
+          ApiAddress.DO_BETS_URL,
+          betRequest(held, selectedModel, selectedBeishu, token),
+          {
+            kind: 'betPost',
+            loadText: '下注中...',
+            timeout: { place: BET_RECORDS, title: BET_UNKNOWN_TITLE, text: BET_TIMEOUT_TEXT },
+            deliverAfterClose: true,
+          },
+        );
+        settleBet(result, BET_DONE_REFRESH_MS, () => {
+          if (!this.isClosed()) this._clickReset();
+        });
+      }
+      if (!this.isClosed()) this.setState({ disabled: false });
+    });
+  }
+
+  /** The bet token, or none after a toast of why not. */
+  private betToken(): Promise<string | undefined> {
+    let token: string | undefined;
+    return this.doPost(
       ApiAddress.TOKEN_BETS_URL,
       null,
-      (reply: any) => {
-        const token = isRecord(reply) && reply.success === true ? reply.content : undefined;
-        if (typeof token !== 'string' || !token) {
-          FuncUtil.showToast((isRecord(reply) && reply.msg) || '验证下注失败');
-          this.betDone();
-          return;
-        }
-        this.doAfterToken(held, selectedModel, selectedBeishu, token);
+      (reply: unknown) => {
+        token = textOf(contentOf(reply));
+        if (!token) FuncUtil.showToast(replyMsg(reply, '验证下注失败'));
       },
       { load: true, loadText: '下注校验中...', noResend: true },
-    );
-  }
-
-  private doAfterToken(held: HeldCount, model: number, multiple: string, token: string) {
-    this.doPost(
-      ApiAddress.DO_BETS_URL,
-      betRequest(held, model, multiple, token),
-      (reply: any) => this.doAfterBet(reply),
-      { load: true, loadText: '下注中...', noResend: true },
-    );
-  }
-
-  private doAfterBet(reply: any) {
-    this.betDone();
-    if (isRecord(reply) && reply.success === true) {
-      FuncUtil.showToast('下注成功');
-      this.later(() => EventBus.getInstance().fireEvent(EventNames.refresh_meminfo), BET_DONE_REFRESH_MS);
-      this._clickReset();
-      return;
-    }
-    const msg = isRecord(reply) ? reply.msg : undefined;
-    if (msg === MSG_TIMEOUT) {
-      // Kept up until read, in a slot of its own that no loading view or toast takes over: the
-      // bet may have been taken though no reply came.
-      DialogHost.showPwdDialog(
-        <AlertDialog type={3} title="下注结果未知" message={BET_TIMEOUT_TEXT} btns={[{ txt: '确定' }]} />,
-      );
-      return;
-    }
-    FuncUtil.showToast(msg || '下注失败，请检查提交内容');
-  }
-
-  private betDone() {
-    this.betting = false;
-    this.setState({ disabled: false });
+    ).then(() => token);
   }
 
   _clickReset = () => {
-    EventBus.getInstance().fireEvent(EventNames.notify_clear_bet_area);
+    this.props.events.fireEvent('notify_clear_bet_area');
     this.setState((s) => ({
       held: s.held ? { ...s.held, calcResult: undefined } : s.held,
       selectedModel: MODES[0].code,
@@ -297,8 +274,8 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
   };
 
   private renderCover() {
-    // Read at each drawing: the account is stored by whoever read it last (the top bar on focus).
-    const member = signedIn();
+    // Read at each drawing; the bar draws again after every account read.
+    const member = MemberBalance.isSignedIn();
     if (member && !this.state.isFengpang) return null;
     return (
       <View style={styles.cover} testID="plbet.bar.cover">
@@ -347,7 +324,7 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
                   />
                 </TouchableOpacity>
                 <TextInput
-                  style={styles.multiple}
+                  style={[styles.multiple, { fontSize: multipleFont(selectedBeishu) }]}
                   value={selectedBeishu}
                   placeholder="倍数"
                   placeholderTextColor={Colors.placeholder}
@@ -364,20 +341,17 @@ export default class JianjinBetBar extends BaseScreen<Props, State> {
               </ImageBackground>
             </View>
           </View>
-          <TouchableOpacity
-            style={styles.action}
-            onPress={this.onClickBetForJianjin}
-            testID="jianjin.bar.bet"
-          >
-            <Text style={styles.actionText}>下注</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.action, styles.reset]}
-            onPress={this._clickReset}
-            testID="jianjin.bar.reset"
-          >
-            <Text style={styles.actionText}>重置</Text>
-          </TouchableOpacity>
+          <TwoButtonBar
+            first={{ title: '下注', onPress: this.pressBet, testID: 'jianjin.bar.bet' }}
+            second={{
+              title: '重置',
+              onPress: this._clickReset,
+              style: styles.reset,
+              testID: 'jianjin.bar.reset',
+            }}
+            buttonStyle={styles.action}
+            textStyle={styles.actionText}
+          />
           {this.renderCover()}
         </View>
       </KeyboardAvoidingView>
@@ -390,44 +364,46 @@ const styles = StyleSheet.create({
     height: 80,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#333',
-    paddingHorizontal: scaleSize(8),
+    backgroundColor: Colors.text,
+    paddingHorizontal: scaleSize(Spacing.s),
   },
   left: { flex: 1, justifyContent: 'center' },
-  summary: { color: 'white', fontSize: scaleSize(13), marginBottom: scaleSize(6) },
+  summary: { color: 'white', fontSize: scaleSize(FontSizes.cell), marginBottom: scaleSize(Spacing.gap) },
   controls: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: 'white', fontSize: scaleSize(12), marginRight: 4 },
+  label: { color: 'white', fontSize: scaleSize(FontSizes.small), marginRight: Spacing.xs },
   mode: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     width: scaleSize(44),
     height: scaleSize(26),
-    marginRight: scaleSize(8),
+    marginRight: scaleSize(Spacing.s),
   },
-  modeText: { color: Colors.text, fontSize: scaleSize(13) },
+  modeText: { color: Colors.text, fontSize: scaleSize(FontSizes.cell) },
   pull: { width: scaleSize(8), height: scaleSize(6), marginLeft: 3 },
-  stepper: { flexDirection: 'row', alignItems: 'center', height: scaleSize(26), paddingHorizontal: 2 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSize(26),
+    paddingHorizontal: Spacing.xxs,
+  },
   stepIcon: { width: scaleSize(20), height: scaleSize(20) },
   multiple: {
-    width: scaleSize(44),
+    width: MULTIPLE_WIDTH,
     height: scaleSize(26),
     padding: 0,
     textAlign: 'center',
-    fontSize: scaleSize(13),
     color: Colors.text,
   },
   action: {
     width: 60,
     height: 60,
     borderRadius: 6,
-    backgroundColor: '#C63640',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: scaleSize(6),
+    backgroundColor: Colors.lotteryRed,
+    marginLeft: scaleSize(Spacing.gap),
   },
-  reset: { backgroundColor: '#666' },
-  actionText: { color: 'white', fontSize: scaleSize(15), fontWeight: 'bold' },
+  reset: { backgroundColor: Colors.textMuted },
+  actionText: { color: 'white', fontSize: scaleSize(FontSizes.input), fontWeight: 'bold' },
   lowBalance: { height: 200 },
   cover: {
     position: 'absolute',
@@ -439,5 +415,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coverText: { color: 'white', fontSize: scaleSize(16), fontWeight: 'bold' },
+  coverText: { color: 'white', fontSize: scaleSize(FontSizes.heading), fontWeight: 'bold' },
 });

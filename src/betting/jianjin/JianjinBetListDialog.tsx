@@ -1,10 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import DialogHost from '../../core/DialogHost';
-import ScreenWidth from '../../platform/ScreenWidth';
-import { CANCEL_TEXT, defaultBtns, type DialogBtn } from '../../ui/dialogs/DialogButton';
+import { StyleSheet, Text, View } from 'react-native';
+import type { DialogBtn } from '../../ui/dialogs/DialogButton';
+import BetListBox from '../bet/BetListBox';
 import scaleSize from '../../ui/scaleSize';
-import Theme, { Colors } from '../../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import { playName } from './JianjinBetMath';
 import type { PlayRule } from '../../core/LotTypes';
 
@@ -24,8 +23,6 @@ export type JianjinBetListDialogProps = {
   btns?: DialogBtn[];
 };
 
-const { width: WINDOW_WIDTH } = ScreenWidth.window();
-
 /**
  * "下注清单": the play, the numbers and the amount of the bet, with its buttons. Shown in the
  * sheet slot, whose dimmed layer covers the screen; the box stands in its middle.
@@ -36,74 +33,49 @@ export default function JianjinBetListDialog({
   orderData,
   btns,
 }: JianjinBetListDialogProps) {
-  const buttons = btns ?? defaultBtns();
-  const press = (btn: DialogBtn) => {
-    DialogHost.hideDialog();
-    btn.func?.();
-  };
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="jianjin.list">
-      <View style={styles.box}>
-        <Text style={styles.title}>{title}</Text>
-        <View style={styles.rule} />
-        <View style={[styles.line, styles.header]}>
-          <Text style={[styles.cellPlay, styles.headerText]}>玩法</Text>
-          <Text style={[styles.cellNumbers, styles.headerText]}>号码</Text>
-          <Text style={[styles.cellMoney, styles.headerText]}>金额</Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.cellPlay} testID="jianjin.list.play">
-            {playName(orderData.rule)}
-          </Text>
-          <Text style={styles.cellNumbers} numberOfLines={2} testID="jianjin.list.numbers">
-            {orderData.betNumbers}
-          </Text>
-          <Text style={styles.cellMoney} testID="jianjin.list.money">{`${orderData.totalMoney}元`}</Text>
-        </View>
-        <View style={styles.fill} />
-        <View style={styles.footer}>
-          <Text style={styles.total} testID="jianjin.list.total">
-            {`共${orderData.totalZhushu}注${orderData.totalMoney}元`}
-          </Text>
-          {buttons.map((btn, i) => (
-            <TouchableOpacity
-              key={`${i}:${btn.txt}`}
-              style={styles.button}
-              disabled={!!disabled}
-              onPress={() => press(btn)}
-              testID={`jianjin.list.btn.${btn.txt}`}
-            >
-              <Text style={btn.txt === CANCEL_TEXT ? styles.cancel : styles.action}>{btn.txt}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+    <BetListBox
+      title={title}
+      btns={btns}
+      disabled={disabled}
+      footer={
+        <Text style={styles.total} testID="jianjin.list.total">
+          {`共${orderData.totalZhushu}注${orderData.totalMoney}元`}
+        </Text>
+      }
+      testID="jianjin.list"
+    >
+      <View style={[styles.line, styles.header]}>
+        <Text style={[styles.cellPlay, styles.headerText]}>玩法</Text>
+        <Text style={[styles.cellNumbers, styles.headerText]}>号码</Text>
+        <Text style={[styles.cellMoney, styles.headerText]}>金额</Text>
       </View>
-    </View>
+      <View style={styles.line}>
+        <Text style={styles.cellPlay} testID="jianjin.list.play">
+          {playName(orderData.rule)}
+        </Text>
+        <Text style={styles.cellNumbers} numberOfLines={2} testID="jianjin.list.numbers">
+          {orderData.betNumbers}
+        </Text>
+        <Text style={styles.cellMoney} testID="jianjin.list.money">{`${orderData.totalMoney}元`}</Text>
+      </View>
+    </BetListBox>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { alignItems: 'center', justifyContent: 'center' },
-  box: { width: WINDOW_WIDTH * 0.8, height: 350, backgroundColor: Colors.white, borderRadius: scaleSize(8) },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: scaleSize(16), paddingVertical: scaleSize(10) },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(8) },
-  header: { backgroundColor: '#999' },
-  headerText: { color: 'white' },
-  cellPlay: { flex: 3, textAlign: 'center', fontSize: scaleSize(13), color: Colors.text },
-  cellNumbers: { flex: 4, textAlign: 'center', fontSize: scaleSize(13), color: Colors.text },
-  cellMoney: { flex: 2, textAlign: 'center', fontSize: scaleSize(13), color: Colors.text },
-  fill: { flex: 1 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(Spacing.s) },
+  header: { backgroundColor: Colors.textFaint },
+  headerText: { color: Colors.white },
+  cellPlay: { flex: 3, textAlign: 'center', fontSize: scaleSize(FontSizes.cell), color: Colors.text },
+  cellNumbers: { flex: 4, textAlign: 'center', fontSize: scaleSize(FontSizes.cell), color: Colors.text },
+  cellMoney: { flex: 2, textAlign: 'center', fontSize: scaleSize(FontSizes.cell), color: Colors.text },
+  total: {
+    fontSize: scaleSize(FontSizes.cell),
+    color: Colors.text,
+    paddingHorizontal: scaleSize(Spacing.m),
+    paddingVertical: scaleSize(Spacing.gap),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.divider,
-    paddingLeft: scaleSize(12),
-    height: 50,
   },
-  total: { flex: 1, fontSize: scaleSize(13), color: Colors.text },
-  button: { width: 60, alignItems: 'center', justifyContent: 'center', height: 50 },
-  cancel: { fontSize: scaleSize(15), color: 'black' },
-  action: { fontSize: scaleSize(15), fontWeight: 'bold', color: Theme.themeColor },
 });

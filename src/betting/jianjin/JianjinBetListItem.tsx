@@ -1,22 +1,14 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import EventBus from '../../core/EventBus';
-import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
 import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import { figureBetNumbers } from '../rules/BetNumbers';
-import {
-  applyQuickPick,
-  ballKey,
-  QUICK_PICKS,
-  tapBall,
-  tapPosition,
-  type QuickPick,
-} from './BallPicks';
+import { applyQuickPick, ballKey, QUICK_PICKS, tapBall, tapPosition, type QuickPick } from './BallPicks';
 import type { JianjinRow } from './JianjinRows';
 import type { LotData, PlayRule } from '../../core/LotTypes';
+import type { BetEmitter } from '../bet/BetEvents';
 
 export type JianjinBetListItemProps = {
   lotData: LotData;
@@ -28,9 +20,10 @@ export type JianjinBetListItemProps = {
   selectedIndex?: string;
   /** Width of the area the row stands in. */
   width: number;
+  events: BetEmitter;
 };
 
-const BALL_RED = '#B74245';
+const BALL_RED = Colors.ballText;
 
 /**
  * One row of balls of the official area: the position strip, the label and the quick picks, then
@@ -42,8 +35,8 @@ export default function JianjinBetListItem(props: JianjinBetListItemProps) {
 
   const changed = (selectedIndex: string | undefined) => {
     const { lotData, rule, allDatas } = props;
-    const bus = EventBus.getInstance();
-    bus.fireEvent(EventNames.notify_render_ui_from_bet_list_item, {
+    const { events } = props;
+    events.fireEvent('notify_render_ui_from_bet_list_item', {
       listData: allDatas,
       selectedIndex,
       listIndex: line,
@@ -56,7 +49,7 @@ export default function JianjinBetListItem(props: JianjinBetListItemProps) {
       FuncUtil.showToast('您还未选择玩法，请先选择玩法');
       return;
     }
-    bus.fireEvent(EventNames.notify_refresh_zhushu, {
+    events.fireEvent('notify_refresh_zhushu', {
       lotData,
       betNumbers: figureBetNumbers(allDatas, rule.groupCode, rule.code),
       rule,
@@ -160,25 +153,35 @@ export default function JianjinBetListItem(props: JianjinBetListItemProps) {
 
 const styles = StyleSheet.create({
   row: {
-    paddingVertical: scaleSize(6),
+    paddingVertical: scaleSize(Spacing.gap),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(8), marginBottom: 4 },
-  stripTitle: { fontSize: scaleSize(12), color: Colors.textMuted },
-  position: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(6) },
-  positionText: { fontSize: scaleSize(13), color: 'red', marginRight: 2 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(Spacing.s),
+    marginBottom: Spacing.xs,
+  },
+  stripTitle: { fontSize: scaleSize(FontSizes.small), color: Colors.textMuted },
+  position: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(Spacing.gap) },
+  positionText: { fontSize: scaleSize(FontSizes.cell), color: 'red', marginRight: Spacing.xxs },
   tick: { width: 20, height: 20 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(6), marginBottom: 4 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(Spacing.gap),
+    marginBottom: Spacing.xs,
+  },
   label: {
     maxWidth: 100,
-    paddingHorizontal: scaleSize(6),
-    paddingVertical: 2,
+    paddingHorizontal: scaleSize(Spacing.gap),
+    paddingVertical: Spacing.xxs,
     borderRadius: 10,
-    backgroundColor: '#e8e8e8',
-    marginRight: scaleSize(6),
+    backgroundColor: Colors.rowLabel,
+    marginRight: scaleSize(Spacing.gap),
   },
-  labelText: { fontSize: scaleSize(12), color: Colors.textMuted },
+  labelText: { fontSize: scaleSize(FontSizes.small), color: Colors.textMuted },
   quick: {
     flex: 1,
     flexDirection: 'row',
@@ -188,12 +191,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   quickButton: { flex: 1, alignItems: 'center', paddingVertical: 3 },
-  quickText: { fontSize: scaleSize(12), color: Colors.text },
-  balls: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  quickText: { fontSize: scaleSize(FontSizes.small), color: Colors.text },
+  balls: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Spacing.side },
   cell: { height: 40, alignItems: 'center', justifyContent: 'center' },
   ball: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  ballText: { fontWeight: 'bold', fontSize: 13, color: BALL_RED },
+  ballText: { fontWeight: 'bold', fontSize: FontSizes.cell, color: BALL_RED },
   ballTextOn: { color: 'white' },
-  wordText: { fontWeight: 'bold', fontSize: 13, color: 'black' },
+  wordText: { fontWeight: 'bold', fontSize: FontSizes.cell, color: 'black' },
   wordTextOn: { color: BALL_RED },
 });

@@ -70,8 +70,8 @@ describe('bet checks and line', () => {
     expect(betRefusal(h, counting, multiple)).toBe(refusal);
   });
 
-  it('writes the divisor and the multiple without leading zeros', () => {
-    expect(betLine(held(2, '13,-,-,-,9'), 111, '012')).toBe('TXFFC|dwd|100|12|13,-,-,-,9');
+  it('writes the divisor, and the multiple as typed', () => {
+    expect(betLine(held(2, '13,-,-,-,9'), 111, '012')).toBe('TXFFC|dwd|100|012|13,-,-,-,9');
     expect(betLine(held(2), 100, '10')).toBe('TXFFC|dwd|1|10|1,-,-,-,-');
   });
 

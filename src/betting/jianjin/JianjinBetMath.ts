@@ -100,13 +100,9 @@ export function betRefusal(held: HeldCount | undefined, counting: boolean, multi
   return null;
 }
 
-/**
- * lotCode|playCode|divisor|multiple|bet numbers. The multiple goes as the checked text without
- * leading zeros ("012" as "12"), so the station reads the number the money was worked out from.
- */
+/** lotCode|playCode|divisor|multiple|bet numbers; the multiple goes as typed ("012" stays "012"). */
 export function betLine(held: HeldCount, model: number, multiple: string): string {
-  const whole = multiple.replace(/^0+(?=\d)/, '');
-  return [held.lotData.code, held.rule.code, String(convertPostMode(model)), whole, held.betNumbers].join(
+  return [held.lotData.code, held.rule.code, String(convertPostMode(model)), multiple, held.betNumbers].join(
     '|',
   );
 }

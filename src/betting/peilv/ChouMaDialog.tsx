@@ -9,22 +9,24 @@ import {
   View,
 } from 'react-native';
 import DialogHost from '../../core/DialogHost';
-import ScreenWidth from '../../platform/ScreenWidth';
 import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
+import useAppSize from '../../ui/useAppSize';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import plbetStyles from '../../shared/lottery/plbetStyles';
 
 type Props = { choumas: readonly string[]; onSelect: (label: string) => void };
 
 /** The chip strip just above the bet bar; a tap beside it closes it without a choice. */
 export default function ChouMaDialog({ choumas, onSelect }: Props) {
+  const { width } = useAppSize();
   const pick = (label: string) => {
     DialogHost.hideDialog();
     onSelect(label);
   };
   return (
     <Pressable style={plbetStyles.backdrop} onPress={() => DialogHost.hideDialog()} testID="plbet.chips">
-      <View style={styles.strip}>
+      <View style={[styles.strip, { width }]} testID="plbet.chips.strip">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {choumas.map((label, i) => (
             <TouchableOpacity
@@ -38,7 +40,9 @@ export default function ChouMaDialog({ choumas, onSelect }: Props) {
                 accessibilityLabel={ImageRegistry.chipBall(i)}
                 testID={`plbet.chips.ball.${i}`}
               >
-                <Text style={styles.label}>{label}</Text>
+                <Text style={styles.label} testID={`plbet.chips.label.${i}`}>
+                  {label}
+                </Text>
               </ImageBackground>
             </TouchableOpacity>
           ))}
@@ -49,8 +53,15 @@ export default function ChouMaDialog({ choumas, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 0, bottom: 80, width: ScreenWidth.window().width, height: 50 },
+  strip: { position: 'absolute', left: 0, bottom: 80, height: 50 },
   row: { alignItems: 'center' },
-  chip: { width: 35, height: 35, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
-  label: { fontWeight: 'bold', fontSize: scaleSize(11), color: 'white' },
+  chip: {
+    width: 35,
+    height: 35,
+    marginHorizontal: Spacing.side,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Dark, as on every Mark Six ball: the chip's centre is white.
+  label: { fontWeight: 'bold', fontSize: scaleSize(FontSizes.tiny), color: Colors.text },
 });

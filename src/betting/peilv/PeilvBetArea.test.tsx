@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { callControl } from '../../../station/callControl';
 import ScreenWidth from '../../platform/ScreenWidth';
 import PeilvBetArea from './PeilvBetArea';
 import PeilvBetBar from './PeilvBetBar';
@@ -197,6 +198,20 @@ describe('loading the odds', () => {
         .map((c) => c.query.playCode)
         .slice(-2),
     ).toEqual(['zhenghe', 'qianwei']);
+  });
+
+  it('its loading view closes only itself: a chip picker opened meanwhile stays', async () => {
+    await openOdds(kit(), 'CQSSC', '单球', '万位');
+    callControl(kit().station.state).delay.set('GET_PVODDS_URL', [2000]);
+    fireEvent.press(screen.getByTestId('plbet.play.sub.千位'));
+    await settle();
+    expect(screen.getByText('获取中...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('plbet.bar.chips'));
+    await settle(3000);
+    expect(calls(kit(), 'GET_PVODDS_URL').at(-1)!.query.playCode).toBe('qianwei');
+    expect(screen.getByTestId('plbet.peilv.section.0')).toBeTruthy();
+    expect(screen.getByTestId('plbet.chips')).toBeTruthy();
+    expect(screen.queryByText('获取中...')).toBeNull();
   });
 
   it('a switch to another odds lottery empties the area until its play arrives', async () => {

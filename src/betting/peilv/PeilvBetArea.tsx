@@ -1,18 +1,19 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
 import ApiAddress from '../../net/ApiAddress';
 import BaseScreen from '../../ui/BaseScreen';
 import scaleSize from '../../ui/scaleSize';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes } from '../../ui/Theme';
 import type { LotData, PlayRule } from '../../core/LotTypes';
 import PeilvBetSection, { type AreaView } from './PeilvBetSection';
 import { createPeilvSections } from './PeilvListBuilder';
 import { peilvInputsFromStore } from './PeilvStoreInputs';
 import type { PeilvSection } from './PeilvTypes';
+import type { BetEmitter, ListChange } from '../bet/BetEvents';
+import { contentOf, isOk, replyMsg } from '../../net/replyReaders';
 
-type Props = { lotData: LotData };
+type Props = { lotData: LotData; width: number; events: BetEmitter };
 
 type State = {
   /** The sections shown; undefined shows "暂无赔率" (nothing loaded, or no layout). */
@@ -22,12 +23,6 @@ type State = {
   /** Goes up with every new list, so its sections start afresh. */
   listSeq: number;
   clearCount: number;
-};
-
-type RenderPayload = {
-  listData?: PeilvSection[];
-  selectedIndex?: string | number | null;
-  listIndex?: number | null;
 };
 
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -45,8 +40,6 @@ export default class PeilvBetArea extends BaseScreen<Props, State> {
   private selectedIndex: string | number | null = null;
   private peilvOfMultiSelect: number | null = null;
 
-  /** Only the reply of the newest odds request is shown. */
-  private oddsSeq = 0;
   private sections = new Map<number, PeilvBetSection>();
 
   private view: AreaView = {
@@ -55,20 +48,21 @@ export default class PeilvBetArea extends BaseScreen<Props, State> {
   };
 
   componentDidMount() {
-    this.listen(EventNames.refresh_bet_area, (rule?: PlayRule) => this.refreshBetArea(rule));
-    this.listen(EventNames.notify_clear_bet_area, () => this.clearBetArea());
-    this.listen(EventNames.notify_multiselect_peilv, (peilv?: number | null) => {
-      this.peilvOfMultiSelect = peilv ?? null;
-    });
-    this.listen(EventNames.notify_render_ui_from_bet_list_item, (p?: RenderPayload) =>
-      this.renderFromList(p),
+    const { events } = this.props;
+    this.own(events.addListener('refresh_bet_area', (rule) => this.refreshBetArea(rule)));
+    this.own(events.addListener('notify_clear_bet_area', () => this.clearBetArea()));
+    this.own(
+      events.addListener('notify_multiselect_peilv', (peilv) => {
+        this.peilvOfMultiSelect = peilv ?? null;
+      }),
     );
+    this.own(events.addListener('notify_render_ui_from_bet_list_item', (p) => this.renderFromList(p)));
   }
 
   componentDidUpdate(prev: Props) {
     // Cells of another lottery must not be bet under this one: wait for the new play's odds.
     if (prev.lotData.code !== this.props.lotData.code) {
-      this.oddsSeq++;
+      this.onlyLatest('odds');
       this.showList(undefined, undefined);
     }
   }
@@ -87,21 +81,19 @@ export default class PeilvBetArea extends BaseScreen<Props, State> {
   refreshBetArea(rule?: PlayRule) {
     if (!rule) return;
     const lot = this.props.lotData;
-    const seq = ++this.oddsSeq;
     this.doGet(
       ApiAddress.GET_PVODDS_URL,
       { playCode: rule.code, lotType: hasValue(lot.newCzCode) ? lot.newCzCode : lot.czCode },
-      (reply: any) => {
-        // A reply for a play or lottery no longer shown is dropped.
-        if (seq !== this.oddsSeq || this.props.lotData.code !== lot.code) return;
-        if (!reply || typeof reply !== 'object' || reply.success !== true) {
-          FuncUtil.showToast((reply && typeof reply === 'object' && reply.msg) || '找不到赔率，请检查网络');
+      // A reply for a play or lottery no longer shown is dropped.
+      this.onlyLatest('odds').wrap((reply: unknown) => {
+        if (!isOk(reply)) {
+          FuncUtil.showToast(replyMsg(reply, '找不到赔率，请检查网络'));
           // The menu shows the new play: its old sections must not stay selectable under it.
           this.showList(undefined, rule);
           return;
         }
         const built = createPeilvSections(
-          reply.content,
+          contentOf(reply),
           lot.czCode,
           rule.code,
           rule.groupCode ?? '',
@@ -113,7 +105,7 @@ export default class PeilvBetArea extends BaseScreen<Props, State> {
           built?.filter((s) => s.subData.length > 0),
           rule,
         );
-      },
+      }),
       { cache: false, load: true, loadText: '获取中...', dialogId: lot.code },
     );
   }
@@ -126,8 +118,8 @@ export default class PeilvBetArea extends BaseScreen<Props, State> {
     this.setState(({ clearCount }) => ({ clearCount: clearCount + 1 }));
   }
 
-  private renderFromList(p?: RenderPayload) {
-    if (!p || p.listData !== this.state.listData) return;
+  private renderFromList(p: ListChange) {
+    if (p.listData !== this.state.listData) return;
     this.selectedIndex = p.selectedIndex ?? null;
     this.listIndex = p.listIndex ?? null;
     if (this.listIndex === null) this.setState(({ clearCount }) => ({ clearCount: clearCount + 1 }));
@@ -161,6 +153,8 @@ export default class PeilvBetArea extends BaseScreen<Props, State> {
             item={item}
             line={line}
             area={this.view}
+            width={this.props.width}
+            events={this.props.events}
             clearCount={clearCount}
           />
         ))}
@@ -172,5 +166,5 @@ export default class PeilvBetArea extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colors.white },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: scaleSize(14), color: Colors.textFaint },
+  emptyText: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
 });

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { periodAt } from '../../../station/periodClock';
 import { betsOf } from '../../../station/betStore';
 import EventNames from '../../core/EventNames';
-import EventBus from '../../core/EventBus';
 import LocalStore from '../../core/LocalStore';
+import { Colors } from '../../ui/Theme';
 import { MEMINFO_DELAY_MS, MSG_BET_UNKNOWN } from './PeilvBetBar';
 import {
   balanceOf,
@@ -20,7 +20,17 @@ import {
   tap,
   toast,
 } from '../../testing/peilvScreenKit';
-import { DAY, S, calls, configure, eventsNamed, lotteryOf, settle, text, withPlbetKit } from '../../testing/plbetTestKit';
+import {
+  DAY,
+  S,
+  calls,
+  configure,
+  eventsNamed,
+  lotteryOf,
+  settle,
+  text,
+  withPlbetKit,
+} from '../../testing/plbetTestKit';
 
 // 10 s into a period of every lottery used here, betting open.
 const kit = withPlbetKit(DAY + 1810 * S);
@@ -37,19 +47,21 @@ async function pick(picks: Picks) {
 }
 
 describe('the odds bet call', () => {
+  // The station's records carry rakeBack 0.5 and rateBack 0.2: a single pick sends rateBack,
+  // a combination rakeBack.
   const single = (number: string | number, oddsId: number, money = '10', playCode: string) => ({
     number,
     name: number,
     money,
     playCode,
     oddsId,
-    rate: 0,
+    rate: 0.2,
   });
   const combo = (number: string, oddsId: number, odds: number, money = '10') => ({
     money,
     oddsId,
     odds,
-    rate: 0,
+    rate: 0.5,
     number,
     name: number,
   });
@@ -347,6 +359,26 @@ describe('one bet at a time', () => {
   });
 });
 
+describe('a bet whose outcome is unknown', () => {
+  it('keeps its notice up across the end of a count, whose loading view takes the general slot', async () => {
+    betArea(kit()).mode = 'slow';
+    betArea(kit()).slowMs = 30000;
+    await openOdds(kit(), 'CQSSC', '单球', '万位');
+    await pick([[0, '7']]);
+    await bet('10');
+    await confirmList();
+    await settle(20000);
+    expect(text('alert.message')).toBe(MSG_BET_UNKNOWN);
+    // the countdown asks again under "刷新中...", as at the end of every count (one falls in the 60 s too)
+    fireEvent.press(screen.getByTestId('plbet.countdown'));
+    expect(screen.getByText('刷新中...')).toBeTruthy();
+    await settle(60000);
+    expect(text('alert.message')).toBe(MSG_BET_UNKNOWN);
+    fireEvent.press(screen.getByTestId('alert.btn.0'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});
+
 describe('chips and the amount', () => {
   it('offers seven chips in red, green and blue turns; a chip sets the amount, typing replaces it', async () => {
     await openOdds(kit(), 'CQSSC', '单球', '万位');
@@ -365,6 +397,9 @@ describe('chips and the amount', () => {
       'lhc_red_icon',
     ]);
     expect(text('plbet.chips')).toBe('101005001千5千1万5万');
+    // the value stands dark on the chip's white centre
+    for (let i = 0; i < 7; i++)
+      expect(screen.getByTestId(`plbet.chips.label.${i}`)).toHaveStyle({ color: Colors.text });
     fireEvent.press(screen.getByTestId('plbet.chips.chip.6'));
     expect(screen.queryByTestId('plbet.chips')).toBeNull();
     expect(screen.getByTestId('plbet.bar.amount').props.value).toBe('50000');
@@ -409,11 +444,13 @@ describe('a lottery of neither odds kind', () => {
     await openOdds(kit(), 'CQSSC');
     const official = lotteryOf(kit(), 'TXFFC');
     await act(async () =>
-      EventBus.getInstance().fireEvent(EventNames.notify_refresh_zhushu, {
-        lotData: official,
-        betNumbers: '1,2,3',
-        rule: { code: 'dxds_zh', name: '总和' },
-      }),
+      kit()
+        .screenEvents()
+        .fireEvent('notify_refresh_zhushu', {
+          lotData: official,
+          betNumbers: '1,2,3',
+          rule: { code: 'dxds_zh', name: '总和' },
+        }),
     );
     await settle(5000);
     expect(calls(kit(), 'CACL_JIANGJIN_ZHUSHU').map((c) => c.body)).toContainEqual({

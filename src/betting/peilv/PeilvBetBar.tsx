@@ -1,24 +1,25 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import DialogHost from '../../core/DialogHost';
-import EventBus from '../../core/EventBus';
-import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
-import LocalStore from '../../core/LocalStore';
+import MemberBalance from '../../services/MemberBalance';
 import Money from '../../core/Money';
 import ApiAddress from '../../net/ApiAddress';
-import { MSG_TIMEOUT } from '../../net/request';
-import { isSwitchOn } from '../../net/StationConfig';
 import BaseScreen from '../../ui/BaseScreen';
-import AlertDialog from '../../ui/dialogs/AlertDialog';
+import PrimaryButton from '../../ui/PrimaryButton';
 import scaleSize from '../../ui/scaleSize';
-import Theme, { Colors } from '../../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import ChouMaDialog from './ChouMaDialog';
 import type { LotData, PlayRule } from '../../core/LotTypes';
+import type { ScreenNavigation } from '../../core/RouteParams';
 import { isPeilvVersionMethod, isSixMark } from '../../core/lottery/LotteryKind';
 import PeilvBetListDialog from './PeilvBetListDialog';
+import { BET_RECORDS, BET_UNKNOWN_TITLE, periodKnown, pressBet, settleBet } from '../bet/BetFlow';
+import type { BetEmitter, SelectionChange } from '../bet/BetEvents';
+import { contentOf, isOk, isRecord } from '../../net/replyReaders';
 import {
   CHIPS,
+  calcResultOf,
   checkBetPress,
   chipAmount,
   peilvBetRequest,
@@ -30,7 +31,7 @@ import {
 } from './PeilvBetRules';
 import type { PeilvItem } from './PeilvTypes';
 
-type Props = { lotData: LotData; navigation?: any };
+type Props = { lotData: LotData; navigation?: ScreenNavigation; events: BetEmitter };
 
 type State = {
   calcResult: CalcResult | null;
@@ -39,14 +40,6 @@ type State = {
   couma: string | null;
   /** Set while the bet list's "下注" runs. */
   disabled: boolean;
-  signedIn: boolean;
-};
-
-type ZhushuPayload = {
-  selectDatas?: PeilvItem[];
-  betNumbers?: unknown;
-  lotData?: LotData;
-  rule?: PlayRule;
 };
 
 /** The member may not know whether a bet that timed out went through. */
@@ -54,16 +47,6 @@ export const MSG_BET_UNKNOWN = '下注结果未知，请到投注记录查看后
 
 /** The balance is read again this long after a bet went through. */
 export const MEMINFO_DELAY_MS = 3000;
-
-function signedIn(): boolean {
-  const info = LocalStore.getValue<Record<string, unknown>>('accountInfoStorage');
-  return !!info && typeof info === 'object' && info.login === true;
-}
-
-function storedBalance() {
-  const info = LocalStore.getValue<Record<string, unknown>>('userInfo');
-  return info && typeof info === 'object' ? Money.parse(info.balance) : null;
-}
 
 /**
  * The odds bet bar: counts the selection the area announces, holds the amount,
@@ -77,23 +60,24 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
   /** What the last bet press prepared: posted as it is. */
   private putBetData: BetRecord[] = [];
   private curSelectData: PeilvItem | null = null;
-  /** A bet request is on its way: every other press is ignored until it ends. */
-  private betting = false;
-  private zhushuSeq = 0;
 
   constructor(props: Props) {
     super(props);
-    this.state = { calcResult: null, isFengpang: false, couma: null, disabled: false, signedIn: signedIn() };
+    this.state = { calcResult: null, isFengpang: false, couma: null, disabled: false };
     // The bar hears the selection and the period from before its first drawing on.
-    this.listen(EventNames.notify_refresh_zhushu, (p?: ZhushuPayload) => this.refreshZhushuArea(p));
-    this.listen(EventNames.change_refresh_zhushu, () => this.setState({ calcResult: null }));
-    this.listen(EventNames.notify_eurrent_qihao, (qiHao?: unknown) => {
-      // Heard every second: kept for the next bet, never drawn.
-      this.qiHao = qiHao === undefined || qiHao === null ? undefined : String(qiHao);
-    });
-    this.listen(EventNames.notify_fengpang_event, (closed?: boolean) =>
-      this.setState({ isFengpang: closed === true, signedIn: signedIn() }),
+    const { events } = props;
+    this.own(events.addListener('notify_refresh_zhushu', (p) => this.refreshZhushuArea(p)));
+    this.own(events.addListener('change_refresh_zhushu', () => this.setState({ calcResult: null })));
+    // Heard every second: kept for the next bet, never drawn.
+    this.own(events.addListener('notify_eurrent_qihao', (qiHao) => (this.qiHao = qiHao || undefined)));
+    this.own(
+      events.addListener('notify_fengpang_event', (closed) => this.setState({ isFengpang: closed === true })),
     );
+  }
+
+  componentDidMount() {
+    // The cover reads the sign-in state when it draws: draw again after every account read.
+    this.own(MemberBalance.subscribe(() => this.forceUpdate()));
   }
 
   componentDidUpdate(prev: Props) {
@@ -101,9 +85,10 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
     if (prev.lotData.code !== this.props.lotData.code) {
       this.selectedData = [];
       this.qiHao = undefined;
-      this.zhushuSeq++;
+      this.onlyLatest('count');
       this.emptyPrepared();
-      this.setState({ calcResult: null });
+      // The old lottery's closed state goes with its period; the new one's comes with its own.
+      this.setState({ calcResult: null, isFengpang: false });
     }
   }
 
@@ -112,14 +97,12 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
     this.curSelectData = null;
   }
 
-  refreshZhushuArea(p?: ZhushuPayload) {
-    const lot = p?.lotData;
-    if (!p || !lot) return;
+  refreshZhushuArea(p: SelectionChange) {
+    const lot = p.lotData;
     if (isSixMark(lot.code) || isPeilvVersionMethod(lot.lotVersion)) {
       const cells = Array.isArray(p.selectDatas) ? p.selectDatas : [];
       const { calcResult, lowestOdds } = tally(p.rule, cells);
-      if (lowestOdds !== undefined)
-        EventBus.getInstance().fireEvent(EventNames.notify_multiselect_peilv, lowestOdds);
+      if (lowestOdds !== undefined) this.props.events.fireEvent('notify_multiselect_peilv', lowestOdds);
       this.selectedData = cells;
       if (calcResult.zhushu === 0 && calcResult.isMultiSelect) this.emptyPrepared();
       else this.rule = p.rule;
@@ -130,20 +113,19 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
   }
 
   /** A lottery of neither kind is counted by the station, as the official bar does. */
-  private officialCount(p: ZhushuPayload, lot: LotData) {
-    const seq = ++this.zhushuSeq;
+  private officialCount(p: SelectionChange, lot: LotData) {
     this.doPost(
       ApiAddress.CACL_JIANGJIN_ZHUSHU,
       { haoMa: p.betNumbers, lotType: lot.czCode, playCode: p.rule?.code },
-      (reply: any) => {
-        if (seq !== this.zhushuSeq) return;
-        if (reply && typeof reply === 'object' && reply.success === true && reply.content) {
+      this.onlyLatest('count').wrap((reply: unknown) => {
+        const content = contentOf(reply);
+        if (isOk(reply) && isRecord(content)) {
           this.rule = p.rule;
-          this.setState({ calcResult: reply.content as CalcResult });
+          this.setState({ calcResult: calcResultOf(content) });
         } else if (this.state.calcResult && this.state.calcResult.zhushu > 0) {
           this.setState({ calcResult: null });
         }
-      },
+      }),
     );
   }
 
@@ -157,42 +139,35 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
     );
   };
 
+  /**
+   * The button keeps no busy state of its own: the bet runs under its loading view, and a press
+   * while one runs is ignored by the bet's own guard.
+   */
+  private pressBet = () => {
+    void this.onClickBet();
+  };
+
+  /** "下注", and the amount field's done key: the bar's checks, then the one bet flow. */
   private onClickBet = () => {
-    if (this.betting) return;
     const { lotData, navigation } = this.props;
     const { calcResult, couma } = this.state;
     const checked = checkBetPress(lotData, this.rule, this.selectedData, calcResult, couma);
     if (!checked.ok) {
       FuncUtil.showToast(checked.toast);
-      return;
+      return undefined;
     }
     this.putBetData = checked.prepared.posted;
     this.curSelectData = checked.prepared.first;
-    if (isSwitchOn('toPayPageInfo') && calcResult) {
-      const balance = storedBalance();
-      if (balance && Money.cmp(balance, stakeOf(checked.amount, calcResult)) < 0) {
-        DialogHost.showPwdDialog(
-          <AlertDialog
-            title="余额不足"
-            message="是否前往充值页面"
-            type={3}
-            btns={[
-              { txt: '取消' },
-              {
-                txt: '确定',
-                func: () => navigation?.navigate('DepositPickPage', { page: 0, pageKey: 'Home' }),
-              },
-            ]}
-          />,
-        );
-        return;
-      }
-    }
-    if (isSwitchOn('confirm_dialog_before_bet')) this.showBetDialog(checked.prepared.shown);
-    else this.clickBet();
+    return pressBet({
+      qiHao: this.qiHao,
+      stake: calcResult ? stakeOf(checked.amount, calcResult) : Money.ZERO,
+      navigation,
+      showList: (place) => this.showBetDialog(checked.prepared.shown, place),
+      place: () => this.clickBet(),
+    });
   };
 
-  private showBetDialog(shown: BetRecord[]) {
+  private showBetDialog(shown: BetRecord[], place: () => void) {
     DialogHost.showDialog(
       <PeilvBetListDialog
         title="下注清单"
@@ -204,7 +179,7 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
             txt: '下注',
             func: () => {
               this.setState({ disabled: true });
-              this.clickBet();
+              place();
             },
           },
         ]}
@@ -214,59 +189,37 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
     );
   }
 
-  private clickBet() {
+  /** Posts what the last press prepared, once: never resent, a second bet ignored while it runs. */
+  private async clickBet(): Promise<void> {
     const rule = this.rule;
     const first = this.curSelectData;
-    if (this.betting || !rule || !first) return;
-    this.betting = true;
+    const qiHao = this.qiHao;
+    if (!rule || !first || !periodKnown(qiHao)) {
+      this.setState({ disabled: false });
+      return;
+    }
     const lot = this.props.lotData;
-    // Never resent by the request layer: a slow bet may have been placed already.
-    const options = { load: true, loadText: '下注中...', forbidRepeat: true };
-    const sent = isSixMark(lot.code)
-      ? this.doPost(
+    const [address, body] = isSixMark(lot.code)
+      ? [
           ApiAddress.DO_SIX_MARK_URL,
-          sixMarkBetRequest(
-            lot,
-            rule,
-            this.putBetData,
-            this.state.calcResult?.isMultiSelect === true,
-            this.qiHao,
-          ),
-          this.doAfterBet,
-          options,
-        )
-      : this.doPost(
-          ApiAddress.DO_PEILVBETS_URL,
-          peilvBetRequest(lot, rule, this.putBetData, this.qiHao, first),
-          this.doAfterBet,
-          options,
-        );
-    sent.then(() => {
-      this.betting = false;
-      if (!this.isClosed()) this.setState({ disabled: false });
+          sixMarkBetRequest(lot, rule, this.putBetData, this.state.calcResult?.isMultiSelect === true, qiHao),
+        ]
+      : [ApiAddress.DO_PEILVBETS_URL, peilvBetRequest(lot, rule, this.putBetData, qiHao, first)];
+    const result = await this.moneyPost(address, body, {
+      kind: 'bet',
+      loadText: '下注中...',
+      timeout: { place: BET_RECORDS, title: BET_UNKNOWN_TITLE, text: MSG_BET_UNKNOWN },
+      // A bet the station took is told, and the balance read again, also after the screen closed.
+      deliverAfterClose: true,
     });
+    settleBet(result, MEMINFO_DELAY_MS, () => {
+      if (!this.isClosed()) this.clickReset();
+    });
+    if (!this.isClosed()) this.setState({ disabled: false });
   }
 
-  private doAfterBet = (reply: any, isJson?: false) => {
-    if (isJson !== false && reply && typeof reply === 'object' && reply.success === true) {
-      FuncUtil.showToast('下注成功');
-      // The balance is read again even when the screen has closed meanwhile.
-      setTimeout(() => EventBus.getInstance().fireEvent(EventNames.refresh_meminfo), MEMINFO_DELAY_MS);
-      this.clickReset();
-      return;
-    }
-    const msg = isJson !== false && reply && typeof reply === 'object' ? reply.msg : undefined;
-    if (msg === MSG_TIMEOUT) {
-      DialogHost.showDialog(
-        <AlertDialog title="下注结果未知" message={MSG_BET_UNKNOWN} btns={[{ txt: '确定' }]} />,
-      );
-      return;
-    }
-    FuncUtil.showToast(typeof msg === 'string' && msg ? msg : '下注失败，请检查提交内容');
-  };
-
   private clickReset = () => {
-    EventBus.getInstance().fireEvent(EventNames.notify_clear_bet_area);
+    this.props.events.fireEvent('notify_clear_bet_area');
     this.emptyPrepared();
     this.setState({ couma: null, calcResult: null });
   };
@@ -277,7 +230,7 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
 
   render() {
     const { calcResult, couma, isFengpang } = this.state;
-    const cover = !this.state.signedIn ? '未登录' : isFengpang ? '已封盘' : '';
+    const cover = !MemberBalance.isSignedIn() ? '未登录' : isFengpang ? '已封盘' : '';
     const count = calcResult ? calcResult.zhushu : 0;
     return (
       <View style={styles.bar} testID="plbet.bar">
@@ -295,15 +248,27 @@ export default class PeilvBetBar extends BaseScreen<Props, State> {
             testID="plbet.bar.amount"
           />
         </View>
-        <TouchableOpacity style={[styles.btn, styles.bet]} onPress={this.onClickBet} testID="plbet.bar.bet">
-          <Text style={styles.btnText}>下注</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.btn} onPress={this.onClickCouMa} testID="plbet.bar.chips">
-          <Text style={styles.btnText}>筹码</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.btn} onPress={this.clickReset} testID="plbet.bar.reset">
-          <Text style={styles.btnText}>重置</Text>
-        </TouchableOpacity>
+        <PrimaryButton
+          title="下注"
+          style={[styles.btn, styles.bet]}
+          textStyle={styles.btnText}
+          onPress={this.pressBet}
+          testID="plbet.bar.bet"
+        />
+        <PrimaryButton
+          title="筹码"
+          style={styles.btn}
+          textStyle={styles.btnText}
+          onPress={this.onClickCouMa}
+          testID="plbet.bar.chips"
+        />
+        <PrimaryButton
+          title="重置"
+          style={styles.btn}
+          textStyle={styles.btnText}
+          onPress={this.clickReset}
+          testID="plbet.bar.reset"
+        />
         {cover ? (
           <View style={styles.cover} testID="plbet.bar.cover" onStartShouldSetResponder={() => true}>
             <Text style={styles.coverText}>{cover}</Text>
@@ -319,33 +284,33 @@ const styles = StyleSheet.create({
     height: 80,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(10),
-    backgroundColor: '#333',
+    paddingHorizontal: scaleSize(Spacing.side),
+    backgroundColor: Colors.text,
   },
   left: { flex: 1, justifyContent: 'center' },
-  count: { color: Colors.white, fontSize: scaleSize(13), marginBottom: scaleSize(6) },
+  count: { color: Colors.white, fontSize: scaleSize(FontSizes.cell), marginBottom: scaleSize(Spacing.gap) },
   amount: {
     height: 32,
-    marginRight: scaleSize(8),
-    paddingHorizontal: scaleSize(8),
+    marginRight: scaleSize(Spacing.s),
+    paddingHorizontal: scaleSize(Spacing.s),
     paddingVertical: 0,
     borderRadius: scaleSize(4),
     backgroundColor: Colors.white,
-    fontSize: scaleSize(14),
+    fontSize: scaleSize(FontSizes.body),
     color: Colors.text,
   },
   btn: {
     height: 36,
     minWidth: scaleSize(52),
-    marginLeft: scaleSize(6),
-    paddingHorizontal: scaleSize(8),
+    marginLeft: scaleSize(Spacing.gap),
+    paddingHorizontal: scaleSize(Spacing.s),
     borderRadius: scaleSize(4),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.textMuted,
   },
   bet: { backgroundColor: Theme.themeColor },
-  btnText: { color: Colors.white, fontSize: scaleSize(14), fontWeight: 'bold' },
+  btnText: { color: Colors.white, fontSize: scaleSize(FontSizes.body), fontWeight: 'bold' },
   cover: {
     position: 'absolute',
     top: 0,
@@ -356,5 +321,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coverText: { color: Colors.white, fontSize: scaleSize(18), fontWeight: 'bold' },
+  coverText: { color: Colors.white, fontSize: scaleSize(FontSizes.cover), fontWeight: 'bold' },
 });

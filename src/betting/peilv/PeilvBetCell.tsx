@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import type { LotData } from '../../core/LotTypes';
 import { figureLhcImage, isSixMark } from '../../core/lottery/LotteryKind';
 import { haomaView, type HaomaView } from './PeilvAreaRules';
@@ -150,15 +150,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wide: { justifyContent: 'space-between', paddingHorizontal: scaleSize(8) },
-  selected: { backgroundColor: '#c0c0c0' },
+  wide: { justifyContent: 'space-between', paddingHorizontal: scaleSize(Spacing.s) },
+  selected: { backgroundColor: Colors.cellPicked },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bold: { fontWeight: 'bold', fontSize: scaleSize(14), color: Colors.text },
-  large: { fontWeight: 'bold', fontSize: scaleSize(18), color: Colors.text },
-  odds: { marginLeft: scaleSize(8), fontSize: scaleSize(13), color: 'red' },
-  tick: { width: 22, height: 22, marginLeft: scaleSize(8) },
+  bold: { fontWeight: 'bold', fontSize: scaleSize(FontSizes.body), color: Colors.text },
+  large: { fontWeight: 'bold', fontSize: scaleSize(FontSizes.cover), color: Colors.text },
+  odds: { marginLeft: scaleSize(Spacing.s), fontSize: scaleSize(FontSizes.cell), color: 'red' },
+  tick: { width: 22, height: 22, marginLeft: scaleSize(Spacing.s) },
   ball: { alignItems: 'center', justifyContent: 'center' },
-  ballText: { fontWeight: 'bold', fontSize: scaleSize(12), color: Colors.text },
+  ballText: { fontWeight: 'bold', fontSize: scaleSize(FontSizes.small), color: Colors.text },
   badge: {
     width: 28,
     height: 28,
@@ -167,23 +167,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.white, fontWeight: 'bold', fontSize: scaleSize(13) },
+  badgeText: { color: Colors.white, fontWeight: 'bold', fontSize: scaleSize(FontSizes.cell) },
   help: {
     flex: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    marginHorizontal: scaleSize(6),
+    marginHorizontal: scaleSize(Spacing.gap),
   },
-  helpBall: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center', marginRight: 2 },
-  helpBallText: { fontSize: scaleSize(10), color: Colors.text },
-  helpText: { width: 25, fontSize: scaleSize(11), color: Colors.text, textAlign: 'center' },
+  helpBall: {
+    width: 25,
+    height: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: Spacing.xxs,
+  },
+  helpBallText: { fontSize: scaleSize(FontSizes.mini), color: Colors.text },
+  helpText: { width: 25, fontSize: scaleSize(FontSizes.tiny), color: Colors.text, textAlign: 'center' },
   clear: {
-    marginLeft: scaleSize(6),
-    paddingHorizontal: scaleSize(6),
-    paddingVertical: scaleSize(2),
+    marginLeft: scaleSize(Spacing.gap),
+    paddingHorizontal: scaleSize(Spacing.gap),
+    paddingVertical: scaleSize(Spacing.xxs),
     borderRadius: scaleSize(3),
     backgroundColor: Colors.textFaint,
   },
-  clearText: { color: Colors.white, fontSize: scaleSize(11) },
+  clearText: { color: Colors.white, fontSize: scaleSize(FontSizes.tiny) },
 });

@@ -1,10 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import DialogHost from '../../core/DialogHost';
-import ScreenWidth from '../../platform/ScreenWidth';
-import { CANCEL_TEXT, defaultBtns, type DialogBtn } from '../../ui/dialogs/DialogButton';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { DialogBtn } from '../../ui/dialogs/DialogButton';
+import BetListBox from '../bet/BetListBox';
 import scaleSize from '../../ui/scaleSize';
-import Theme, { Colors } from '../../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import type { PlayRule } from '../../core/LotTypes';
 import { betListFooter, betListRows, type BetRecord, type CalcResult } from './PeilvBetRules';
 
@@ -20,37 +19,12 @@ type Props = {
 export default function PeilvBetListDialog({ title, orderData, disabled, btns }: Props) {
   const rows = betListRows(orderData.selectedData, orderData.rule);
   const footer = betListFooter(orderData.selectedData, orderData.calcResult);
-  const press = (btn: DialogBtn) => {
-    if (disabled) return;
-    DialogHost.hideDialog();
-    btn.func?.();
-  };
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
-      <View style={styles.box} testID="plbet.betlist">
-        <View style={styles.titleBar}>
-          <Text style={styles.title}>{title}</Text>
-        </View>
-        <View style={[styles.row, styles.head]}>
-          {['类型', '号码', '金额'].map((h) => (
-            <Text key={h} style={styles.col}>
-              {h}
-            </Text>
-          ))}
-        </View>
-        <ScrollView style={styles.list}>
-          {rows.map((r, i) => (
-            <View key={i} style={styles.row} testID={`plbet.betlist.row.${i}`}>
-              <Text style={styles.col} numberOfLines={1}>
-                {r.playName}
-              </Text>
-              <Text style={styles.col} numberOfLines={2}>
-                {r.numbers}
-              </Text>
-              <Text style={styles.col} numberOfLines={1}>{`${r.money}元`}</Text>
-            </View>
-          ))}
-        </ScrollView>
+    <BetListBox
+      title={title}
+      btns={btns}
+      disabled={disabled}
+      footer={
         <Text style={styles.footer} testID="plbet.betlist.footer">
           {'共 '}
           <Text style={styles.strong}>{footer.count}</Text>
@@ -58,47 +32,43 @@ export default function PeilvBetListDialog({ title, orderData, disabled, btns }:
           <Text style={styles.strong}>{footer.total}</Text>
           {' 元'}
         </Text>
-        <View style={styles.btns}>
-          {(btns ?? defaultBtns()).map((btn, i) => (
-            <TouchableOpacity
-              key={`${i}:${btn.txt}`}
-              style={styles.btn}
-              onPress={() => press(btn)}
-              testID={`plbet.betlist.btn.${i}`}
-            >
-              <Text style={btn.txt === CANCEL_TEXT ? styles.cancel : styles.action}>{btn.txt}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+      }
+      testID="plbet.betlist"
+    >
+      <View style={[styles.row, styles.head]}>
+        {['类型', '号码', '金额'].map((h) => (
+          <Text key={h} style={styles.col}>
+            {h}
+          </Text>
+        ))}
       </View>
-    </View>
+      <ScrollView style={styles.list}>
+        {rows.map((r, i) => (
+          <View key={i} style={styles.row} testID={`plbet.betlist.row.${i}`}>
+            <Text style={styles.col} numberOfLines={1}>
+              {r.playName}
+            </Text>
+            <Text style={styles.col} numberOfLines={2}>
+              {r.numbers}
+            </Text>
+            <Text style={styles.col} numberOfLines={1}>{`${r.money}元`}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </BetListBox>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: ScreenWidth.window().width * 0.8,
-    height: 350,
-    backgroundColor: Colors.white,
-    borderRadius: scaleSize(6),
-    overflow: 'hidden',
-  },
-  titleBar: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: scaleSize(16), fontWeight: 'bold', color: Colors.text },
   head: { backgroundColor: Colors.pageAlt },
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  col: { flex: 1, textAlign: 'center', fontSize: scaleSize(13), color: Colors.text },
+  col: { flex: 1, textAlign: 'center', fontSize: scaleSize(FontSizes.cell), color: Colors.text },
   list: { flex: 1 },
   footer: {
-    paddingHorizontal: scaleSize(10),
-    paddingVertical: scaleSize(6),
-    fontSize: scaleSize(13),
+    paddingHorizontal: scaleSize(Spacing.side),
+    paddingVertical: scaleSize(Spacing.gap),
+    fontSize: scaleSize(FontSizes.cell),
     color: Colors.text,
   },
   strong: { fontWeight: 'bold', color: Theme.themeColor },
-  btns: { flexDirection: 'row', justifyContent: 'flex-end' },
-  btn: { width: 60, height: 40, alignItems: 'center', justifyContent: 'center' },
-  cancel: { fontSize: scaleSize(15), color: 'black' },
-  action: { fontSize: scaleSize(15), fontWeight: 'bold', color: Theme.themeColor },
 });

@@ -5,6 +5,7 @@ import { isSixMark } from '../../core/lottery/LotteryKind';
 import PlayCodes from '../../core/lottery/PlayCodes';
 import { getPeilvPostNumbers } from './PeilvSelection';
 import type { PeilvItem, PeilvRecord } from './PeilvTypes';
+import { numberField } from '../../net/replyReaders';
 
 /**
  * The odds bet bar's rules, free of screens: counting a selection, reading the
@@ -16,6 +17,11 @@ const P = PlayCodes;
 
 /** The bar's count: `zhushu` bets; the official count hands its reply's content over whole. */
 export type CalcResult = { zhushu: number; isMultiSelect?: boolean; [field: string]: unknown };
+
+/** The station's count of a selection (the official count), taken whole with its bet count as a number. */
+export function calcResultOf(content: Record<string, unknown>): CalcResult {
+  return { ...content, zhushu: numberField(content, 'zhushu') ?? 0 };
+}
 
 /** One record of `DO_PEILVBETS_URL`'s `data`. */
 export type PeilvBetRecord = {

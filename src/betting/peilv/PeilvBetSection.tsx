@@ -1,20 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import DialogHost from '../../core/DialogHost';
-import EventBus from '../../core/EventBus';
-import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
-import ScreenWidth from '../../platform/ScreenWidth';
 import BaseScreen from '../../ui/BaseScreen';
 import MultiColumnPickerDialog from '../../ui/dialogs/MultiColumnPickerDialog';
 import scaleSize from '../../ui/scaleSize';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import type { LotData, PlayRule } from '../../core/LotTypes';
 import PeilvBetCell from './PeilvBetCell';
 import PlayCodes from '../../core/lottery/PlayCodes';
 import { TEMA_BAOSAN, WIDE_ROW_GROUPS, bigColumn, cellKey, selectionLimit } from './PeilvAreaRules';
 import { selectData } from './PeilvSelection';
 import type { PeilvItem, PeilvSection } from './PeilvTypes';
+import type { BetEmitter } from '../bet/BetEvents';
 
 /** What a section reads of the area at the moment it draws or is tapped. */
 export type AreaView = {
@@ -30,6 +28,9 @@ type Props = {
   item: PeilvSection;
   line: number;
   area: AreaView;
+  /** The area's width. */
+  width: number;
+  events: BetEmitter;
   /** Goes up on every clear of the area. */
   clearCount: number;
 };
@@ -38,9 +39,6 @@ type State = { selectedTema: string[] | null };
 
 /** Taps on one section closer than this are dropped. */
 export const TAP_PAUSE_MS = 300;
-
-/** The area's width: the window less the play menu and its divider. */
-const AREA_WIDTH = ScreenWidth.window().width - 101;
 
 const same = <T extends object>(a: T, b: T) => (Object.keys(a) as (keyof T)[]).every((k) => a[k] === b[k]);
 
@@ -70,9 +68,9 @@ export default class PeilvBetSection extends BaseScreen<Props, State> {
 
   private announce(selectedIndex: string | number | null, listIndex = this.props.line) {
     const { listData, lotData, rule } = this.props;
-    const bus = EventBus.getInstance();
-    bus.fireEvent(EventNames.notify_refresh_zhushu, { selectDatas: selectData(listData), lotData, rule });
-    bus.fireEvent(EventNames.notify_render_ui_from_bet_list_item, { listData, selectedIndex, listIndex });
+    const { events } = this.props;
+    events.fireEvent('notify_refresh_zhushu', { selectDatas: selectData(listData), lotData, rule });
+    events.fireEvent('notify_render_ui_from_bet_list_item', { listData, selectedIndex, listIndex });
   }
 
   private onItemClick = (index: number) => {
@@ -148,10 +146,10 @@ export default class PeilvBetSection extends BaseScreen<Props, State> {
   };
 
   render() {
-    const { item, line, lotData, rule } = this.props;
+    const { item, line, lotData, rule, width: areaWidth } = this.props;
     const cells = item.subData;
     const columns = bigColumn(lotData.code, rule?.groupCode);
-    const width = (AREA_WIDTH - columns) / columns;
+    const width = (areaWidth - columns) / columns;
     const lastAlone = cells.length % columns !== 0;
     const wideRow = WIDE_ROW_GROUPS.includes(rule?.groupCode ?? '');
     const triple = this.state.selectedTema ? this.state.selectedTema.join('-') : null;
@@ -181,7 +179,7 @@ export default class PeilvBetSection extends BaseScreen<Props, State> {
               sectionTag={item.tagName}
               triple={cell.name === TEMA_BAOSAN ? triple : null}
               wideRow={wideRow}
-              width={lastAlone && index === cells.length - 1 ? AREA_WIDTH - columns : width}
+              width={lastAlone && index === cells.length - 1 ? areaWidth - columns : width}
               onPress={this.onItemClick}
               onClear={this.onClearClick}
               testID={`plbet.peilv.cell.${cellKey(line, index)}`}
@@ -195,17 +193,17 @@ export default class PeilvBetSection extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: scaleSize(14),
+    fontSize: scaleSize(FontSizes.body),
     fontWeight: 'bold',
     color: Colors.text,
-    paddingVertical: scaleSize(6),
-    paddingHorizontal: scaleSize(6),
+    paddingVertical: scaleSize(Spacing.gap),
+    paddingHorizontal: scaleSize(Spacing.gap),
   },
   multi: {
-    fontSize: scaleSize(13),
+    fontSize: scaleSize(FontSizes.cell),
     color: 'red',
-    paddingVertical: scaleSize(4),
-    paddingHorizontal: scaleSize(6),
+    paddingVertical: scaleSize(Spacing.xs),
+    paddingHorizontal: scaleSize(Spacing.gap),
   },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
 });

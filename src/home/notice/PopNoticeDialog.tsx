@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import DialogHost from '../../core/DialogHost';
 import ScreenWidth from '../../platform/ScreenWidth';
 import WebView from '../../platform/WebView';
-import Theme, { Colors } from '../../ui/Theme';
+import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
 import type { DialogBtn } from '../../ui/dialogs/DialogButton';
 import type { PopNotice } from './NoticeTypes';
@@ -136,7 +136,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  title: { color: Colors.white, fontSize: scaleSize(16), paddingHorizontal: scaleSize(10) },
+  title: {
+    color: Colors.white,
+    fontSize: scaleSize(FontSizes.button),
+    paddingHorizontal: scaleSize(Spacing.gap10),
+  },
   body: { flex: 1 },
   page: { width: PAGE_WIDTH, height: '100%' },
   web: { flex: 1, width: PAGE_WIDTH },
@@ -144,27 +148,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: scaleSize(10),
+    marginTop: scaleSize(Spacing.gap10),
   },
   pill: {
     width: scaleSize(70),
     height: scaleSize(24),
     borderRadius: scaleSize(12),
-    backgroundColor: '#5A61EB',
+    backgroundColor: Colors.noticePill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: Colors.white, fontSize: scaleSize(12) },
-  slash: { color: Colors.textFaint, marginHorizontal: scaleSize(8) },
+  pillText: { color: Colors.white, fontSize: scaleSize(FontSizes.small) },
+  slash: { color: Colors.textFaint, marginHorizontal: scaleSize(Spacing.s) },
   btnRow: {
     height: scaleSize(40),
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: scaleSize(6),
+    paddingHorizontal: scaleSize(Spacing.gap6),
   },
-  btn: { paddingHorizontal: scaleSize(12), paddingVertical: scaleSize(8) },
-  btnText: { fontSize: scaleSize(15) },
+  btn: { paddingHorizontal: scaleSize(Spacing.m), paddingVertical: scaleSize(Spacing.s) },
+  btnText: { fontSize: scaleSize(FontSizes.input) },
   red: { color: Theme.redColor },
-  black: { color: 'black' },
+  black: { color: Colors.black },
 });

@@ -6,10 +6,12 @@ import type { ScreenNavigation } from '../../core/RouteParams';
 import BaseScreen from '../../ui/BaseScreen';
 import ImageRegistry from '../../ui/ImageRegistry';
 import Marquee from '../../ui/Marquee';
-import { Colors } from '../../ui/Theme';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
 import marqueeEntries from './marqueeEntries';
 import type { NoticeRecord } from './NoticeTypes';
+import { contentList } from '../../net/replyReaders';
+import { noticesOf } from '../homeReaders';
 
 type Props = { nav?: ScreenNavigation };
 type State = { datas: NoticeRecord[] };
@@ -24,8 +26,9 @@ export default class ScrollNoticeBar extends BaseScreen<Props, State> {
     this.doGet(
       ApiAddress.NOTICE_URL_V2,
       { code: 13 },
-      (reply) => {
-        if (reply?.success && Array.isArray(reply.content)) this.setState({ datas: reply.content });
+      (reply: unknown) => {
+        const list = contentList(reply);
+        if (list) this.setState({ datas: noticesOf(list) });
       },
       { cacheTime: 60000 },
       this.props.nav,
@@ -62,8 +65,8 @@ export default class ScrollNoticeBar extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
-  icon: { width: 19, height: 15, marginHorizontal: 10, resizeMode: 'contain' },
-  more: { width: 12, height: 10, marginRight: 10, resizeMode: 'contain' },
-  text: { fontSize: scaleSize(13), color: Colors.text },
-  rule: { height: 1, backgroundColor: '#E3E3E3', marginHorizontal: 10 },
+  icon: { width: 19, height: 15, marginHorizontal: Spacing.gap10, resizeMode: 'contain' },
+  more: { width: 12, height: 10, marginRight: Spacing.gap10, resizeMode: 'contain' },
+  text: { fontSize: scaleSize(FontSizes.minor), color: Colors.text },
+  rule: { height: 1, backgroundColor: Colors.lobbyPanel, marginHorizontal: Spacing.gap10 },
 });

@@ -9,6 +9,7 @@ import BaseScreen from '../../ui/BaseScreen';
 import ImageRegistry from '../../ui/ImageRegistry';
 import { floatAddress, floatChoice } from './floatChoice';
 import { memberPagePath } from './promoPages';
+import { Colors, FontSizes } from '../../ui/Theme';
 
 type Props = { navigation?: ScreenNavigation };
 type State = { isShow: boolean };
@@ -86,9 +87,9 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cross: { fontSize: 16, fontWeight: 'bold', color: 'black', lineHeight: 18 },
+  cross: { fontSize: FontSizes.button, fontWeight: 'bold', color: Colors.black, lineHeight: 18 },
 });

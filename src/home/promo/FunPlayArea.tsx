@@ -4,6 +4,7 @@ import type { ScreenNavigation } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
 import ImageRegistry from '../../ui/ImageRegistry';
 import { BLIND_BOX_PATH } from './promoPages';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 
 type Props = {
   /** The list that decided that the strip shows; its entries are not read. */
@@ -48,10 +49,10 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: Colors.white,
     overflow: 'hidden',
-    backgroundColor: 'white',
-    shadowColor: '#000',
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
   backgroundImage: { width: '130%', left: '-15%' },
   image: { width: 123, height: 50 },
   title: { position: 'absolute', left: 50, top: 0, width: 145, height: 50 },
-  end: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  end: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.s },
   stroke: { width: 38, height: 38 },
-  label: { color: 'white', fontSize: 14, marginHorizontal: 4 },
+  label: { color: Colors.white, fontSize: FontSizes.body, marginHorizontal: Spacing.xs },
   arrow: { width: 10, height: 20 },
 });

@@ -16,7 +16,9 @@ import { configValue, storedStationConfig } from '../../net/StationConfig';
 import ScreenWidth from '../../platform/ScreenWidth';
 import BaseScreen from '../../ui/BaseScreen';
 import scaleSize from '../../ui/scaleSize';
-import { lunboTarget, type LunboItem } from './lunboTarget';
+import { lunboItemsOf, lunboTarget, type LunboItem } from './lunboTarget';
+import { Colors, Spacing } from '../../ui/Theme';
+import { contentList } from '../../net/replyReaders';
 
 type Props = { nav?: ScreenNavigation };
 type State = { datas: LunboItem[]; index: number };
@@ -43,8 +45,9 @@ export default class HomeLunbo extends BaseScreen<Props, State> {
     this.doGet(
       ApiAddress.LUNBO_LIST,
       { code: 5 },
-      (reply) => {
-        if (reply?.success && Array.isArray(reply.content)) this.setState({ datas: reply.content });
+      (reply: unknown) => {
+        const list = contentList(reply);
+        if (list) this.setState({ datas: lunboItemsOf(list) });
       },
       undefined,
       this.props.nav,
@@ -168,6 +171,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(0,0,0,0.3)' },
-  current: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: Spacing.gap3,
+    backgroundColor: Colors.backdropLight,
+  },
+  current: { backgroundColor: Colors.backdrop },
 });

@@ -1,8 +1,21 @@
+import { isRecord } from '../../net/replyReaders';
 import type { StationConfig } from '../../net/StationConfig';
 import { memberPagePath } from './promoPages';
 
 /** One banner of the carousel, as the station writes it. */
 export type LunboItem = { titleImg?: string; titleUrl?: string; jumpType?: number | string };
+
+/** The banners of a list reply, one per entry; a field of another type than the app reads is left out. */
+export function lunboItemsOf(list: readonly unknown[] | null): LunboItem[] {
+  return (list ?? []).map((e) => {
+    const item: LunboItem = {};
+    if (!isRecord(e)) return item;
+    if (typeof e.titleImg === 'string') item.titleImg = e.titleImg;
+    if (typeof e.titleUrl === 'string') item.titleUrl = e.titleUrl;
+    if (typeof e.jumpType === 'number' || typeof e.jumpType === 'string') item.jumpType = e.jumpType;
+    return item;
+  });
+}
 
 /** Where a banner tap leads: a route with its parameters, a toast, or nowhere. */
 export type LunboOpening =

@@ -7,6 +7,7 @@ import ImageRegistry from '../../ui/ImageRegistry';
 import scaleSize from '../../ui/scaleSize';
 import type { HotFixStatus } from './hotFixStatus';
 import patchOffer from './patchOffer';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 
 type Props = { navigation?: ScreenNavigation };
 type State = { statusTxt: string; status?: number; show: boolean; progress: number };
@@ -58,9 +59,9 @@ export default class HotFixStatusBar extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 25, flexDirection: 'row', alignItems: 'center', backgroundColor: '#E7BF6A' },
+  strip: { height: 25, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.hotFixStrip },
   textBox: { flex: 1, height: 25, justifyContent: 'center' },
-  text: { marginLeft: 10, fontSize: scaleSize(12), color: '#333' },
+  text: { marginLeft: Spacing.gap10, fontSize: scaleSize(FontSizes.small), color: Colors.text },
   close: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 12, height: 12, resizeMode: 'contain' },
 });

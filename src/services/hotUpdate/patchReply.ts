@@ -1,3 +1,5 @@
+import { isOk, isRecord, recordField, textField } from '../../net/replyReaders';
+
 /** The offered patch inside a patch-service reply. */
 export type PatchContent = { fileUrl?: string; force?: boolean; version?: string; message?: string };
 
@@ -14,15 +16,34 @@ export type PatchReplyOutcome = { found: FindNewPatch; toast?: string; offer?: P
 
 export const NO_UPDATE_TOAST = '没有检测到更新';
 
+/** The offered patch's fields that have the type they are read as. */
+function patchContentOf(c: Record<string, unknown>): PatchContent {
+  const out: PatchContent = {};
+  if (typeof c.fileUrl === 'string') out.fileUrl = c.fileUrl;
+  if (typeof c.force === 'boolean') out.force = c.force;
+  const version = textField(c, 'version');
+  if (version !== undefined) out.version = version;
+  const message = textField(c, 'message');
+  if (message !== undefined) out.message = message;
+  return out;
+}
+
 /** The reply text as a record; anything that is not a JSON object gives nothing. */
 export function parsePatchInfo(text: unknown): PatchInfo | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as PatchInfo) : undefined;
+    parsed = JSON.parse(text);
   } catch {
     return undefined;
   }
+  if (!isRecord(parsed)) return undefined;
+  const info: PatchInfo = { success: isOk(parsed) };
+  const version = textField(parsed, 'version');
+  if (version !== undefined) info.version = version;
+  const content = recordField(parsed, 'content');
+  if (content) info.content = patchContentOf(content);
+  return info;
 }
 
 function isJson(text: string): boolean {
@@ -36,8 +57,8 @@ function isJson(text: string): boolean {
 
 /** The patch address of a reply, when it offers one. */
 export function offeredFile(info: PatchInfo | undefined): string | undefined {
-  const fileUrl = info?.content && typeof info.content === 'object' ? info.content.fileUrl : undefined;
-  return typeof fileUrl === 'string' && fileUrl !== '' ? fileUrl : undefined;
+  const fileUrl = info?.content?.fileUrl;
+  return fileUrl ? fileUrl : undefined;
 }
 
 /**
@@ -54,15 +75,15 @@ export function readPatchReply(text: unknown, showToast: boolean, fromSetting?: 
   if (!isJson(raw)) return { found: { hasNewPatch: false, ...setting } };
   // A JSON value that is no object (null, a number) is a reply without success.
   const info = parsePatchInfo(raw);
-  if (info?.success !== true) return unsuccessful();
+  if (!isOk(info)) return unsuccessful();
   const fileUrl = offeredFile(info);
   if (!fileUrl) return { found: { hasNewPatch: false, ...setting }, ...toast };
-  const content = info.content!;
+  const content = info.content ?? {};
   return {
     found: { hasNewPatch: true, ...setting },
     offer: {
       title: `发现新更新${content.version ?? ''}`,
-      message: content.message == null ? '' : String(content.message),
+      message: content.message ?? '',
       force: content.force === true,
       fileUrl,
     },

@@ -1,7 +1,10 @@
 import FuncUtil from '../../core/FuncUtil';
 import type { AnyRouteName, ScreenNavigation } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
-import { configValue } from '../../net/StationConfig';
+import { isOk } from '../../net/replyReaders';
+import { configValue, isSwitchOn } from '../../net/StationConfig';
+import { webAddress } from '../../net/UrlParts';
+import type { ShiwanMobileResult, ShiwanResult } from '../MemberAccount';
 import WebPagePaths from './WebPagePaths';
 import WebPageUtil from './WebPageUtil';
 
@@ -24,6 +27,46 @@ export function runPageActions(actions: readonly PageAction[], navigation: Navig
 /** A member activity page of the station's member site, e.g. "sign", on the base with PORT. */
 export function memberPageAddress(key: string): string {
   return `${ApiAddress.getHost()}${ApiAddress.PORT}${WebPagePaths.MEMBER_SITE}?origin=rn#/${key}?origin=rn`;
+}
+
+export const MSG_LOGIN_FIRST = '请先登录！';
+export const MSG_NO_PERMISSION = '操作权限不足，请联系客服';
+
+/** The member as a guard sees him: the screen's own sign-in flag and the stored trial test. */
+export type MemberStatus = { isLogin: boolean; trial: ShiwanMobileResult };
+
+/** A trial account is refused, its mode and name in the toast; null lets anyone else through. */
+export function trialRefusal(trial: ShiwanMobileResult): PageAction[] | null {
+  if (!isOk(trial)) return null;
+  return [{ kind: 'toast', text: `${MSG_NO_PERMISSION}${trial.accountMode}//${trial.username}` }];
+}
+
+/** The short refusal of a trial account: its mode alone. */
+export function shortTrialRefusal(trial: ShiwanResult): PageAction[] | null {
+  return isOk(trial) ? [{ kind: 'toast', text: `${MSG_NO_PERMISSION}${trial.accountMode}` }] : null;
+}
+
+/** The login guard: signed out goes to the login page, a trial account is refused; null lets through. */
+export function loginGuard(who: MemberStatus): PageAction[] | null {
+  if (!who.isLogin)
+    return [
+      { kind: 'toast', text: MSG_LOGIN_FIRST },
+      { kind: 'open', route: 'LoginRegister', params: { page: 0 } },
+    ];
+  return trialRefusal(who.trial);
+}
+
+/**
+ * App download: the station's download link in the system browser when so configured, else the
+ * download page. Only an http or https link leaves the app: any other scheme, or no link at all,
+ * opens the download page, which still tells the member where to get the app.
+ */
+export function appDownloadActions(): PageAction[] {
+  const page: PageAction[] = [{ kind: 'open', route: 'AppDownloadPage' }];
+  if (!isSwitchOn('openin_browser')) return page;
+  const link = configValue('super_app_download_link_android') || configValue('app_download_link_android');
+  const url = webAddress(link);
+  return url ? [{ kind: 'browser', url }] : page;
 }
 
 export const MSG_NO_SERVICE_LINK = '没有配置客服链接，请联系客服';

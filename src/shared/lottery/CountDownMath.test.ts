@@ -29,25 +29,25 @@ const endTick = (plan: CountPlan) => {
 describe('countdown arithmetic', () => {
   it.each([
     // name, difference, duration, closing switch, line at once, closed, ending tick, delay after it
-    ['open', 125 * S, 60, false, '310001期 封盘: 00:01:05 开奖：00:02:05', false, 66, 2000],
-    ['closed', 45 * S, 60, false, '310001期 开盘: 00:00:45 开奖：00:00:45', true, 46, 2000],
+    ['open', 125 * S, 60, false, '310001期封盘: 00:01:05开奖：00:02:05', false, 66, 2000],
+    ['closed', 45 * S, 60, false, '310001期开盘: 00:00:45开奖：00:00:45', true, 46, 2000],
     [
       'closed at exactly the closing interval',
       60 * S,
       60,
       false,
-      '310001期 开盘: 00:01:00 开奖：00:01:00',
+      '310001期开盘: 00:01:00开奖：00:01:00',
       true,
       61,
       2000,
     ],
-    ['closing switch', 30 * S, 60, true, '310001期 封盘: 00:00:30 开奖：00:01:30', false, 31, 60500],
+    ['closing switch', 30 * S, 60, true, '310001期封盘: 00:00:30开奖：00:01:30', false, 31, 60500],
     [
       'server clock ahead of the target',
       -125 * S,
       60,
       false,
-      '310001期 封盘: 00:01:05 开奖：00:02:05',
+      '310001期封盘: 00:01:05开奖：00:02:05',
       false,
       66,
       2000,
@@ -57,7 +57,7 @@ describe('countdown arithmetic', () => {
       90 * S,
       undefined,
       false,
-      '310001期 封盘: 00:01:30 开奖：00:01:30',
+      '310001期封盘: 00:01:30开奖：00:01:30',
       false,
       91,
       2000,
@@ -80,8 +80,8 @@ describe('countdown arithmetic', () => {
 
   it('shows the time to the reopening while there is one, then the times again', () => {
     const plan = planCount(reply(125 * S, { diffs: 2 * 3600 * S }), 60, false)!;
-    expect(line(plan, 0)).toBe('310001期 距离开盘时间：02:00:00');
-    expect(line(plan, S)).toBe('310001期 距离开盘时间：01:59:59');
+    expect(line(plan, 0)).toBe('310001期距离开盘时间：02:00:00');
+    expect(line(plan, S)).toBe('310001期距离开盘时间：01:59:59');
     expect(fillCount(plan, 2 * 3600 * S).diffsTxt).toBe('');
     const segments = countDownSegments(fillCount(plan, 0));
     expect(segments.filter((s) => s.red).map((s) => s.text)).toEqual(['02:00:00']);
@@ -95,7 +95,7 @@ describe('countdown arithmetic', () => {
       60,
       false,
     )!;
-    expect(line(plan, 0)).toBe('123期 封盘: 00:00:01 开奖：00:01:01');
+    expect(line(plan, 0)).toBe('123期封盘: 00:00:01开奖：00:01:01');
     expect(countDownSegments({ ...fillCount(plan, 0), qiHao: '' })[0].text).toBe('?????期');
   });
 

@@ -69,7 +69,7 @@ const num = (v: unknown): number | undefined =>
  * `duration` counts as one that closes at its draw.
  */
 export function planCount(
-  content: CountDownContent | null | undefined,
+  content: CountDownContent | Record<string, unknown> | null | undefined,
   durationSec: unknown,
   closingSwitch: boolean,
 ): CountPlan | null {
@@ -113,12 +113,12 @@ export function endDelay(plan: CountPlan): number {
 export function countDownSegments(shown: CountDownShown): CountDownSegment[] {
   const period = `${shown.qiHao || '?????'}期`;
   if (shown.diffsTxt)
-    return [{ text: period }, { text: ' 距离开盘时间：' }, { text: shown.diffsTxt, red: true }];
+    return [{ text: period }, { text: '距离开盘时间：' }, { text: shown.diffsTxt, red: true }];
   return [
     { text: period },
-    { text: shown.isFenpanTimer ? ' 开盘: ' : ' 封盘: ' },
+    { text: shown.isFenpanTimer ? '开盘: ' : '封盘: ' },
     { text: shown.timeTxt, red: true },
-    { text: ' 开奖：' },
+    { text: '开奖：' },
     { text: shown.openTxt, red: true },
   ];
 }

@@ -2,6 +2,7 @@
  * The last draw as the result bar shows it, per lottery family. Pure: the bar
  * hands in the reply and draws the cells that come back.
  */
+import { isOk, recordField, textField } from '../../net/replyReaders';
 import { shortQiHao } from './CountDownMath';
 import {
   figureLhcImage,
@@ -49,6 +50,33 @@ export type ZodiacCell = { zodiac: string };
 
 export const DRAWING_TEXT = '开奖中...';
 export const NO_RESULT_TEXT = '暂无开奖结果';
+
+/**
+ * A successful reply with its `current` part, read into its typed form; anything else (a failure,
+ * a reply without `current`) is null.
+ */
+export function readLastResult(reply: unknown): LastResultReply | null {
+  if (!isOk(reply)) return null;
+  const current = recordField(reply, 'current');
+  if (!current) return null;
+  const last = recordField(reply, 'last');
+  const lotType = reply.lotType;
+  const serverTimeLong = current.serverTimeLong;
+  return {
+    success: true,
+    last: last && {
+      qiHao: textField(last, 'qiHao'),
+      haoMa: textField(last, 'haoMa'),
+      lotCode: textField(last, 'lotCode'),
+    },
+    k3_baozi_daXiaoDanShuang: reply.k3_baozi_daXiaoDanShuang === true,
+    lotType: typeof lotType === 'number' || typeof lotType === 'string' ? lotType : undefined,
+    current: {
+      serverTimeLong: typeof serverTimeLong === 'number' ? serverTimeLong : undefined,
+      sx: textField(current, 'sx'),
+    },
+  };
+}
 
 /** The shown record of a reply, or null when it has no `last`. */
 export function filterLastResult(reply: LastResultReply): LastResultShown | null {

@@ -24,24 +24,24 @@ describe('period countdown', () => {
       'open',
       55 * S,
       {},
-      '100011期 封盘: 00:01:05 开奖：00:02:05',
-      '100011期 封盘: 00:01:04 开奖：00:02:04',
+      '100011期封盘: 00:01:05开奖：00:02:05',
+      '100011期封盘: 00:01:04开奖：00:02:04',
       false,
     ],
     [
       'closed',
       135 * S,
       {},
-      '100011期 开盘: 00:00:45 开奖：00:00:45',
-      '100011期 开盘: 00:00:44 开奖：00:00:44',
+      '100011期开盘: 00:00:45开奖：00:00:45',
+      '100011期开盘: 00:00:44开奖：00:00:44',
       true,
     ],
     [
       'closing switch',
       90 * S,
       { native_fenpang_bet_switch: 'on' },
-      '100011期 封盘: 00:00:30 开奖：00:01:30',
-      '100011期 封盘: 00:00:29 开奖：00:01:29',
+      '100011期封盘: 00:00:30开奖：00:01:30',
+      '100011期封盘: 00:00:29开奖：00:01:29',
       false,
     ],
   ])('%s: the texts, the events, and one tick later', async (_, offset, cfg, first, next, closed) => {
@@ -68,8 +68,8 @@ describe('period countdown', () => {
 describe('end of a count', () => {
   it.each([
     // closing switch, offset into the period, ticks to the end, delay of the draw and balance requests
-    ['off', {}, 55 * S, 66, 2000, '100011期 开盘: 00:00:59 开奖：00:00:59'],
-    ['on', { native_fenpang_bet_switch: 'on' }, 90 * S, 31, 60500, '100012期 封盘: 00:02:59 开奖：00:03:59'],
+    ['off', {}, 55 * S, 66, 2000, '100011期开盘: 00:00:59开奖：00:00:59'],
+    ['on', { native_fenpang_bet_switch: 'on' }, 90 * S, 31, 60500, '100012期封盘: 00:02:59开奖：00:03:59'],
   ])(
     'closing switch %s: fetches again at once, then the draw and the balance',
     async (_, cfg, offset, ticks, delay, after) => {
@@ -107,7 +107,7 @@ describe('end of a count', () => {
     expect(calls(kit(), 'LOTTERY_COUNTDOWNV2_URL')).toHaveLength(1);
     await settle(1);
     expect(calls(kit(), 'LOTTERY_COUNTDOWNV2_URL')).toHaveLength(2);
-    expect(text('plbet.countdown.text')).toBe('100011期 封盘: 00:01:02 开奖：00:02:02');
+    expect(text('plbet.countdown.text')).toBe('100011期封盘: 00:01:02开奖：00:02:02');
     // a second failure, from a tap on the bar, gets no retry
     unlist(kit(), 'CQSSC');
     fireEvent.press(screen.getByTestId('plbet.countdown'));
@@ -127,8 +127,8 @@ describe('end of a count', () => {
     await settle();
     expect(calls(kit(), 'LOTTERY_COUNTDOWNV2_URL')).toHaveLength(2);
     expect(calls(kit(), 'LOTTERY_LAST_RESULT_V2_URL')).toHaveLength(2);
-    expect(text('plbet.countdown.text')).toBe('100011期 封盘: 00:01:00 开奖：00:02:00');
+    expect(text('plbet.countdown.text')).toBe('100011期封盘: 00:01:00开奖：00:02:00');
     await settle(S);
-    expect(text('plbet.countdown.text')).toBe('100011期 封盘: 00:00:59 开奖：00:01:59');
+    expect(text('plbet.countdown.text')).toBe('100011期封盘: 00:00:59开奖：00:01:59');
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, AppState, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import EventBus from '../../core/EventBus';
 import EventNames from '../../core/EventNames';
+import { isOk, recordField } from '../../net/replyReaders';
 import ApiAddress from '../../net/ApiAddress';
 import BaseScreen from '../../ui/BaseScreen';
 import ImageRegistry from '../../ui/ImageRegistry';
@@ -16,9 +17,12 @@ import {
   type CountPlan,
 } from './CountDownMath';
 import type { LotData } from '../../core/LotTypes';
+import type { LotteryBarEmitter } from './LotteryBarEvents';
 import plbetStyles from './plbetStyles';
+import { Colors, Spacing } from '../../ui/Theme';
 
-type Props = { lotData?: LotData };
+/** `events`: the host screen's own emitter, on which the bar tells the period and its state. */
+type Props = { lotData?: LotData; events: LotteryBarEmitter };
 
 type State = { datas?: CountDownShown; errorMsg?: string; isRefresh: boolean };
 
@@ -43,8 +47,6 @@ export default class LotCountDownBar extends BaseScreen<Props, State> {
   private cancelRetry = () => {};
   /** Only the first failure in the life of the bar gets a retry. */
   private retryUsed = false;
-  /** Number of the latest countdown request; older replies are dropped. */
-  private requestSeq = 0;
 
   componentDidMount() {
     const sub = AppState.addEventListener('change', (next) => {
@@ -78,21 +80,18 @@ export default class LotCountDownBar extends BaseScreen<Props, State> {
     const lot = this.props.lotData;
     if (!lot) return;
     if (spinner) this.setState({ isRefresh: true });
-    const seq = ++this.requestSeq;
-    const code = lot.code;
+    // Only the latest countdown reply counts (the lottery may have changed meanwhile).
     this.doGet(
       ApiAddress.LOTTERY_COUNTDOWNV2_URL,
-      { lotCode: code },
-      (reply: any) => this.onReply(reply, seq, code),
+      { lotCode: lot.code },
+      this.onlyLatest('countdown').wrap((reply: unknown) => this.onReply(reply, lot)),
       { cache: false, load: true, loadText: '刷新中...' },
     );
   }
 
-  private onReply(reply: any, seq: number, code: string) {
-    const lot = this.props.lotData;
-    if (seq !== this.requestSeq || !lot || lot.code !== code) return;
+  private onReply(reply: unknown, lot: LotData) {
     this.setState({ isRefresh: false });
-    if (!reply || typeof reply !== 'object' || reply.success !== true) {
+    if (!isOk(reply)) {
       this.stopCount();
       this.setState({ datas: undefined, errorMsg: COUNTDOWN_FAILED });
       if (!this.retryUsed) {
@@ -102,14 +101,14 @@ export default class LotCountDownBar extends BaseScreen<Props, State> {
       return;
     }
     this.cancelRetry();
-    const plan = planCount(reply.content, lot.duration, !!reply.native_fenpang_bet_switch);
+    const plan = planCount(recordField(reply, 'content'), lot.duration, !!reply.native_fenpang_bet_switch);
     if (!plan) {
       this.setState({ datas: undefined, errorMsg: undefined });
       return;
     }
-    const bus = EventBus.getInstance();
-    bus.fireEvent(EventNames.notify_eurrent_qihao, plan.qiHao);
-    bus.fireEvent(EventNames.notify_fengpang_event, plan.closed);
+    const { events } = this.props;
+    events.fireEvent('notify_eurrent_qihao', plan.qiHao);
+    events.fireEvent('notify_fengpang_event', plan.closed);
     this.startTicker(plan);
     this.setState({ datas: fillCount(plan, 0), errorMsg: undefined });
   }
@@ -124,35 +123,40 @@ export default class LotCountDownBar extends BaseScreen<Props, State> {
     const plan = this.plan;
     if (!plan) return;
     this.elapsed += TICK_MS;
-    EventBus.getInstance().fireEvent(EventNames.notify_eurrent_qihao, plan.qiHao);
+    this.props.events.fireEvent('notify_eurrent_qihao', plan.qiHao);
     this.setState({ datas: fillCount(plan, this.elapsed) });
     if (!countEnded(plan, this.elapsed)) return;
     this.stopCount();
     this.doCountDown(true);
     this.cancelEnd();
     this.cancelEnd = this.later(() => {
-      const bus = EventBus.getInstance();
-      bus.fireEvent(EventNames.notify_get_last_result);
-      bus.fireEvent(EventNames.refresh_meminfo);
+      this.props.events.fireEvent('notify_get_last_result');
+      // The balance may have changed with the draw: that is news for the whole app.
+      EventBus.getInstance().fireEvent(EventNames.refresh_meminfo);
     }, endDelay(plan));
   }
 
   private onTap = () => {
     this.doCountDown(true);
-    EventBus.getInstance().fireEvent(EventNames.notify_get_last_result);
+    this.props.events.fireEvent('notify_get_last_result');
   };
 
   private renderLine() {
     const { datas, errorMsg } = this.state;
     if (!datas) return <Text style={styles.text}>{errorMsg}</Text>;
+    // The texts are the station's own; the room between the parts is the layout's.
     return (
-      <Text style={styles.text} numberOfLines={1}>
+      <View style={styles.segments}>
         {countDownSegments(datas).map((s, i) => (
-          <Text key={i} style={s.red ? styles.red : null}>
+          <Text
+            key={i}
+            style={[styles.text, s.red ? styles.red : null, i > 0 && !s.red ? styles.gap : null]}
+            numberOfLines={1}
+          >
             {s.text}
           </Text>
         ))}
-      </Text>
+      </View>
     );
   }
 
@@ -196,15 +200,17 @@ export default class LotCountDownBar extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingVertical: scaleSize(6) },
-  line: { flex: 1, marginLeft: scaleSize(6) },
-  text: { fontSize: FONT, color: '#333' },
-  red: { color: '#C63640' },
+  bar: { paddingVertical: scaleSize(Spacing.gap) },
+  line: { flex: 1, marginLeft: scaleSize(Spacing.gap) },
+  text: { fontSize: FONT, color: Colors.text },
+  red: { color: Colors.lotteryRed },
+  segments: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  gap: { marginLeft: scaleSize(Spacing.xs) },
   refresh: {
-    backgroundColor: '#775DEB',
+    backgroundColor: Colors.lotteryViolet,
     borderRadius: scaleSize(4),
-    paddingHorizontal: scaleSize(6),
-    paddingVertical: scaleSize(2),
+    paddingHorizontal: scaleSize(Spacing.gap),
+    paddingVertical: scaleSize(Spacing.xxs),
     alignItems: 'center',
     justifyContent: 'center',
   },

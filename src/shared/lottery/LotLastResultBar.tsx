@@ -1,6 +1,5 @@
 import React from 'react';
 import { AppState, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import EventNames from '../../core/EventNames';
 import ApiAddress from '../../net/ApiAddress';
 import BaseScreen from '../../ui/BaseScreen';
 import ImageRegistry from '../../ui/ImageRegistry';
@@ -8,16 +7,27 @@ import scaleSize from '../../ui/scaleSize';
 import {
   NO_RESULT_TEXT,
   filterLastResult,
+  readLastResult,
   haoMaCells,
   isDrawing,
   zodiacCells,
   type HaoMaCell,
+  type LastResultReply,
   type LastResultShown,
 } from './LastResultText';
 import type { LotData } from '../../core/LotTypes';
+import type { ScreenNavigation } from '../../core/RouteParams';
+import type { LotteryBarEmitter } from './LotteryBarEvents';
 import plbetStyles from './plbetStyles';
+import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 
-type Props = { lotCode: string; lotData?: LotData; navigation?: any };
+type Props = {
+  lotCode: string;
+  lotData?: LotData;
+  navigation?: ScreenNavigation;
+  /** The host screen's own emitter: the countdown beside the bar asks it to fetch again there. */
+  events: LotteryBarEmitter;
+};
 
 type State = { datas?: LastResultShown | null; errorMsg?: string };
 
@@ -35,7 +45,6 @@ export default class LotLastResultBar extends BaseScreen<Props, State> {
   private cancelRepoll = () => {};
   private cancelRetry = () => {};
   private retryUsed = false;
-  private requestSeq = 0;
 
   componentDidMount() {
     const sub = AppState.addEventListener('change', (next) => {
@@ -43,7 +52,7 @@ export default class LotLastResultBar extends BaseScreen<Props, State> {
     });
     this.own(() => sub.remove());
     this.getLastResult();
-    this.listen(EventNames.notify_get_last_result, () => this.getLastResult());
+    this.own(this.props.events.addListener('notify_get_last_result', () => this.getLastResult()));
   }
 
   componentDidUpdate(prev: Props) {
@@ -56,20 +65,17 @@ export default class LotLastResultBar extends BaseScreen<Props, State> {
   getLastResult() {
     // One chain of re-polls at most: a fresh fetch takes over from a pending one.
     this.cancelRepoll();
-    const seq = ++this.requestSeq;
-    const code = this.props.lotCode;
+    // Only the latest reply counts: an older one may be of the lottery before a switch.
     this.doGet(
       ApiAddress.LOTTERY_LAST_RESULT_V2_URL,
-      { lotCode: code },
-      (reply: any) => this.onReply(reply, seq, code),
+      { lotCode: this.props.lotCode },
+      this.onlyLatest('lastResult').wrap((reply: unknown) => this.onReply(readLastResult(reply))),
       { cache: false },
     );
   }
 
-  private onReply(reply: any, seq: number, code: string) {
-    if (seq !== this.requestSeq || code !== this.props.lotCode) return;
-    const ok = !!reply && typeof reply === 'object' && reply.success === true && !!reply.current;
-    if (!ok) {
+  private onReply(reply: LastResultReply | null) {
+    if (!reply) {
       this.setState({ datas: undefined, errorMsg: NO_RESULT_TEXT });
       if (!this.retryUsed) {
         this.retryUsed = true;
@@ -87,7 +93,8 @@ export default class LotLastResultBar extends BaseScreen<Props, State> {
   }
 
   private openHistory = () => {
-    this.props.navigation?.navigate('LotHistoryOpenPage', { lotData: this.props.lotData });
+    const { navigation, lotData } = this.props;
+    if (lotData) navigation?.navigate('LotHistoryOpenPage', { lotData });
   };
 
   private renderCell(cell: HaoMaCell, i: number) {
@@ -192,28 +199,32 @@ const styles = StyleSheet.create({
   bar: {
     paddingVertical: scaleSize(5),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: Colors.border,
   },
-  period: { fontSize: scaleSize(12), color: '#333', marginHorizontal: scaleSize(6) },
-  plain: { flex: 1, fontSize: scaleSize(12), color: '#333' },
+  period: {
+    fontSize: scaleSize(FontSizes.small),
+    color: Colors.text,
+    marginHorizontal: scaleSize(Spacing.gap),
+  },
+  plain: { flex: 1, fontSize: scaleSize(FontSizes.small), color: Colors.text },
   numbers: { flex: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  car: { width: scaleSize(22), height: scaleSize(22), marginRight: 2 },
-  cell: { width: 25, height: 25, marginRight: 2, alignItems: 'center', justifyContent: 'center' },
-  ball: { backgroundColor: '#C63640', borderRadius: 13 },
-  ballText: { color: 'white', fontWeight: 'bold', fontSize: 12 },
-  lhcText: { fontWeight: 'bold', fontSize: 12, color: '#333' },
-  plainCell: { fontWeight: 'bold', fontSize: 13, color: '#333' },
+  car: { width: scaleSize(22), height: scaleSize(22), marginRight: Spacing.xxs },
+  cell: { width: 25, height: 25, marginRight: Spacing.xxs, alignItems: 'center', justifyContent: 'center' },
+  ball: { backgroundColor: Colors.lotteryRed, borderRadius: 13 },
+  ballText: { color: 'white', fontWeight: 'bold', fontSize: FontSizes.small },
+  lhcText: { fontWeight: 'bold', fontSize: FontSizes.small, color: Colors.text },
+  plainCell: { fontWeight: 'bold', fontSize: FontSizes.cell, color: Colors.text },
   zodiac: {
     width: 25,
-    marginRight: 2,
-    marginTop: 2,
+    marginRight: Spacing.xxs,
+    marginTop: Spacing.xxs,
     borderWidth: 1,
-    borderColor: '#8E8E8E',
+    borderColor: Colors.zodiacGrey,
     borderRadius: 3,
     alignItems: 'center',
   },
-  zodiacBlank: { width: 25, marginRight: 2, marginTop: 2 },
-  zodiacText: { color: '#8E8E8E', fontSize: scaleSize(12) },
-  arrow: { width: scaleSize(8), height: scaleSize(14), marginLeft: scaleSize(6) },
+  zodiacBlank: { width: 25, marginRight: Spacing.xxs, marginTop: Spacing.xxs },
+  zodiacText: { color: Colors.zodiacGrey, fontSize: scaleSize(FontSizes.small) },
+  arrow: { width: scaleSize(8), height: scaleSize(14), marginLeft: scaleSize(Spacing.gap) },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import scaleSize from '../../ui/scaleSize';
+import { Colors } from '../../ui/Theme';
 
 /** Looks the betting screen's bars and drop-down bodies share. */
 const plbetStyles = StyleSheet.create({
@@ -11,7 +12,7 @@ const plbetStyles = StyleSheet.create({
     paddingHorizontal: scaleSize(10),
   },
   barIcon: { width: 20, height: 20 },
-  barLoading: { fontSize: 12, color: '#333', marginLeft: scaleSize(6) },
+  barLoading: { fontSize: 12, color: Colors.text, marginLeft: scaleSize(6) },
   /** The dimmed full-screen touch area behind a drop-down body. */
   backdrop: {
     position: 'absolute',
