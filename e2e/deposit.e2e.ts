@@ -135,7 +135,7 @@ e2e(
     await page.getByTestId('deposit.online.submit').click();
     await page.getByTestId('deposit.confirm.pay').click();
     const frame = stationFrame(page);
-    await frame.getByTestId('station.relay.go').click({ timeout: 15000 });
+    await frame.getByRole('button', { name: '前往支付' }).click({ timeout: 15000 });
     await frame.getByTestId('station.provider.title').waitFor({ timeout: 10000 });
     const orderNo = await frame.getByTestId('station.provider.orderNo').textContent();
     if (orderNo !== lastOrder(station).orderNo) throw new Error(`provider page got order ${orderNo}`);

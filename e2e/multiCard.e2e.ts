@@ -119,7 +119,7 @@ e2e(
     const page = await newPage();
     await signIn(page, station, true);
     await page.getByTestId('tab.Mine').click();
-    await page.getByTestId('menu.row.多卡管理').click({ timeout: 10000 });
+    await page.getByTestId('mine.fund.wallet').click({ timeout: 10000 });
     await page.getByTestId('multiCard.card.1').waitFor({ timeout: 15000 });
     await picturesLoaded(page, 'multiCard.list', 4);
     await shots(page, 'multiCard-list');

@@ -1,5 +1,6 @@
 import type { RunningStation } from '../station/serve';
 import type { Page } from 'playwright-core';
+import { screenshotPath } from './browser';
 
 /** Waits until at least `atLeast` pictures inside an element have loaded and show something. */
 export async function picturesLoaded(page: Page, testId: string, atLeast = 1) {
@@ -68,4 +69,20 @@ export async function fingerDrag(page: Page, x: number, fromY: number, toY: numb
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+const WINDOW_SIZES = [
+  [390, 844],
+  [360, 640],
+  [1280, 800],
+] as const;
+
+/** A screenshot of what shows at each window size we check (`<name>-<width>`), back at the phone size after. */
+export async function shootAtWidths(page: Page, name: string) {
+  for (const [width, height] of WINDOW_SIZES) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath(`${name}-${width}`) });
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
 }

@@ -59,3 +59,59 @@ e2e(
     }
   },
 );
+
+/** Every shown element of these test ids lies inside the app's column, none of them narrower than 1 px. */
+async function insideColumn(page: Page, ids: (string | RegExp)[], where: string) {
+  const column = (await page.locator('#root').boundingBox())!;
+  for (const id of ids) {
+    const boxes = await page.getByTestId(id).filter({ visible: true }).evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.x, width: r.width };
+      }),
+    );
+    if (boxes.length === 0) throw new Error(`${where}: ${id} is not shown`);
+    for (const b of boxes) {
+      if (b.width < 1 || b.x < column.x - 0.5 || b.x + b.width > column.x + column.width + 0.5)
+        throw new Error(`${where}: ${id} at ${b.x}+${b.width} leaves the column ${column.x}+${column.width}`);
+    }
+  }
+}
+
+const HOME_PARTS = ['home.lunbo', 'home.header.search', 'home.notice.marquee', /^home\.header\.func\.[0-3]$/];
+
+e2e("Home's parts and the search pages lie inside the column, also after a resize", async ({ station, newPage }) => {
+  const page = await newPage();
+  for (const [width, height] of [
+    [1280, 800],
+    [360, 640],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await page.goto(`${station.url}/`);
+    await page.getByTestId('home.notice.marquee').waitFor({ timeout: 20000 });
+    await page.getByTestId('home.lunbo.banner.0').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(300);
+    await insideColumn(page, HOME_PARTS, `Home at ${width}`);
+    await page.screenshot({ path: screenshotPath(`wide-home-${width}x${height}`) });
+  }
+  // A wide window made narrow and wide again while Home is open: the parts follow the column.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(500);
+  await insideColumn(page, HOME_PARTS, 'Home widened');
+  const wide = (await page.getByTestId('home.lunbo').boundingBox())!.width;
+  const column = (await page.locator('#root').boundingBox())!.width;
+  if (Math.abs(wide - column) > 1) throw new Error(`the carousel is ${wide} wide in a ${column} column`);
+
+  await page.getByTestId('home.header.search').first().click();
+  await page.getByTestId('search.hot.0').waitFor({ timeout: 10000 });
+  await insideColumn(page, [/^search\.hot\.\d+\.cell$/], 'search at 1280');
+  await page.getByTestId('search.input').pressSequentially('快三', { delay: 30 });
+  await page.getByTestId('search.submit').click();
+  await page.getByTestId('search.result.0').waitFor({ timeout: 10000 });
+  await insideColumn(page, [/^search\.result\.\d+$/], 'results at 1280');
+  await page.screenshot({ path: screenshotPath('wide-search-results-1280x800') });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.waitForTimeout(500);
+  await insideColumn(page, [/^search\.result\.\d+$/], 'results at 360');
+  await page.screenshot({ path: screenshotPath('wide-search-results-360x640') });
+});

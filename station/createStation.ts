@@ -6,6 +6,7 @@ import { failedReply } from './callControl';
 import { NOT_TEXT_REPLY, NotText } from './fields';
 import aboutRoutes from './routes/about';
 import accountRoutes from './routes/account';
+import couponRoutes from './routes/coupons';
 import depositRoutes from './routes/deposit';
 import homeHeaderRoutes from './routes/homeHeader';
 import lobbyRoutes from './routes/lobby';
@@ -13,6 +14,7 @@ import homeNoticesRoutes from './routes/homeNotices';
 import homePromosRoutes from './routes/homePromos';
 import drawHistoryRoutes from './routes/drawHistory';
 import forumRoutes from './routes/forum';
+import giftApplicationRoutes from './routes/giftApplications';
 import lotteryRoutes from './routes/lottery';
 import lotteryClockRoutes from './routes/lotteryClock';
 import lotteryRecordsRoutes, { registerRecordControls } from './routes/lotteryRecords';
@@ -159,6 +161,8 @@ export function createStation(overrides: StationOverrides = {}, opts: { control?
     forumRoutes,
     aboutRoutes,
     memberCentreRoutes,
+    couponRoutes,
+    giftApplicationRoutes,
   ])
     routes(app, state);
 

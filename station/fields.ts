@@ -86,3 +86,9 @@ export function parseJsonField(record: unknown, key: string): unknown {
     return undefined;
   }
 }
+
+/** A page number or size of a list call: digits from 1, `fallback` when not sent; undefined for anything else. */
+export function pageField(text: string | undefined, fallback: number): number | undefined {
+  if (text === undefined || text === '') return fallback;
+  return /^[1-9]\d{0,5}$/.test(text) ? Number(text) : undefined;
+}

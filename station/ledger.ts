@@ -9,7 +9,10 @@ import type { StationState } from './StationState';
  * day's figures and notes the move, all or nothing.
  */
 
-export type LedgerKind = 'bet' | 'withdrawal' | 'win' | 'refund';
+export type LedgerKind = 'bet' | 'withdrawal' | 'win' | 'refund' | 'donation' | 'gift' | 'coupon';
+
+/** Moves that pay the member: winnings and refunds of bets, a bonus gift, a coupon used. */
+export type CreditKind = 'win' | 'refund' | 'gift' | 'coupon';
 
 export type LedgerEntry = {
   kind: LedgerKind;
@@ -90,18 +93,24 @@ function note(
 
 /**
  * Pays `amount` (not below 0) to the member: a bet's winnings (`win`, counted in the day's
- * winnings) or the stake of a cancelled bet (`refund`, taken out of the day's stakes again).
+ * winnings), the stake of a cancelled bet (`refund`, taken out of the day's stakes again), or
+ * money that is no bet's (`gift`, `coupon`), which leaves the day's figures alone.
  */
 export function credit(
   state: StationState,
   member: DemoMember,
   amount: Amount,
-  kind: 'win' | 'refund',
+  kind: CreditKind,
   ref: string,
 ): void {
   if (Money.cmp(amount, Money.ZERO) < 0) throw new RangeError('a credit is not below 0');
   const after = Money.add(balanceOf(member), amount);
   member.balance = Number(Money.print(after));
+  if (kind === 'win' || kind === 'refund') betFigures(state, member, amount, kind);
+  note(state, member, kind, ref, amount, after);
+}
+
+function betFigures(state: StationState, member: DemoMember, amount: Amount, kind: 'win' | 'refund') {
   const figures = lotteryClock(state).dayFigures;
   const day = figures.get(member.username) ?? { betCents: 0, winCents: 0 };
   const cents = Number(Money.print(Money.mul(amount, HUNDRED)));
@@ -109,7 +118,6 @@ export function credit(
     member.username,
     kind === 'win' ? { ...day, winCents: day.winCents + cents } : { ...day, betCents: day.betCents - cents },
   );
-  note(state, member, kind, ref, amount, after);
 }
 
 /** A member's moves, oldest first. */

@@ -77,6 +77,17 @@ export function currentMember(c: Context, book: MemberBook): DemoMember | undefi
   return name ? book.members.get(name) : undefined;
 }
 
+/** A call only a signed-in member may make; anyone else is told to sign in first. */
+export function memberCall(
+  book: MemberBook,
+  handler: (c: Context, member: DemoMember) => Response | Promise<Response>,
+) {
+  return (c: Context) => {
+    const member = currentMember(c, book);
+    return member ? handler(c, member) : c.json({ success: false, msg: '请先登录' });
+  };
+}
+
 /** Signs a member in on a new session and answers as every sign-in call does. */
 export function signedInReply(c: Context, sessions: SessionTable, member: DemoMember, msg: string) {
   const accessToken = sessions.signIn(c, member.username);

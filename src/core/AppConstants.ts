@@ -13,6 +13,8 @@ const AppConstants = {
   LOT_VERSION,
   /** Money units of the official bets: 元, 角, 分. */
   BET_MODEL: { YUAN_MODE: 100, JIAO_MODE: 110, FEN_MODE: 111 },
+  /** Coupon states as the station sends them; `UNUSED` is the open one the member can still use. */
+  COUPON_STATUS: { UNUSED: 1, USED: 2, EXPIRED: 3 },
 } as const;
 
 export default AppConstants;

@@ -46,7 +46,7 @@ export type RootStackParamList = {
   /** `content`: the patch-service reply text that offers the patch. */
   PatchUpdatePage: { content?: string } | undefined;
   RechargeCardRecordPage: LooseParams;
-  DaiJinJuanPage: LooseParams;
+  DaiJinJuanPage: undefined;
   RechargeCardPage: LooseParams;
   BankCardPage: LooseParams;
   /** `page` 0 deposit, 1 withdraw; without `page` (back from the wallet) the withdraw side. */
@@ -67,8 +67,8 @@ export type RootStackParamList = {
   /** The account picked on the wallet. */
   WithdrawPage: { currentCardID?: number | string } | undefined;
   AddCardPage: { typeNumber: number | string };
-  MianTiZhiChongPage: LooseParams;
-  DonatePage: LooseParams;
+  MianTiZhiChongPage: undefined;
+  DonatePage: undefined;
   /** The bank-transfer order's reply as the station gave it. */
   PaySuccessPage: { res: OfflineDepositReceipt };
   TradeRecordPage: LooseParams;

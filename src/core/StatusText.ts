@@ -65,6 +65,16 @@ export function getActiveApplyStatus(status: unknown): string {
   return lookUp(APPLY_STATUS, status, UNKNOWN);
 }
 
+/**
+ * The state of a direct-charge or donation application. Compared as the number sent, without
+ * reading texts: a status sent as the text "1" still reads as waiting.
+ */
+export function getApplyStatus(status: unknown): string {
+  if (status === 1) return '成功';
+  if (status === 2) return '失败';
+  return '等待审批';
+}
+
 /** The platform of a chess-and-card bet; an unknown code names itself. */
 export function getPlatform(platformType: unknown): { name: string } {
   return { name: lookUp(CHESS_PLATFORMS, platformType, key(platformType) ?? '') };
@@ -92,6 +102,7 @@ export function convertBalanceStatus(resultStatus: unknown, remark: unknown): st
 const StatusText = {
   getLotStatus,
   getActiveApplyStatus,
+  getApplyStatus,
   getPlatform,
   convertSportBallon,
   convertSportCommitStatus,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ScreenWidth from '../platform/ScreenWidth';
 import ImageRegistry from '../ui/ImageRegistry';
 import PlaceholderImage from '../ui/PlaceholderImage';
 import scaleSize from '../ui/scaleSize';
@@ -85,6 +86,16 @@ export default class FuncRow extends React.PureComponent<Props> {
   private list = React.createRef<ScrollView>();
 
   private toEnd = () => this.list.current?.scrollToEnd({ animated: true });
+  private stopSizes?: () => void;
+
+  // The items share the app's width, also after a resize.
+  componentDidMount() {
+    this.stopSizes = ScreenWidth.onChange(() => this.forceUpdate());
+  }
+
+  componentWillUnmount() {
+    this.stopSizes?.();
+  }
 
   render() {
     const { items, showMore, onPress } = this.props;

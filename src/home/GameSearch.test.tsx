@@ -4,6 +4,7 @@ import ApiAddress from '../net/ApiAddress';
 import ApiPaths from '../net/ApiPaths';
 import ScreenWidth from '../platform/ScreenWidth';
 import { renderInStack } from '../testing/renderInStack';
+import { resizeApp, restoreAppSize } from '../testing/resizeApp';
 import GameSearchPage from './GameSearchPage';
 import GameSearchResultPage from './GameSearchResultPage';
 import { sentPaths, styleOf } from '../testing/headerTestKit';
@@ -426,5 +427,24 @@ describe('the results page', () => {
     await press('search.result.1');
     expect(screen.getByText('该游戏无效，请联系客服')).toBeTruthy();
     expect(footprints(kit(), '')).toEqual([]);
+  });
+});
+
+describe('sizes', () => {
+  afterEach(restoreAppSize);
+
+  it('the chips and the result tiles share the width of the app when drawn, and again after a resize', async () => {
+    resizeApp(480, 800);
+    await openSearch();
+    expect(styleOf('search.hot.0.cell').width).toBe((480 - 32) / 4);
+    resizeApp(400, 800);
+    expect(styleOf('search.hot.0.cell').width).toBe((400 - 32) / 4);
+
+    resizeApp(480, 800);
+    await openResults('快三');
+    const widths = () => screen.queryAllByTestId(/^search\.result\.\d+$/).map((t) => styleOf(t.props.testID).width);
+    expect(widths()).toEqual([239, 239, 479]);
+    resizeApp(400, 800);
+    expect(widths()).toEqual([199, 199, 399]);
   });
 });

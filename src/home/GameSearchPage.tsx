@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import DialogHost from '../core/DialogHost';
 import FuncUtil from '../core/FuncUtil';
 import type { ScreenPropsOf } from '../core/RouteParams';
-import ScreenWidth from '../platform/ScreenWidth';
+import useAppSize from '../ui/useAppSize';
 import ApiAddress from '../net/ApiAddress';
 import { contentList, isOk, isRecord, replyMsg } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
@@ -22,13 +22,13 @@ type HistoryEntry = { keyword?: unknown };
 
 type State = { historySearch: HistoryEntry[]; hotRecommend: (GameItem | null)[] };
 
-const CHIP_WIDTH = (ScreenWidth.window().width - 32) / 4;
-
 type ChipProps = { label: string; testID: string; onPress: () => void };
 
 function Chip({ label, testID, onPress }: ChipProps) {
+  // Four to a row of the app's room, also after a resize.
+  const { width } = useAppSize();
   return (
-    <View style={styles.chipCell}>
+    <View style={[styles.chipCell, { width: (width - 32) / 4 }]} testID={`${testID}.cell`}>
       <TouchableOpacity style={styles.chip} onPress={onPress} testID={testID}>
         <Text style={styles.chipText} numberOfLines={1}>
           {label}
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   title: { fontSize: scaleSize(FontSizes.input), color: Colors.text, fontWeight: 'bold' },
   delete: { width: 13, height: 13 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(Spacing.s) },
-  chipCell: { width: CHIP_WIDTH, padding: scaleSize(Spacing.xs) },
+  chipCell: { padding: scaleSize(Spacing.xs) },
   chip: {
     height: 30,
     borderRadius: 15,

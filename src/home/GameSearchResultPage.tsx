@@ -20,11 +20,12 @@ type State = {
   isLoading: boolean;
   /** Why the search brought nothing, when it failed. */
   failed?: string;
+  /** The app's width, which the tiles share. */
+  width: number;
 };
 
 type Row = { key: string; start: number; games: (GameItem | null)[] };
 
-const WIDTH = ScreenWidth.window().width;
 const RESULT_CACHE_TIME = 300000;
 
 type TileProps = {
@@ -65,9 +66,11 @@ class ResultTile extends React.PureComponent<TileProps> {
 
 /** "搜索结果": every game whose name holds the keyword, two to a row; a tap opens the game. */
 export default class GameSearchResultPage extends BaseScreen<ScreenPropsOf<'GameSearchResultPage'>, State> {
-  state: State = { games: [], isLoading: true };
+  state: State = { games: [], isLoading: true, width: ScreenWidth.window().width };
 
   componentDidMount() {
+    // Tiles share the app's room: the rows are drawn again on a resize.
+    this.own(ScreenWidth.onChange(() => this.setState({ width: ScreenWidth.window().width })));
     const keyword = this.props.route.params?.keyword;
     if (typeof keyword !== 'string' || !keyword) {
       this.setState({ isLoading: false });
@@ -90,7 +93,7 @@ export default class GameSearchResultPage extends BaseScreen<ScreenPropsOf<'Game
   private renderRow = ({ item }: { item: Row }) => {
     const n = item.games.length;
     // A lone last tile spans the row.
-    const width = (WIDTH - n) / n;
+    const width = (this.state.width - n) / n;
     return (
       <View style={styles.row}>
         {item.games.map((entry, k) => (
@@ -120,7 +123,7 @@ export default class GameSearchResultPage extends BaseScreen<ScreenPropsOf<'Game
       start: r * 2,
       games: g,
     }));
-    return <FlatList data={rows} renderItem={this.renderRow} testID="search.results" />;
+    return <FlatList data={rows} extraData={this.state.width} renderItem={this.renderRow} testID="search.results" />;
   }
 
   render() {

@@ -18,6 +18,7 @@ import EventNames from '../core/EventNames';
 import LocalStore from '../core/LocalStore';
 import type { ScreenNavigation } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
+import ScreenWidth from '../platform/ScreenWidth';
 import { contentList, contentRecord, isOk } from '../net/replyReaders';
 import { configValue, isSwitchOn } from '../net/StationConfig';
 import BaseScreen from '../ui/BaseScreen';
@@ -46,7 +47,7 @@ import {
   HEADER_SIDE_SPACE,
   HEADER_TOP_SPACE,
   NAME_FONT,
-  NAME_WIDTH,
+  nameWidth,
   SEARCH_ROW_SHIFT,
   SITE_BAR_OPACITY,
   nameRunsAsMarquee,
@@ -121,6 +122,7 @@ export default class HomeHeader extends BaseScreen<Props, State> {
     const off = this.props.nav?.addListener?.('focus', this.accountInfo);
     if (typeof off === 'function') this.own(off);
     this.own(() => this.spin.stopAnimation());
+    this.own(ScreenWidth.onChange(() => this.forceUpdate()));
   }
 
   /** Home's scroll: the only input of the moving parts, while the search row is on. */
@@ -271,10 +273,10 @@ export default class HomeHeader extends BaseScreen<Props, State> {
     if (!name) return null;
     if (nameRunsAsMarquee(name))
       return (
-        <View style={styles.marquee}>
+        <View style={[styles.marquee, { width: nameWidth() }]}>
           <Marquee
             texts={[name]}
-            width={NAME_WIDTH}
+            width={nameWidth()}
             height={scaleSize(20)}
             speed={70}
             textStyle={styles.name}
@@ -283,7 +285,7 @@ export default class HomeHeader extends BaseScreen<Props, State> {
         </View>
       );
     return (
-      <Text style={[styles.name, { maxWidth: NAME_WIDTH }]} numberOfLines={1} testID="home.header.name">
+      <Text style={[styles.name, { maxWidth: nameWidth() }]} numberOfLines={1} testID="home.header.name">
         {name}
       </Text>
     );
@@ -430,7 +432,7 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   logo: { width: scaleSize(20), height: scaleSize(20), marginRight: scaleSize(Spacing.gap6) },
-  marquee: { width: NAME_WIDTH, height: scaleSize(20), justifyContent: 'center' },
+  marquee: { height: scaleSize(20), justifyContent: 'center' },
   name: { color: Colors.white, fontSize: NAME_FONT, fontWeight: 'bold' },
   right: { flexDirection: 'row', alignItems: 'center' },
   link: { color: Colors.white, fontSize: scaleSize(FontSizes.body) },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ScreenNavigation } from '../core/RouteParams';
 import { configValue } from '../net/StationConfig';
+import ScreenWidth from '../platform/ScreenWidth';
 import BaseScreen from '../ui/BaseScreen';
 import scaleSize from '../ui/scaleSize';
 import { FIXED_BAR_HEIGHT, FIXED_BAR_SHIFT, searchBoxWidth } from './headerGeometry';
@@ -23,6 +24,7 @@ export default class HomeSearchView extends BaseScreen<Props> {
 
   componentDidMount() {
     this.props.onRef?.(this);
+    this.own(ScreenWidth.onChange(() => this.forceUpdate()));
   }
 
   onPageScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {

@@ -1,15 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ScreenWidth from '../platform/ScreenWidth';
 import scaleSize from '../ui/scaleSize';
+import useAppSize from '../ui/useAppSize';
 import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 
 type Props = { count: number; onView: () => void; onClose: () => void };
 
 /** "您有 n 条未读消息": to the letters, or closed. Drawn in the dialog host's unread slot. */
 export default function UnreadBox({ count, onView, onClose }: Props) {
+  const { width } = useAppSize();
   return (
-    <View style={styles.box} testID="home.unread.box">
+    <View style={[styles.box, { width: width * 0.65 }]} testID="home.unread.box">
       <Text style={styles.line}>
         您有<Text style={styles.count}>{count}</Text>条未读消息
       </Text>
@@ -28,7 +29,6 @@ export default function UnreadBox({ count, onView, onClose }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    width: ScreenWidth.window().width * 0.65,
     backgroundColor: Colors.white,
     borderRadius: scaleSize(10),
     overflow: 'hidden',

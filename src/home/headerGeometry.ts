@@ -6,9 +6,9 @@ import { FontSizes, Spacing } from '../ui/Theme';
 /**
  * Sizes of the Home header and where Home's scroll moves its parts: plain numbers, so that the
  * components only build their animations from them.
+ * Widths come from the app's room as it is when asked: the header is drawn again on a resize.
  */
-
-const WIDTH = ScreenWidth.window().width;
+const roomWidth = () => ScreenWidth.window().width;
 
 export const HEADER_HEIGHT = scaleSize(170);
 /** The header without its search row. */
@@ -18,7 +18,7 @@ export const BAR_HEIGHT = scaleSize(35);
 export const HEADER_TOP_SPACE = scaleSize(Spacing.gap15);
 export const HEADER_SIDE_SPACE = Spacing.l;
 /** The widest station name shown as plain text. */
-export const NAME_WIDTH = WIDTH / 2 - scaleSize(30);
+export const nameWidth = () => roomWidth() / 2 - scaleSize(30);
 export const NAME_FONT = scaleSize(FontSizes.siteName);
 
 /** Offset where the search row starts to stay in place on screen. */
@@ -52,15 +52,15 @@ export const FIXED_BAR_HEIGHT = scaleHeight(70);
 
 /** Width of one function item: at most four fill the row, the rest are reached by scrolling. */
 export function funcItemWidth(count: number): number {
-  return (WIDTH - 32) / Math.max(1, Math.min(count, 4));
+  return (roomWidth() - 32) / Math.max(1, Math.min(count, 4));
 }
 
 /** A station name too long for its room runs as a marquee. */
 export function nameRunsAsMarquee(name: string): boolean {
-  return [...name].length * NAME_FONT > NAME_WIDTH;
+  return [...name].length * NAME_FONT > nameWidth();
 }
 
 /** The search box's width: the window less its margins, less the activity icon when shown. */
 export function searchBoxWidth(activityShown: boolean): number {
-  return WIDTH - 40 - (activityShown ? BAR_HEIGHT : 0);
+  return roomWidth() - 40 - (activityShown ? BAR_HEIGHT : 0);
 }

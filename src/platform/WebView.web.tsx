@@ -6,8 +6,8 @@ import frameMessageText from './WebViewFrameMessage';
 // Inline HTML runs in a sandbox without allow-same-origin: its origin is opaque, so it
 // cannot reach into the app; its messages are heard only from our own frame.
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-// Inline HTML that needs no script of ours runs none at all.
-const HTML_SANDBOX_NO_SCRIPTS = 'allow-popups allow-popups-to-escape-sandbox';
+// Inline HTML that needs no script of ours runs none at all; its page policy decides on forms.
+const HTML_SANDBOX_NO_SCRIPTS = 'allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
  * The web view over an iframe. An iframe reports no progress, no load errors and no

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import ApiPaths from '../net/ApiPaths';
 import { renderInStack } from './renderInStack';
-import { signInMember, withLiveField, withStationKit, type StationKit } from './stationKit';
+import { signInMember, withLiveField, withStationKit, type HeardEvent, type StationKit } from './stationKit';
 import { payoutArea } from '../../station/routes/withdraw';
 import AddCardPage from '../funds/wallet/AddCardPage';
 import SettingPwdPage from '../funds/passwords/SettingPwdPage';
@@ -11,7 +11,7 @@ import WalletPage from '../funds/wallet/WalletPage';
 import WithdrawPage from '../funds/withdraw/WithdrawPage';
 
 /** Shared set-up of the funds screen tests: the in-process station and a signed-in member. */
-export type Kit = StationKit & { readonly events: string[] };
+export type Kit = StationKit & { heard: HeardEvent[]; readonly events: string[] };
 
 let kit: Kit;
 

@@ -34,6 +34,7 @@ export async function resetApp(): Promise<void> {
   DialogHost.hideAddCardDialog();
   DialogHost.hideNoticeDialog();
   DialogHost.hideUnReadDialog();
+  DialogHost.hideMoneyNotice();
 }
 
 /**

@@ -32,10 +32,19 @@ export type MenuRowProps = {
   selectedItemName?: string;
 };
 
-const WINDOW_WIDTH = ScreenWidth.window().width;
-
 /** One row of the member-centre menu: icon, label, optional note and picture, arrow. */
 export default class MenuRow extends React.Component<MenuRowProps> {
+  private stopSizes?: () => void;
+
+  // A row without a width of its own spans the app's room, also after a resize.
+  componentDidMount() {
+    this.stopSizes = ScreenWidth.onChange(() => this.forceUpdate());
+  }
+
+  componentWillUnmount() {
+    this.stopSizes?.();
+  }
+
   /**
    * The menu hands every top-level row the name of the opened row; only that row
    * (or a row given no name, as in sub-lists) is drawn again.
@@ -76,7 +85,7 @@ export default class MenuRow extends React.Component<MenuRowProps> {
         <View
           style={[
             styles.row,
-            { width: width ?? WINDOW_WIDTH, backgroundColor: bColor ?? Colors.white },
+            { width: width ?? ScreenWidth.window().width, backgroundColor: bColor ?? Colors.white },
             first ? styles.noBorder : styles.border,
           ]}
           testID="menu.row.inner"

@@ -81,9 +81,9 @@ describe('what the page shows', () => {
     const html = shown().html!;
     expect(shown().uri).toBeUndefined();
     expect(html).toContain(
-      `<img src="${HOST}/pic.do?name=a.png&amp;x=&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;" style="height:auto;width:100%;"/>`,
+      `<img src="${HOST}/pic.do?name=a.png&amp;x=%22%3E%3Cscript%3Ealert(1)%3C/script%3E" style="height:auto; width:100%;" />`,
     );
-    expect(html).not.toContain('<script>');
+    expect(html).not.toContain('<script');
   });
 
   it('shows an HTML snippet in a whole document with the body style it was given', async () => {
@@ -95,8 +95,56 @@ describe('what the page shows', () => {
     });
     const html = shown().html!;
     expect(html).toMatch(/^<!DOCTYPE html>/);
-    expect(html).toContain('<body style="margin:0;padding:0"><p>春节活动</p></body>');
+    expect(html).toContain('body{margin:0;padding:0}</style>');
+    expect(html).toContain('<body><p>春节活动</p></body>');
     expect(forwardCalls()).toEqual([]);
+  });
+
+  const HOSTILE =
+    '<p>活动说明</p><script>window.evil=1</script><img src="/a.png" onerror="window.evil=2">' +
+    '<a href="javascript:window.evil=3">点我</a><a href="https://help.test/x">帮助</a>' +
+    '<iframe src="https://evil.test/"></iframe><p style="color:red;position:fixed">结束</p>';
+
+  it('shows station HTML sanitized under our policy, with scripts off and links to the browser', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    // A body style that tries to leave its rule is cut to its plain declarations.
+    await open({ data: { html: HOSTILE }, styleBody: 'margin:0;}*{background:url(https://t.test/)' });
+    const html = shown().html!;
+    expect(view().props.javaScriptEnabled).toBe(false);
+    expect(view().props.onMessage).toBeUndefined();
+    expect(html).toContain("script-src 'none'");
+    expect(html).toContain('body{margin:0}</style>');
+    expect(html).toContain('<p>活动说明</p>');
+    expect(html).toContain(`<img src="${STATION}/a.png">`);
+    expect(html).toContain('<a>点我</a>');
+    expect(html).toContain('<a href="https://help.test/x" target="_blank" rel="noopener noreferrer">帮助</a>');
+    expect(html).toContain('<p style="color:red;">结束</p>');
+    expect(html).not.toMatch(/evil|<script|<iframe|onerror|javascript:/i);
+    // A link leaves for the system browser, http and https only; the page itself loads.
+    const go = (url: string) => view().props.onShouldStartLoadWithRequest({ url });
+    expect(go('about:srcdoc')).toBe(true);
+    expect(go('https://help.test/x')).toBe(false);
+    expect(go('javascript:alert(1)')).toBe(false);
+    view().props.onOpenWindow({ nativeEvent: { targetUrl: 'intent://x#Intent;end' } });
+    expect(opened.mock.calls).toEqual([['https://help.test/x']]);
+  });
+
+  it('keeps a payment form with its fields, sent to an http address only', async () => {
+    await open({
+      data: {
+        html:
+          '<form action="/provider/pay.do" method="post" onsubmit="x()"><input type="hidden" name="orderNo" value="A1">' +
+          '<button type="submit">前往支付</button></form><script>document.forms[0].submit()</script>' +
+          '<form action="javascript:alert(1)"><input type="image" name="b"></form>',
+      },
+    });
+    const html = shown().html!;
+    expect(html).toContain(
+      `<form action="${STATION}/provider/pay.do" method="post"><input type="hidden" name="orderNo" value="A1">` +
+        '<button type="submit">前往支付</button></form><form><input name="b"></form>',
+    );
+    expect(html).toContain('form-action http: https:');
+    expect(html).not.toContain('<script');
   });
 
   it.each([

@@ -8,10 +8,16 @@ import { isSwitchOn } from '../net/StationConfig';
 import type { ScreenPropsOf, WebGamePageParams } from '../core/RouteParams';
 import { forwardTarget, isOk, replyMsg, textOf } from '../net/replyReaders';
 import WebView from '../platform/WebView';
-import type { WebViewMessageEvent, WebViewProgressEvent, WebViewRequest } from '../platform/WebView.types';
+import type {
+  WebViewMessageEvent,
+  WebViewOpenWindowEvent,
+  WebViewProgressEvent,
+  WebViewRequest,
+} from '../platform/WebView.types';
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import { isStampedLink } from '../services/web/stampedLink';
+import { keepOwnPage, openOutside } from '../services/web/ownPageLinks';
 import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import WebPagePaths from '../services/web/WebPagePaths';
@@ -130,8 +136,12 @@ export default class WebGamePage extends BaseScreen<ScreenPropsOf<'WebGamePage'>
     const url = String(request?.url ?? '');
     if (url.includes('alipay://') || url.includes('alipays://')) this.goAlipay(url);
     else if (url.includes('weixin://')) this.goWeixin(url);
+    // Our own page of a station fragment loads; a link out of it goes to the system browser.
+    else if (!this.state.url) return keepOwnPage(request);
     return true;
   };
+
+  private onOpenWindow = (event: WebViewOpenWindowEvent) => openOutside(String(event?.nativeEvent?.targetUrl ?? ''));
 
   goAlipay(url: string) {
     Linking.openURL(url).catch((e: unknown) => {
@@ -186,7 +196,8 @@ export default class WebGamePage extends BaseScreen<ScreenPropsOf<'WebGamePage'>
               isActivePage === true,
             ),
           };
-      // Only an address runs with scripts and media, and is heard for messages and load errors.
+      // Only an address runs with scripts and media, and is heard for messages and load errors;
+      // our page of a fragment runs no script at all.
       const addressOnly = url
         ? {
             javaScriptEnabled: true,
@@ -195,7 +206,7 @@ export default class WebGamePage extends BaseScreen<ScreenPropsOf<'WebGamePage'>
             onMessage: this.onMessage,
             onError: this.onError,
           }
-        : null;
+        : { javaScriptEnabled: false, onOpenWindow: this.onOpenWindow };
       return (
         <WebView
           testID="web.page.view"

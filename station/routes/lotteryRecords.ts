@@ -215,9 +215,19 @@ export const ACCOUNT_CHANGE_TYPES = [
   { type: 6, name: '彩票派奖' },
   { type: 7, name: '彩票撤单' },
   { type: 8, name: '活动赠送' },
+  { type: 9, name: '会员捐赠' },
+  { type: 10, name: '代金券' },
 ] as const;
 
-export const LEDGER_CHANGE_TYPE: Record<LedgerKind, number> = { withdrawal: 4, bet: 5, win: 6, refund: 7 };
+export const LEDGER_CHANGE_TYPE: Record<LedgerKind, number> = {
+  withdrawal: 4,
+  bet: 5,
+  win: 6,
+  refund: 7,
+  gift: 8,
+  donation: 9,
+  coupon: 10,
+};
 
 /** The vendor platforms of each game kind, as the record filters list them. */
 export const PLATFORM_LISTS = {

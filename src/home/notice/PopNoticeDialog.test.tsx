@@ -91,15 +91,15 @@ describe('notice page', () => {
     'N1',
   );
 
-  it('shows the title, escaped, centred above the content as it came', () => {
-    expect(html).toContain(
-      '<body><p style="text-align:center">&lt;b&gt;标题&lt;/b&gt;</p><p onclick="x()">内容</p>',
-    );
+  it('shows the title, escaped, centred above the content sanitized', () => {
+    expect(html).toContain('<body><p style="text-align:center">&lt;b&gt;标题&lt;/b&gt;</p><p>内容</p></body>');
+    expect(html).not.toContain('evil');
     expect(noticePageHtml({ content: 'c' }, 300, 'N')).toContain('<p style="text-align:center"></p>c');
   });
 
   it('admits only its own script, set before the notice, fitting pictures to the page less 15', () => {
-    expect(html).toContain(`content="script-src 'nonce-N1'; object-src 'none'; base-uri 'none'"`);
+    expect(html).toContain(`script-src 'nonce-N1'`);
+    expect(html).toContain("default-src 'none'");
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head).toContain('<script nonce="N1">');
     expect(head).toContain("style.width='285px'");

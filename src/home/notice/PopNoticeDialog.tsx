@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DialogHost from '../../core/DialogHost';
 import ScreenWidth from '../../platform/ScreenWidth';
+import type { AppSize } from '../../platform/ScreenWidth.types';
 import WebView from '../../platform/WebView';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
@@ -17,28 +18,46 @@ type Props = {
   isChangeBtn?: boolean;
 };
 
-type State = { page: number };
+type State = { page: number; room: AppSize };
 
 const CLOSE_TEXT = '关闭';
-const win = ScreenWidth.window();
-const PAGE_WIDTH = win.width * 0.75;
-const BOX_HEIGHT = win.height / 2;
 
 const defaultBtns = (): DialogBtn[] => [{ txt: '取消' }, { txt: '确定' }];
 
 /** The pop-up notices, one page each, turned by the buttons under them (not by swiping). */
 export default class PopNoticeDialog extends React.Component<Props, State> {
-  state: State = { page: 0 };
+  state: State = { page: 0, room: ScreenWidth.window() };
 
   private pages = React.createRef<ScrollView>();
-  // One document per notice, built once: a re-render must not reload the pages.
-  private html = this.props.notices.map((n) => noticePageHtml(n, PAGE_WIDTH));
+  // One document per notice and page width: any other re-render must not reload the pages.
+  private html = { width: -1, pages: [] as string[] };
+  private stopSizes?: () => void;
+
+  componentDidMount() {
+    this.stopSizes = ScreenWidth.onChange(() => this.setState({ room: ScreenWidth.window() }));
+  }
+
+  componentWillUnmount() {
+    this.stopSizes?.();
+  }
+
+  /** The page width: 0.75 of the app's room as it is now. */
+  private pageWidth(): number {
+    return this.state.room.width * 0.75;
+  }
+
+  private pagesHtml(): string[] {
+    const width = this.pageWidth();
+    if (this.html.width !== width)
+      this.html = { width, pages: this.props.notices.map((n) => noticePageHtml(n, width)) };
+    return this.html.pages;
+  }
 
   private turn(by: number) {
     const last = this.props.notices.length - 1;
     const page = Math.max(0, Math.min(last, this.state.page + by));
     this.setState({ page });
-    this.pages.current?.scrollTo({ x: page * PAGE_WIDTH, y: 0, animated: true });
+    this.pages.current?.scrollTo({ x: page * this.pageWidth(), y: 0, animated: true });
   }
 
   private press(btn: DialogBtn) {
@@ -64,8 +83,10 @@ export default class PopNoticeDialog extends React.Component<Props, State> {
   render() {
     const { title, notices, isChangeBtn } = this.props;
     const btns = this.props.btns ?? defaultBtns();
+    const width = this.pageWidth();
+    const html = this.pagesHtml();
     return (
-      <View style={styles.box} testID="notice.dialog">
+      <View style={[styles.box, { width, height: this.state.room.height / 2 }]} testID="notice.dialog">
         <View style={styles.titleBar}>
           <Text style={styles.title} numberOfLines={1} testID="notice.dialog.title">
             {title}
@@ -83,17 +104,17 @@ export default class PopNoticeDialog extends React.Component<Props, State> {
             return (
               <View
                 key={i}
-                style={styles.page}
+                style={[styles.page, { width }]}
                 // Only the page in view is there for a screen reader.
                 accessibilityElementsHidden={hidden}
                 importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
                 testID={`notice.dialog.page.${i}`}
               >
                 <WebView
-                  source={{ html: this.html[i] }}
+                  source={{ html: html[i] }}
                   scalesPageToFit
                   mixedContentMode="always"
-                  style={styles.web}
+                  style={[styles.web, { width }]}
                   testID={`notice.dialog.web.${i}`}
                 />
               </View>
@@ -124,8 +145,6 @@ export default class PopNoticeDialog extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   box: {
-    width: PAGE_WIDTH,
-    height: BOX_HEIGHT,
     backgroundColor: Colors.white,
     borderRadius: scaleSize(5),
     overflow: 'hidden',
@@ -142,8 +161,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(Spacing.gap10),
   },
   body: { flex: 1 },
-  page: { width: PAGE_WIDTH, height: '100%' },
-  web: { flex: 1, width: PAGE_WIDTH },
+  page: { height: '100%' },
+  web: { flex: 1 },
   paging: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -16,13 +16,13 @@ import { noticesOf } from '../homeReaders';
 type Props = { nav?: ScreenNavigation };
 type State = { datas: NoticeRecord[] };
 
-const MARQUEE_WIDTH = ScreenWidth.window().width - 61;
-
 /** The Home notice line: the station's notices running right to left; a tap opens the message centre. */
 export default class ScrollNoticeBar extends BaseScreen<Props, State> {
   state: State = { datas: [] };
 
   componentDidMount() {
+    // The line spans the app's room: drawn again on a resize.
+    this.own(ScreenWidth.onChange(() => this.forceUpdate()));
     this.doGet(
       ApiAddress.NOTICE_URL_V2,
       { code: 13 },
@@ -48,7 +48,7 @@ export default class ScrollNoticeBar extends BaseScreen<Props, State> {
           <Image source={ImageRegistry.getImage('notice_line_icon')} style={styles.icon} />
           <Marquee
             texts={texts}
-            width={MARQUEE_WIDTH}
+            width={ScreenWidth.window().width - 61}
             height={25}
             speed={60}
             backgroundColor="transparent"

@@ -15,14 +15,19 @@ type Props = { navigation?: ScreenNavigation };
 type State = { isShow: boolean };
 
 const FAILED = '跳转失败，请重试！';
-// Placed from the window as it was when the app started.
-const win = ScreenWidth.window();
-const LEFT = win.width - 100;
-const TOP = win.height * 0.7;
+/** Over the lower right of the app's room as it is now: drawn again on a resize. */
+function place() {
+  const { width, height } = ScreenWidth.window();
+  return { left: width - 100, top: height * 0.7 };
+}
 
 /** The closable activity picture over the lower right of Home. */
 export default class FloatActivityButton extends BaseScreen<Props, State> {
   state: State = { isShow: true };
+
+  componentDidMount() {
+    this.own(ScreenWidth.onChange(() => this.forceUpdate()));
+  }
 
   private openMidAutumn = () => {
     try {
@@ -58,7 +63,7 @@ export default class FloatActivityButton extends BaseScreen<Props, State> {
     if (!choice) return null;
     const mid = choice.kind === 'midAutumn';
     return (
-      <View style={styles.box} testID="home.float">
+      <View style={[styles.box, place()]} testID="home.float">
         <TouchableOpacity
           onPress={mid ? this.openMidAutumn : this.openConfigured}
           testID={mid ? 'home.float.midAutumn' : 'home.float.configured'}
@@ -78,7 +83,7 @@ export default class FloatActivityButton extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', left: LEFT, top: TOP, width: 80, height: 80, zIndex: 1001, elevation: 10 },
+  box: { position: 'absolute', width: 80, height: 80, zIndex: 1001, elevation: 10 },
   picture: { width: 80, height: 80 },
   close: {
     position: 'absolute',

@@ -24,7 +24,8 @@ type Props = { nav?: ScreenNavigation };
 type State = { datas: LunboItem[]; index: number };
 
 export const AUTOPLAY_MS = 5000;
-const PAGE_WIDTH = ScreenWidth.window().width;
+// A page spans the app's room as it is now: the carousel is drawn again on a resize.
+const pageWidth = () => ScreenWidth.window().width;
 const HEIGHT = scaleSize(100);
 
 /**
@@ -42,6 +43,7 @@ export default class HomeLunbo extends BaseScreen<Props, State> {
   private shown = 0;
 
   componentDidMount() {
+    this.own(ScreenWidth.onChange(() => this.forceUpdate()));
     this.doGet(
       ApiAddress.LUNBO_LIST,
       { code: 5 },
@@ -76,7 +78,7 @@ export default class HomeLunbo extends BaseScreen<Props, State> {
   };
 
   private show(index: number) {
-    this.pages.current?.scrollTo({ x: index * PAGE_WIDTH, y: 0, animated: true });
+    this.pages.current?.scrollTo({ x: index * pageWidth(), y: 0, animated: true });
     this.mark(index);
   }
 
@@ -96,7 +98,7 @@ export default class HomeLunbo extends BaseScreen<Props, State> {
   };
 
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(e.nativeEvent.contentOffset.x / PAGE_WIDTH);
+    const index = Math.round(e.nativeEvent.contentOffset.x / pageWidth());
     if (index >= 0 && index < this.state.datas.length) this.mark(index);
   };
 
@@ -119,7 +121,7 @@ export default class HomeLunbo extends BaseScreen<Props, State> {
     this.autoplay = configValue('mainpage_lunbo_auto_scroll_switch') !== 'off';
     if (datas.length === 0) return null;
     return (
-      <View style={styles.box} testID="home.lunbo">
+      <View style={[styles.box, { width: pageWidth() }]} testID="home.lunbo">
         <ScrollView
           ref={this.pages}
           horizontal
@@ -140,7 +142,7 @@ export default class HomeLunbo extends BaseScreen<Props, State> {
             >
               <Image
                 source={{ uri: typeof item.titleImg === 'string' ? item.titleImg : '' }}
-                style={styles.picture}
+                style={[styles.picture, { width: pageWidth() }]}
                 resizeMode="cover"
               />
             </TouchableOpacity>
@@ -161,8 +163,8 @@ export default class HomeLunbo extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  box: { height: HEIGHT, width: PAGE_WIDTH },
-  picture: { width: PAGE_WIDTH, height: HEIGHT },
+  box: { height: HEIGHT },
+  picture: { height: HEIGHT },
   dots: {
     position: 'absolute',
     left: 0,

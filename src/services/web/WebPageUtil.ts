@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 import ApiAddress from '../../net/ApiAddress';
+import { safeHtml } from './safeHtml';
+import { safePageHtml } from './safePage';
 
 /** Text made safe inside a double-quoted HTML attribute or element text. */
 function escapeHtml(text: string): string {
@@ -23,10 +25,23 @@ function forwardAddress(forwardUrl: string): string {
     : ApiAddress.HOST + ApiAddress.PORT + forwardUrl;
 }
 
+// Declarations of plain values only: no url(), no quotes, nothing that closes the rule.
+const PLAIN_DECLARATION = /^\s*[a-z-]+\s*:\s*[^;{}<>"'\\()@]*$/i;
+
+/** A body style as our style sheet may hold it: the declarations it cannot misread. */
+function plainStyle(style: string): string {
+  return style
+    .split(';')
+    .filter((d) => PLAIN_DECLARATION.test(d))
+    .map((d) => d.trim())
+    .join(';');
+}
+
 /**
- * A whole HTML document showing a fragment fitted to the given width. `styleBody` is
- * the body style when given; promotion and help pages (`isActivePage`) stretch their
- * pictures over the full width.
+ * A whole HTML document showing a station fragment fitted to the given width. The fragment goes
+ * in sanitized (relative addresses on the station; forms kept, for payment hand-offs) under our
+ * page policy, and the page holds no script. `styleBody` is the body style when given; promotion
+ * and help pages (`isActivePage`) stretch their pictures over the full width.
  */
 function getHtmlPageContent(
   fragment: string,
@@ -35,15 +50,16 @@ function getHtmlPageContent(
   isActivePage?: boolean,
 ): string {
   const w = Math.max(1, Math.floor(width));
-  const bodyStyle = styleBody ? ` style="${escapeHtml(styleBody)}"` : '';
+  const bodyStyle = styleBody ? `body{${plainStyle(styleBody)}}` : '';
   const pictures = isActivePage ? 'img{width:100%;height:auto;display:block}' : 'img{height:auto}';
-  return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width,initial-scale=1">' +
-    `<style>html,body{max-width:${w}px;overflow-x:hidden;word-wrap:break-word}` +
-    `img,video,table,iframe{max-width:100%}${pictures}</style>` +
-    `</head><body${bodyStyle}>${fragment}</body></html>`
-  );
+  return safePageHtml({
+    viewport: 'width=device-width,initial-scale=1',
+    style:
+      `html,body{max-width:${w}px;overflow-x:hidden;word-wrap:break-word}` +
+      `img,table{max-width:100%}${pictures}${bodyStyle}`,
+    body: safeHtml(fragment, { base: ApiAddress.getHost() + ApiAddress.PORT, forms: true }),
+    forms: true,
+  });
 }
 
 /** A second opening of the same address this soon is the second press of a double press. */

@@ -72,7 +72,19 @@ export function webAddress(raw: string, base: string | undefined): string | unde
 export type SafeHtmlOptions = {
   /** The address relative links and pictures are taken on. */
   base?: string;
+  /**
+   * Keeps forms with their fields and buttons (a payment hand-off is one): sent by get or post
+   * to http and https addresses only. The page's policy must then admit them (`safePageHtml`).
+   */
+  forms?: boolean;
 };
+
+const FORM_TAGS: IWhiteList = {
+  form: ['action', 'method'],
+  input: ['type', 'name', 'value'],
+  button: ['type', 'name', 'value'],
+};
+const FIELD_TYPES = new Set(['hidden', 'text', 'number', 'submit']);
 
 /**
  * Drops the elements of `DROPPED_WITH_BODY` with all they hold, nested ones included; one left
@@ -108,10 +120,10 @@ class BodyDropper {
 
 /** `html` with only what the allowlist admits; a link opens in a window of its own. */
 export function safeHtml(html: string, options: SafeHtmlOptions = {}): string {
-  const { base } = options;
+  const { base, forms } = options;
   const dropper = new BodyDropper();
   const filter = new FilterXSS({
-    whiteList: allowList(),
+    whiteList: forms ? { ...allowList(), ...FORM_TAGS } : allowList(),
     // Every other tag goes without a trace; the ones that hold code take their content along.
     onIgnoreTag(tag, tagHtml, info) {
       dropper.take(tag, tagHtml, info.position ?? 0, !!info.isClosing);
@@ -128,6 +140,18 @@ export function safeHtml(html: string, options: SafeHtmlOptions = {}): string {
         if (PICTURE_DATA.test(text)) return `src="${attrText(text.replace(/\s/g, ''))}"`;
         const address = webAddress(text, base);
         return address ? `src="${attrText(address)}"` : '';
+      }
+      if (tag === 'form' && name === 'action') {
+        const address = webAddress(attrValue(value), base);
+        return address ? `action="${attrText(address)}"` : '';
+      }
+      if (tag === 'form' && name === 'method') {
+        const method = attrValue(value).trim().toLowerCase();
+        return method === 'get' || method === 'post' ? `method="${method}"` : '';
+      }
+      if ((tag === 'input' || tag === 'button') && name === 'type') {
+        const type = attrValue(value).trim().toLowerCase();
+        return FIELD_TYPES.has(type) ? `type="${type}"` : '';
       }
       return undefined;
     },

@@ -16,6 +16,8 @@ export type SafePageParts = {
   /** Our own script, run from the head; none leaves every script out. */
   script?: string;
   nonce?: string;
+  /** Forms may be sent to http and https addresses (the body kept them: `safeHtml` `forms`). */
+  forms?: boolean;
 };
 
 const NONCE_BYTES = 18;
@@ -35,14 +37,14 @@ export function pageNonce(): string {
   return Array.from(randomBytes(NONCE_BYTES), (b) => alphabet[b % alphabet.length]).join('');
 }
 
-export function contentPolicy(nonce: string | undefined): string {
+export function contentPolicy(nonce: string | undefined, forms = false): string {
   return [
     "default-src 'none'",
     'img-src http: https: data:',
     "style-src 'unsafe-inline'",
     nonce ? `script-src 'nonce-${nonce}'` : "script-src 'none'",
     "base-uri 'none'",
-    "form-action 'none'",
+    forms ? 'form-action http: https:' : "form-action 'none'",
   ].join('; ');
 }
 
@@ -51,7 +53,7 @@ export function safePageHtml(parts: SafePageParts): string {
   const script = parts.script && nonce ? `<script nonce="${nonce}">${parts.script}</script>` : '';
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(nonce)}">` +
+    `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(nonce, parts.forms)}">` +
     `<meta name="viewport" content="${parts.viewport}">` +
     `<style>${parts.style}</style>${script}</head><body>${parts.body}</body></html>`
   );

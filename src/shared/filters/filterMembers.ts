@@ -446,7 +446,11 @@ const platformMember = (row: SelectorRow): FilterMember & { kind: 'PlatformFilte
   dates: 'wholeDays',
 });
 
-const DONATION_MEMBER: FilterMember & { kind: 'DateFilterPanel' } = {
+/**
+ * The day range of the bonus and donation records (`DayRangeFilterPanel`): both days start at the
+ * moment the panel is created and leave it as whole days.
+ */
+const DAY_RANGE_MEMBER: FilterMember & { kind: 'DateFilterPanel' } = {
   kind: 'DateFilterPanel',
   rows: [DATES],
   start: 'now',
@@ -511,8 +515,8 @@ export const FILTER_MEMBERS = {
   DailyWinsLossesPage: { kind: 'DateFilterPanel', rows: [DATES], start: 'now', dates: 'moments' },
   TeamStatisticsPage: { kind: 'DateFilterPanel', rows: [DATES], start: 'today', dates: 'wholeDays' },
   MyUserListPage: { kind: 'DateFilterPanel', rows: [SEARCH_ROW, DATES], start: 'today', dates: 'wholeDays' },
-  MianTiZhiChongPage: DONATION_MEMBER,
-  DonatePage: DONATION_MEMBER,
+  MianTiZhiChongPage: DAY_RANGE_MEMBER,
+  DonatePage: DAY_RANGE_MEMBER,
   WalletPage: {
     kind: 'CardTypeFilterPanel',
     rows: [CARD_TYPE_ROW],

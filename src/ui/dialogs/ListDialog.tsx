@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ScreenWidth from '../../platform/ScreenWidth';
+import useAppSize from '../useAppSize';
 import DialogHost from '../../core/DialogHost';
 import ImageRegistry from '../ImageRegistry';
 import scaleSize from '../scaleSize';
@@ -22,7 +22,6 @@ export type ListDialogProps<T = unknown> = {
 
 const ROW_HEIGHT = 40;
 const TITLE_HEIGHT = 40;
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = ScreenWidth.window();
 
 const asText = (v: unknown) => (v == null ? '' : String(v));
 
@@ -46,7 +45,8 @@ function isTicked<T>(entry: T, props: ListDialogProps<T>): boolean {
 export default function ListDialog<T>(props: ListDialogProps<T>) {
   const { title, listDatas, onSelect, closeFunc, isArr, showParams } = props;
   const rows = listDatas ?? [];
-  const height = Math.min(rows.length * (ROW_HEIGHT + 1) + TITLE_HEIGHT, WINDOW_HEIGHT / 2);
+  const room = useAppSize();
+  const height = Math.min(rows.length * (ROW_HEIGHT + 1) + TITLE_HEIGHT, room.height / 2);
   const tick = ImageRegistry.getImage('gou_icon');
 
   const pick = (entry: T) => {
@@ -59,7 +59,7 @@ export default function ListDialog<T>(props: ListDialogProps<T>) {
   };
 
   return (
-    <View style={[styles.box, { height }]} testID="list">
+    <View style={[styles.box, { width: room.width * 0.75, height }]} testID="list">
       <View style={styles.titleBar}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -86,7 +86,6 @@ export default function ListDialog<T>(props: ListDialogProps<T>) {
 
 const styles = StyleSheet.create({
   box: {
-    width: WINDOW_WIDTH * 0.75,
     backgroundColor: Colors.white,
     borderRadius: scaleSize(6),
     overflow: 'hidden',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import ScreenWidth from '../../platform/ScreenWidth';
+import useAppSize from '../useAppSize';
 import DialogHost from '../../core/DialogHost';
 import WheelPicker from '../WheelPicker';
 import scaleSize from '../scaleSize';
@@ -27,7 +27,6 @@ type Props<A> = {
 const PANEL_HEIGHT = 220;
 const BAR_HEIGHT = 44;
 const ITEM_HEIGHT = 34;
-const WINDOW_WIDTH = ScreenWidth.window().width;
 
 const close = () => DialogHost.hideDialog();
 
@@ -41,8 +40,9 @@ export default function WheelPanel<A>({ columns, btns, arg, testID }: Props<A>) 
   const fits = Math.floor(wheelHeight / ITEM_HEIGHT);
   const visible = fits % 2 === 1 ? fits : fits - 1;
   const pair = btns.length === 2;
+  const { width } = useAppSize();
   return (
-    <View style={styles.panel} testID={testID}>
+    <View style={[styles.panel, { width }]} testID={testID}>
       {btns.length > 0 ? (
         <View style={styles.bar}>
           {btns.map((btn, i) => (
@@ -74,7 +74,7 @@ export default function WheelPanel<A>({ columns, btns, arg, testID }: Props<A>) 
 }
 
 const styles = StyleSheet.create({
-  panel: { width: WINDOW_WIDTH, height: PANEL_HEIGHT, backgroundColor: Colors.white },
+  panel: { height: PANEL_HEIGHT, backgroundColor: Colors.white },
   bar: {
     height: BAR_HEIGHT,
     flexDirection: 'row',
