@@ -189,3 +189,12 @@ e2e(
     if (back.pages !== 0 || back.hot !== 0) throw new Error(`drags back up left ${JSON.stringify(back)}`);
   },
 );
+
+e2e('home: in the default "v2" lobby the lottery tiles show their pictures', async ({ station, newPage }) => {
+  const page = await newPage();
+  await signedInHome(page, station.url);
+  await page.getByTestId('lobby.tab.2').click();
+  await pagesAt(page, 2);
+  await picturesLoaded(page, 'lobby.page.2', 3);
+  await page.screenshot({ path: screenshotPath('home-lottery-v2') });
+});
