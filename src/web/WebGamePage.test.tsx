@@ -120,11 +120,14 @@ describe('what the page shows', () => {
     expect(html).toContain('<a href="https://help.test/x" target="_blank" rel="noopener noreferrer">帮助</a>');
     expect(html).toContain('<p style="color:red;">结束</p>');
     expect(html).not.toMatch(/evil|<script|<iframe|onerror|javascript:/i);
-    // A link leaves for the system browser, http and https only; the page itself loads.
+    // Links open windows of their own, which leave for the system browser, http and https only;
+    // the page itself loads, and a form posted from it goes on to its http or https address.
     const go = (url: string) => view().props.onShouldStartLoadWithRequest({ url });
     expect(go('about:srcdoc')).toBe(true);
-    expect(go('https://help.test/x')).toBe(false);
+    expect(go('https://pay.test/relay')).toBe(true);
     expect(go('javascript:alert(1)')).toBe(false);
+    expect(go('intent://x#Intent;end')).toBe(false);
+    view().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://help.test/x' } });
     view().props.onOpenWindow({ nativeEvent: { targetUrl: 'intent://x#Intent;end' } });
     expect(opened.mock.calls).toEqual([['https://help.test/x']]);
   });

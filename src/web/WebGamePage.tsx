@@ -17,7 +17,7 @@ import type {
 import BaseScreen from '../ui/BaseScreen';
 import HeaderBar from '../ui/HeaderBar';
 import { isStampedLink } from '../services/web/stampedLink';
-import { keepOwnPage, openOutside } from '../services/web/ownPageLinks';
+import { keepOwnPageOrForm, openOutside } from '../services/web/ownPageLinks';
 import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import WebPagePaths from '../services/web/WebPagePaths';
@@ -136,8 +136,9 @@ export default class WebGamePage extends BaseScreen<ScreenPropsOf<'WebGamePage'>
     const url = String(request?.url ?? '');
     if (url.includes('alipay://') || url.includes('alipays://')) this.goAlipay(url);
     else if (url.includes('weixin://')) this.goWeixin(url);
-    // Our own page of a station fragment loads; a link out of it goes to the system browser.
-    else if (!this.state.url) return keepOwnPage(request);
+    // Our own page of a station fragment loads, and a form posted from it goes on; its links
+    // open windows of their own, which go to the system browser.
+    else if (!this.state.url) return keepOwnPageOrForm(request);
     return true;
   };
 

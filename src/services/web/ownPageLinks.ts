@@ -20,3 +20,15 @@ export function keepOwnPage(request: { url?: unknown } | null | undefined): bool
   openOutside(url);
   return false;
 }
+
+/**
+ * The rule of our inline pages that may hold a payment form: links open windows of their own
+ * (`target="_blank"`, set by the sanitizer), so a navigation of the page itself is a posted form,
+ * which goes on to its http or https address; anything else stays refused.
+ */
+export function keepOwnPageOrForm(request: { url?: unknown } | null | undefined): boolean {
+  const url = String(request?.url ?? '');
+  // The web build learns of a sandboxed page's navigation only after it, without its address.
+  if (url === '' || OWN_PAGE.test(url)) return true;
+  return webAddress(url, undefined) !== undefined;
+}
