@@ -45,7 +45,13 @@ export default class TeamStatisticsPage extends BaseScreen<ScreenPropsOf<'TeamSt
   };
 
   private renderFilter = ({ okFns, cancelFns }: FilterFns) => (
-    <DateFilterPanel host="TeamStatisticsPage" filterStartTime filterEndTime okFns={okFns} cancelFns={cancelFns} />
+    <DateFilterPanel
+      host="TeamStatisticsPage"
+      filterStartTime
+      filterEndTime
+      okFns={okFns}
+      cancelFns={cancelFns}
+    />
   );
 
   private renderItem = ({ item, index }: ListRenderItemInfo<Row>) => {

@@ -32,6 +32,10 @@ export const agentListStyles = StyleSheet.create({
     fontSize: scaleSize(FontSizes.small),
     overflow: 'hidden',
   },
-  summary: { backgroundColor: Colors.white, paddingVertical: scaleSize(Spacing.s), marginBottom: scaleSize(Spacing.xs) },
+  summary: {
+    backgroundColor: Colors.white,
+    paddingVertical: scaleSize(Spacing.s),
+    marginBottom: scaleSize(Spacing.xs),
+  },
   half: { ...text, width: '50%', paddingHorizontal: scaleSize(Spacing.s) },
 });
