@@ -46,6 +46,13 @@ const screenZones = SCREEN_FOLDERS.map((folder) => ({
   message: `a screen folder imports no other screen folder: move what src/${folder} needs into src/services or src/shared.`,
 }));
 
+// The app never reaches into the demo station; test kits that install it live in src/testing.
+const stationZone = {
+  target: './src',
+  from: './station',
+  message: 'only tests and the kits in src/testing use the demo station.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -68,7 +75,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: TESTS,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones, stationZone] }],
     },
   },
   {

@@ -31,6 +31,8 @@ async function openPost(page: Page, title: string) {
     .filter({ hasText: title })
     .first()
     .click();
+  // The article screen first (it may still be on its way as a chunk), then its body in place.
+  await page.getByTestId('forum.article.card').waitFor({ timeout: 15000 });
   await page.getByTestId('forum.article.band').waitFor({ state: 'detached', timeout: 15000 });
 }
 

@@ -7,7 +7,7 @@ import LocalStore from '../core/LocalStore';
 import { configStation } from '../net/StationConfig';
 import ApiAddress from '../net/ApiAddress';
 import AppVersion from '../net/AppVersion';
-import { isOk, replyMsg } from '../net/replyReaders';
+import { contentRecord, isOk, replyMsg, textField } from '../net/replyReaders';
 import DeviceInfo from '../platform/DeviceInfo';
 import Splash from '../platform/Splash';
 import BaseScreen, { setLineDialogFactory } from '../ui/BaseScreen';
@@ -18,7 +18,6 @@ import LineCheckDialog from './LineCheckDialog';
 import { settleArrivedLine } from './lineChoice';
 import LineService from './LineService';
 import maskLine from './maskLine';
-import NavigationShell from './NavigationShell';
 
 export const APP_NAME = { name: 'Mirotan', displayName: 'Nubriq新版' };
 
@@ -27,6 +26,25 @@ const MSG_BAD_NETWORK = '网络环境不佳，请更换您的网络环境';
 const MSG_STORE_FAILED = '应用初始化失败，请清除缓存后重试';
 
 setLineDialogFactory(() => <LineCheckDialog />);
+
+type ShellModule = typeof import('./NavigationShell');
+let shell: ShellModule | undefined;
+
+/** The tab shell's code, run on first use. */
+function shellModule(): ShellModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs the module only here
+  shell ??= require('./NavigationShell') as ShellModule;
+  return shell;
+}
+
+/**
+ * Runs the tab shell's code in the next task: called once a request of start-up is out, so the
+ * code runs while the station answers instead of after its reply. (Not while the store opens: a
+ * first start's database needs the thread in between to set itself up.)
+ */
+function warmShellSoon() {
+  if (!shell) setTimeout(shellModule, 0);
+}
 
 type State = { render: boolean; chatSwitch: boolean; failMsg: string };
 
@@ -78,6 +96,7 @@ export default class AppRoot extends BaseScreen<object, State> {
           this.initFailed(e);
         }
       });
+      warmShellSoon();
     } catch (e) {
       this.initFailed(e);
     }
@@ -113,8 +132,8 @@ export default class AppRoot extends BaseScreen<object, State> {
       null,
       (reply, isJson) => {
         if (isJson !== false && isOk(reply)) {
-          const content = reply.content ?? {};
-          LocalStore.setValue('configJs', configStation(content.stationCode));
+          const content = contentRecord(reply);
+          LocalStore.setValue('configJs', configStation(textField(content, 'stationCode')));
           this.setState((s) => ({ render: true, chatSwitch: s.chatSwitch || content.onoff_chat === 'on' }));
         } else {
           const msg = (isJson !== false && replyMsg(reply)) || MSG_BAD_NETWORK;
@@ -122,8 +141,10 @@ export default class AppRoot extends BaseScreen<object, State> {
           this.setState({ failMsg: msg });
         }
       },
-      { cacheTime: 2000, load: true, loadText: '获取配置中...' },
+      // Under the launch picture a loading view would not be seen: it shows on a restart only.
+      { cacheTime: 2000, load: this.splashHidden, loadText: '获取配置中...' },
     );
+    warmShellSoon();
   }
 
   async actionClearCache() {
@@ -163,7 +184,13 @@ export default class AppRoot extends BaseScreen<object, State> {
     );
   }
 
+  /** The status screen once it can be seen: on a failure, or on a restart after the launch picture went. */
+  private statusWhenSeen() {
+    return this.splashHidden || this.state.failMsg ? this.loadStatus() : null;
+  }
+
   appRender() {
+    const { default: NavigationShell } = shellModule();
     return <NavigationShell chatSwitch={this.state.chatSwitch} />;
   }
 
@@ -171,7 +198,7 @@ export default class AppRoot extends BaseScreen<object, State> {
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.root}>
-          {this.state.render ? this.appRender() : this.loadStatus()}
+          {this.state.render ? this.appRender() : this.statusWhenSeen()}
           <DialogHostView />
         </View>
       </SafeAreaProvider>

@@ -1,5 +1,9 @@
 import { STACK_ROUTE_NAMES, TAB_SCREENS, stackScreen } from './RouteTable';
+import PHONE_MODULES from './screenModules';
+import type { ScreenModules } from './screenModules.types';
 import StandInScreen from './StandInScreen';
+
+const WEB_MODULES: ScreenModules = jest.requireActual('./screenModules.web').default;
 
 // The loaders are plain requires that the compiler does not follow: each must give a screen.
 describe('route table', () => {
@@ -28,6 +32,21 @@ describe('route table', () => {
     for (const tab of Object.values(TAB_SCREENS)) {
       const screen = 'component' in tab ? tab.component : tab.getComponent();
       expect(typeof screen).toBe('function');
+    }
+  });
+});
+
+// The web build loads each screen as a chunk through its own table: it must name the same screens.
+describe("the web build's screen table", () => {
+  it('loads, for every route, the very module the phone requires', async () => {
+    expect(Object.keys(WEB_MODULES).sort()).toEqual(Object.keys(PHONE_MODULES).sort());
+    for (const [name, load] of Object.entries(WEB_MODULES) as [keyof ScreenModules, () => unknown][]) {
+      const loaded = load();
+      expect([name, loaded instanceof Promise]).toEqual([name, true]);
+      expect([name, ((await loaded) as { default: unknown }).default]).toEqual([
+        name,
+        (PHONE_MODULES[name]!() as { default: unknown }).default,
+      ]);
     }
   });
 });

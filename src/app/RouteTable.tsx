@@ -1,15 +1,14 @@
-import type React from 'react';
+import type { ColorValue } from 'react-native';
 import type { RouteName, TabRouteName } from '../core/RouteParams';
 import type { ParamReaders, RouteLinks } from '../platform/NavigationLinking.types';
 import HomePage from '../home/HomePage';
-
-// Each screen types its own props; the navigator hands them in unchecked.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = React.ComponentType<any>;
+import Theme, { Colors } from '../ui/Theme';
+import { screenGetter, type Screen } from './lazyScreen';
+import SCREEN_MODULES from './screenModules';
 
 /**
- * Gives a route's screen, loading its module on the first visit: start-up then runs only what the
- * first tab needs, not every screen of the app.
+ * Gives a route's screen, loading its module on the first visit: start-up then runs (and on the
+ * web, fetches) only what the first tab needs, not every screen of the app.
  */
 export type ScreenLoader = () => Screen;
 
@@ -91,81 +90,22 @@ export type StackRouteName = (typeof STACK_ROUTE_NAMES)[number];
 type Unlisted = Exclude<StackRoute, StackRouteName>;
 export const STACK_ROUTES_COMPLETE: [Unlisted] extends [never] ? true : { missing: Unlisted } = true;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside the loader is what keeps
-   a screen's module out of start-up: Metro runs it on the first call, then keeps it. */
-const standIn: ScreenLoader = () => require('./StandInScreen').default;
-const minePage: ScreenLoader = () => require('../member/MinePage').default;
-
-/** Screens that exist; every other route falls back to the stand-in. */
-const BUILT: Partial<Record<StackRouteName, ScreenLoader>> = {
-  LoginRegister: () => require('../account/LoginRegister').default,
-  ProxyRegisterPage: () => require('../account/ProxyRegisterPage').default,
-  SecondVerify: () => require('../account/SecondVerify').default,
-  ThirdGameListPage: () => require('../home/ThirdGameListPage').default,
-  GameSearchPage: () => require('../home/GameSearchPage').default,
-  GameSearchResultPage: () => require('../home/GameSearchResultPage').default,
-  WebGamePage: () => require('../web/WebGamePage').default,
-  SettingPhonePage: () => require('../account/SettingPhonePage').default,
-  PlbetPage: () => require('../betting/frame/PlbetPage').default,
-  DepositPickPage: () => require('../funds/DepositPickPage').default,
-  OnlinePayConfirmPage: () => require('../funds/deposit/OnlinePayConfirmPage').default,
-  PaySuccessPage: () => require('../funds/deposit/PaySuccessPage').default,
-  WithdrawPage: () => require('../funds/withdraw/WithdrawPage').default,
-  WalletPage: () => require('../funds/wallet/WalletPage').default,
-  AddCardPage: () => require('../funds/wallet/AddCardPage').default,
-  MultiCardWithdrawPage: () => require('../funds/multicard/MultiCardWithdrawPage').default,
-  MultiCardPage: () => require('../funds/multicard/MultiCardPage').default,
-  MultiCardAddPage: () => require('../funds/multicard/MultiCardAddPage').default,
-  DaiJinJuanPage: () => require('../funds/coupons/DaiJinJuanPage').default,
-  MianTiZhiChongPage: () => require('../funds/bonus/MianTiZhiChongPage').default,
-  DonatePage: () => require('../funds/donate/DonatePage').default,
-  SettingPwdPage: () => require('../funds/passwords/SettingPwdPage').default,
-  FeeConvertPage: () => require('../funds/transfer/FeeConvertPage').default,
-  RechargeCardPage: () => require('../funds/cards/RechargeCardPage').default,
-  RechargeCardRecordPage: () => require('../funds/cards/RechargeCardRecordPage').default,
-  BankCardPage: () => require('../funds/bankcard/BankCardPage').default,
-  PatchUpdatePage: () => require('../update/PatchUpdatePage').default,
-  LotHistoryOpenPage: () => require('../betting/history/LotHistoryOpenPage').default,
-  ChangLongPage: () => require('../betting/changlong/ChangLongPage').default,
-  ForumArticleList: () => require('../forum/ForumArticleList').default,
-  ArticleDetailPage: () => require('../forum/ArticleDetailPage').default,
-  NewMessagePage: () => require('../forum/NewMessagePage').default,
-  NewPostPage: () => require('../forum/NewPostPage').default,
-  AboutUsPage: () => require('../member/AboutUsPage').default,
-  AppDownloadPage: () => require('../member/AppDownloadPage').default,
-  AppSettingPage: () => require('../member/AppSettingPage').default,
-  RecordLotPage: () => require('../records/RecordLotPage').default,
-  RecordLotDetailPage: () => require('../records/RecordLotDetailPage').default,
-  RecordSportPage: () => require('../records/RecordSportPage').default,
-  RecordSportDetailPage: () => require('../records/RecordSportDetailPage').default,
-  RecordThirdSportPage: () => require('../records/RecordThirdSportPage').default,
-  RecordThirdSportDetailPage: () => require('../records/RecordThirdSportDetailPage').default,
-  RecordDianjinPage: () => require('../records/RecordDianjinPage').default,
-  RecordChessPage: () => require('../records/RecordChessPage').default,
-  RecordGamePage: () => require('../records/RecordGamePage').default,
-  RecordRealPage: () => require('../records/RecordRealPage').default,
-  RecordBuyuPage: () => require('../records/RecordBuyuPage').default,
-  RecordSanfangDetailPage: () => require('../records/RecordSanfangDetailPage').default,
-  TradeRecordPage: () => require('../records/TradeRecordPage').default,
-  DailyWinsLossesPage: () => require('../records/DailyWinsLossesPage').default,
-  AccountChangeRecordPage: () => require('../records/AccountChangeRecordPage').default,
-  AccountChangeDetail: () => require('../records/AccountChangeDetail').default,
-  BettingChangeRecordPage: () => require('../records/BettingChangeRecordPage').default,
-  BettingChangeDetail: () => require('../records/BettingChangeDetail').default,
-  ActiveListPage: () => require('../member/ActiveListPage').default,
-  UserCenterPage: () => require('../member/usercentre/UserCenterPage').default,
-  MyRecommendPage: () => require('../member/agent/MyRecommendPage').default,
-  EveryDayPlusAwardPage: () => require('../member/agent/EveryDayPlusAwardPage').default,
-  TeamStatisticsPage: () => require('../member/agent/TeamStatisticsPage').default,
-  MyUserListPage: () => require('../member/agent/MyUserListPage').default,
-  MessageCenter: () => require('../member/messages/MessageCenter').default,
-  ScoreExchangePage: () => require('../member/points/ScoreExchangePage').default,
-  HelpCenterPage: () => require('../member/help/HelpCenterPage').default,
-  ActiveLobbyPage: () => require('../member/activity/ActiveLobbyPage').default,
-  ActiveLobbyDetailPage: () => require('../member/activity/ActiveLobbyDetailPage').default,
-  ActiveApplyQueryPage: () => require('../member/activity/ActiveApplyQueryPage').default,
+/**
+ * A blank of each screen's own background shows while its chunk arrives (web); the page grey
+ * unless named here.
+ */
+const BACKGROUNDS: Partial<Record<StackRouteName, ColorValue>> = {
+  LoginRegister: Theme.themeColor,
+  ProxyRegisterPage: Theme.themeColor,
+  GameSearchPage: Colors.white,
+  GameSearchResultPage: Colors.pageAlt,
+  WebGamePage: Colors.white,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
+
+const standIn = screenGetter(SCREEN_MODULES.StandInScreen, Colors.page);
+const minePage = screenGetter(SCREEN_MODULES.MinePage, Colors.page);
+
+const loaders = new Map<StackRouteName, ScreenLoader>();
 
 /**
  * Routes that an address may open (web: typed, reloaded, linked), with the parameters each takes
@@ -177,8 +117,16 @@ export const ADDRESS_ROUTES: Partial<Record<StackRouteName, ParamReaders>> = {
   ProxyRegisterPage: {},
 };
 
+/** The `getComponent` of a stack route: its own screen once built, else the stand-in. */
 export function stackScreen(name: StackRouteName): ScreenLoader {
-  return BUILT[name] ?? standIn;
+  const load = SCREEN_MODULES[name];
+  if (!load) return standIn;
+  let loader = loaders.get(name);
+  if (!loader) {
+    loader = screenGetter(load, BACKGROUNDS[name] ?? Colors.page);
+    loaders.set(name, loader);
+  }
+  return loader;
 }
 
 /**

@@ -29,6 +29,13 @@ class LocalStoreImpl {
   private async load() {
     const loaded = new Map<string, Value>();
     const unreadable: string[] = [];
+    // The plain entries and each protected one are read side by side.
+    const protectedReads = [...PROTECTED_KEYS].map((key) =>
+      SecureStorage.getItem(key).then(
+        (raw) => ({ key, raw }),
+        () => ({ key, raw: undefined }),
+      ),
+    );
     for (const [key, raw] of await this.readPlain(unreadable)) {
       if (raw == null || PROTECTED_KEYS.has(key)) continue;
       try {
@@ -38,10 +45,10 @@ class LocalStoreImpl {
         loaded.set(key, raw);
       }
     }
-    for (const key of PROTECTED_KEYS) {
+    for (const { key, raw } of await Promise.all(protectedReads)) {
       try {
-        const raw = await SecureStorage.getItem(key);
-        if (raw != null) loaded.set(key, JSON.parse(raw));
+        if (raw === undefined) unreadable.push(key);
+        else if (raw !== null) loaded.set(key, JSON.parse(raw));
       } catch {
         unreadable.push(key);
       }

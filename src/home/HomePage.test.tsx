@@ -1,7 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import LocalStore from '../core/LocalStore';
+import { renderInStack } from '../testing/renderInStack';
 import { seedConfig } from '../testing/seedConfig';
-import { answerPath, calls, lobbyOf, openHome, settle, testIdsIn, withHomeKit } from '../testing/homeTestKit';
+import HomePage from './HomePage';
+import {
+  FRAME_MS,
+  answerPath,
+  calls,
+  lobbyOf,
+  openHome,
+  settle,
+  testIdsIn,
+  withHomeKit,
+} from '../testing/homeTestKit';
 
 const kit = withHomeKit();
 
@@ -107,5 +119,18 @@ describe('Home tab', () => {
     fireEvent.press(screen.getByTestId('home.standin.register'));
     await settle();
     expect(currentRoute()).toMatchObject({ name: 'LoginRegister', params: { page: 1 } });
+  });
+
+  it('draws what shows at once first; the fixed bar and the background work come after that frame', async () => {
+    // Without the hot-update check the background work asks for the notices at once.
+    LocalStore.setValue('autoCheckUpdate', false);
+    renderInStack({ Home: HomePage }, { name: 'Home' });
+    await settle();
+    expect(screen.getByTestId('home.slot.HomeHeader')).toBeTruthy();
+    expect(screen.queryByTestId('home.slot.HomeSearchView')).toBeNull();
+    expect(calls(kit(), 'ACQURIE_NOTICE_POP_URL')).toHaveLength(0);
+    await settle(FRAME_MS);
+    expect(screen.getByTestId('home.slot.HomeSearchView')).toBeTruthy();
+    expect(calls(kit(), 'ACQURIE_NOTICE_POP_URL')).toHaveLength(1);
   });
 });

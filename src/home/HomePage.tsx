@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ScrollView,
   StatusBar,
@@ -8,26 +8,70 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { configValue, isSwitchOn } from '../net/StationConfig';
-import type { ScreenPropsOf } from '../core/RouteParams';
+import type { ScreenNavigation, ScreenPropsOf } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
 import { contentList, isOk } from '../net/replyReaders';
+import afterPaint from '../platform/afterPaint';
 import BaseScreen from '../ui/BaseScreen';
 import FloatActivityButton from './promo/FloatActivityButton';
 import ForumCard from './ForumCard';
 import FunPlayArea from './promo/FunPlayArea';
 import HomeGameArea from './HomeGameArea';
 import HomeHeader from './HomeHeader';
-import HomeBackgroundHost from './HomeBackgroundHost';
 import HomeLunbo from './promo/HomeLunbo';
 import HomeSearchView from './HomeSearchView';
+import type { LaterParts } from './laterParts.types';
+import loadLaterParts from './loadLaterParts';
 import { homeSlots, type HomeSlot } from './homeAreas';
 import ScrollNoticeBar from './notice/ScrollNoticeBar';
-import HotFixStatusBar from '../services/hotUpdate/HotFixStatusBar';
 import { Colors } from '../ui/Theme';
 
 /** One part of the page in its place, named so the order of the parts can be read back. */
 function Part({ name, children }: { name: string; children: React.ReactNode }) {
   return <View testID={`home.slot.${name}`}>{children}</View>;
+}
+
+/** Draws its children from the frame after Home's first one: they are out of sight at first. */
+function AfterFirstFrame({ children }: { children: React.ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterPaint(() => setShown(true)), []);
+  return shown ? children : null;
+}
+
+/** A load that failed (the web build fetches the parts) is tried again after this. */
+const LATER_RETRY_MS = 5000;
+
+/** The parts that Home loads after its first frame (each time it opens); undefined until then. */
+function useLaterParts(): LaterParts | undefined {
+  const [parts, setParts] = useState<LaterParts>();
+  useEffect(() => {
+    let open = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadLaterParts().then(
+        (loaded) => open && setParts(loaded),
+        () => {
+          if (open) retry = setTimeout(load, LATER_RETRY_MS);
+        },
+      );
+    const cancel = afterPaint(load);
+    return () => {
+      open = false;
+      cancel();
+      clearTimeout(retry);
+    };
+  }, []);
+  return parts;
+}
+
+function LaterHotFixStatusBar({ nav }: { nav?: ScreenNavigation }) {
+  const later = useLaterParts();
+  return later ? <later.HotFixStatusBar navigation={nav} /> : null;
+}
+
+function LaterBackgroundHost({ nav }: { nav?: ScreenNavigation }) {
+  const later = useLaterParts();
+  return later ? <later.HomeBackgroundHost navigation={nav} /> : null;
 }
 
 type State = {
@@ -132,13 +176,15 @@ export default class HomePage extends BaseScreen<ScreenPropsOf<'Home'>, State> {
           <StatusBar backgroundColor={Colors.searchBar} barStyle="light-content" />
           <HomeHeader onRef={(h) => (this.header = h)} nav={nav} />
           <Part name="HotFixStatusBar">
-            <HotFixStatusBar navigation={nav} />
+            <LaterHotFixStatusBar nav={nav} />
           </Part>
           {slots.map((slot) => this.renderSlot(slot, forumShown))}
         </ScrollView>
-        <HomeSearchView onRef={(s) => (this.search = s)} nav={nav} />
+        <AfterFirstFrame>
+          <HomeSearchView onRef={(s) => (this.search = s)} nav={nav} />
+        </AfterFirstFrame>
         <FloatActivityButton navigation={nav} />
-        <HomeBackgroundHost navigation={nav} />
+        <LaterBackgroundHost nav={nav} />
       </View>
     );
   }

@@ -1,14 +1,12 @@
 import type { ScreenNavigation } from '../core/RouteParams';
 
 /** The reply handed to every request callback. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- goes with RequestCallback's `any`
-export type ApiReply<T = any> = {
+export type ApiReply<T = unknown> = {
   success?: boolean;
   msg?: string;
   content?: T;
   accessToken?: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- goes with RequestCallback's `any`
-  [field: string]: any;
+  [field: string]: unknown;
 };
 
 /**
@@ -17,10 +15,8 @@ export type ApiReply<T = any> = {
  */
 export type ReplyCallback = (reply: unknown, isJson?: false) => void;
 
-// Still `any` while screens dig in replies by hand; it becomes `ReplyCallback` once they read
-// through `replyReaders`.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RequestCallback = (reply: any, isJson?: false) => void;
+/** Every request callback takes the reply as `unknown` and reads it through `replyReaders`. */
+export type RequestCallback = ReplyCallback;
 
 export type RequestOptions = {
   method?: 'get' | 'post';

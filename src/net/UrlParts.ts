@@ -1,13 +1,14 @@
-import { URL } from 'react-native-url-polyfill';
+import WhatwgUrl from '../platform/WhatwgUrl';
+import type { WhatwgUrlRecord } from '../platform/WhatwgUrl.types';
 
 /**
  * Addresses are read with the WHATWG URL rules (the same parser on Android and web),
  * never split by hand: every decision by host or origin goes through here.
  */
-export function parseUrl(address: unknown): URL | null {
+export function parseUrl(address: unknown): WhatwgUrlRecord | null {
   if (typeof address !== 'string' || address === '') return null;
   try {
-    return new URL(address);
+    return new WhatwgUrl(address);
   } catch {
     return null;
   }

@@ -14,11 +14,46 @@ export function columnSize(columnWidth: number | undefined, win: AppSize): AppSi
   return { width, height: win.height };
 }
 
-function column(): AppSize {
-  const el = typeof document !== 'undefined' ? document.getElementById(COLUMN_ID) : null;
-  return columnSize(el?.clientWidth, Dimensions.get('window'));
+const resized = new Set<() => void>();
+let watched = false;
+let columnWidth: number | undefined;
+
+/**
+ * The column's width comes from a resize observer: reading `clientWidth` while drawing would
+ * make the browser lay the page out there and then. It is read once, on the first ask, which
+ * comes from module set-up before anything is drawn, when the layout is clean.
+ */
+function watchColumn() {
+  if (watched || typeof document === 'undefined') return;
+  const el = document.getElementById(COLUMN_ID);
+  if (!el) return;
+  watched = true;
+  columnWidth = el.clientWidth;
+  if (typeof ResizeObserver === 'undefined') return;
+  new ResizeObserver((entries) => {
+    const width = entries[entries.length - 1]?.contentRect.width;
+    if (width === undefined || width === columnWidth) return;
+    columnWidth = width;
+    for (const listener of [...resized]) listener();
+  }).observe(el);
 }
 
-const ScreenWidth: ScreenWidthApi = { window: column, screen: column, onChange: onDimensionsChange };
+function column(): AppSize {
+  watchColumn();
+  return columnSize(columnWidth, Dimensions.get('window'));
+}
+
+/** A resize of the column, or of the window (which sets the column's height). */
+function onChange(listener: () => void): () => void {
+  watchColumn();
+  resized.add(listener);
+  const removeWindowListener = onDimensionsChange(listener);
+  return () => {
+    resized.delete(listener);
+    removeWindowListener();
+  };
+}
+
+const ScreenWidth: ScreenWidthApi = { window: column, screen: column, onChange };
 
 export default ScreenWidth;

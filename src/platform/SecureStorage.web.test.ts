@@ -44,7 +44,8 @@ function fakeIndexedDb() {
       return req;
     },
   };
-  return { api, values: () => databases.get('mirotan-secure')!.get('values')! };
+  const store = (name: string) => databases.get('mirotan-secure')!.get(name)!;
+  return { api, values: () => store('values'), keys: () => store('keys') };
 }
 
 const idb = fakeIndexedDb();
@@ -98,5 +99,26 @@ describe('web protected storage', () => {
     expect(idb.values().has('token')).toBe(false);
     expect(warn.mock.calls.flat().join(' ')).not.toContain('tok-secret');
     warn.mockRestore();
+  });
+
+  it("reads a first start's empty store without making a key", async () => {
+    const fresh = fakeIndexedDb();
+    (globalThis as any).indexedDB = fresh.api;
+    let storage: typeof WebSecureStorage | undefined;
+    jest.isolateModules(() => {
+      storage = jest.requireActual('./SecureStorage.web').default;
+    });
+    try {
+      await expect(Promise.all([storage!.getItem('token'), storage!.getItem('password')])).resolves.toEqual([
+        null,
+        null,
+      ]);
+      expect(fresh.keys().size).toBe(0);
+      // A value whose key is gone is unreadable, not absent.
+      fresh.values().set('token', { iv: new Uint8Array(12), data: new ArrayBuffer(16) });
+      await expect(storage!.getItem('token')).rejects.toThrow(/cannot be read/);
+    } finally {
+      (globalThis as any).indexedDB = idb.api;
+    }
   });
 });

@@ -35,12 +35,25 @@ function tx<T>(
   });
 }
 
+let dbPromise: Promise<IDBDatabase> | null = null;
+
+function database(): Promise<IDBDatabase> {
+  if (!dbPromise) {
+    dbPromise = openDb();
+    dbPromise.catch(() => {
+      dbPromise = null;
+    });
+  }
+  return dbPromise;
+}
+
 let keyPromise: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
 
+/** The key values are sealed under, made on the first write. */
 function masterKey() {
   if (!keyPromise) {
     keyPromise = (async () => {
-      const db = await openDb();
+      const db = await database();
       let key = (await tx(db, KEY_STORE, 'readonly', (s) => s.get(KEY_ID))) as CryptoKey | undefined;
       if (!key) {
         key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
@@ -60,11 +73,17 @@ function masterKey() {
 
 type Sealed = { iv: Uint8Array; data: ArrayBuffer };
 
+const unreadable = (name: string) => new Error(`protected value "${name}" cannot be read`);
+
 const SecureStorage: SecureStorageApi = {
+  // A read makes no key: on a first start, with nothing stored, it is one look into the database.
   async getItem(name) {
-    const { db, key } = await masterKey();
+    const db = await database();
     const sealed = (await tx(db, VALUE_STORE, 'readonly', (s) => s.get(name))) as Sealed | undefined;
     if (!sealed) return null;
+    const key = (await tx(db, KEY_STORE, 'readonly', (s) => s.get(KEY_ID))) as CryptoKey | undefined;
+    // Sealed under a key that is gone: unreadable, which is not the same as absent.
+    if (!key) throw unreadable(name);
     let plain: ArrayBuffer;
     try {
       plain = await crypto.subtle.decrypt(
@@ -73,8 +92,8 @@ const SecureStorage: SecureStorageApi = {
         sealed.data,
       );
     } catch {
-      // Sealed under a lost key, or altered: unreadable, which is not the same as absent.
-      throw new Error(`protected value "${name}" cannot be read`);
+      // Sealed under a lost key, or altered.
+      throw unreadable(name);
     }
     return new TextDecoder().decode(plain);
   },
@@ -85,7 +104,7 @@ const SecureStorage: SecureStorageApi = {
     await tx(db, VALUE_STORE, 'readwrite', (s) => s.put({ iv, data } as Sealed, name));
   },
   async removeItem(name) {
-    const { db } = await masterKey();
+    const db = await database();
     await tx(db, VALUE_STORE, 'readwrite', (s) => s.delete(name));
   },
 };

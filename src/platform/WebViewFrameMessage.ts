@@ -1,4 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
+import WhatwgUrl from './WhatwgUrl';
 
 /** The parts of a window `message` event the filter looks at. */
 export type FrameMessage = { source: unknown; origin: string; data: unknown };
@@ -10,7 +10,7 @@ export type FrameMessage = { source: unknown; origin: string; data: unknown };
 export function originOf(address: string | undefined): string | undefined {
   if (!address) return undefined;
   try {
-    const origin = new URL(address).origin;
+    const origin = new WhatwgUrl(address).origin;
     return origin && origin !== 'null' ? origin : undefined;
   } catch {
     return undefined;

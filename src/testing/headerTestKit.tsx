@@ -4,7 +4,7 @@ import { homeHeaderArea, type FuncEntry } from '../../station/routes/homeHeader'
 import LocalStore from '../core/LocalStore';
 import { renderInStack } from './renderInStack';
 import HomePage from '../home/HomePage';
-import { settle, signIn, type Kit } from './homeTestKit';
+import { FRAME_MS, settle, signIn, type Kit } from './homeTestKit';
 
 /** Every route the header and its function row lead to, drawn as placeholders. */
 export const HEADER_ROUTES = [
@@ -28,7 +28,7 @@ export const HEADER_ROUTES = [
 /** The Home tab as the first screen of a real stack, every other route a placeholder. */
 export async function openHeader() {
   const utils = renderInStack({ Home: HomePage }, { name: 'Home' }, HEADER_ROUTES);
-  await settle();
+  await settle(FRAME_MS);
   return utils;
 }
 

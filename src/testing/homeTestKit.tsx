@@ -40,6 +40,9 @@ export async function signIn(kit: Kit, username = 'demo01') {
   await signInMember(kit, username, { accountMode: 1 });
 }
 
+/** One frame of the fake clock: Home loads what its first frame does not show after it. */
+export const FRAME_MS = 16;
+
 /** The Home tab as the first screen of a real stack, with the lobby's routes above it. */
 export async function openHome() {
   const utils = renderInStack({ Home: HomePage, ThirdGameListPage, WebGamePage }, { name: 'Home' }, [
@@ -47,7 +50,7 @@ export async function openHome() {
     'ForumArticleList',
     'LoginRegister',
   ]);
-  await settle();
+  await settle(FRAME_MS);
   return utils;
 }
 

@@ -4,7 +4,8 @@ import FuncUtil from '../../core/FuncUtil';
 import { configValue, isSwitchOn } from '../../net/StationConfig';
 import type { ScreenNavigation } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
-import { isOk, replyMsg, textField } from '../../net/replyReaders';
+import type { ApiReply } from '../../net/ApiReply';
+import { contentRecord, isOk, recordField, replyMsg, textField } from '../../net/replyReaders';
 import BaseScreen from '../../ui/BaseScreen';
 import PrimaryButton from '../../ui/PrimaryButton';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
@@ -255,11 +256,11 @@ export default class DepositChannelPanel extends BaseScreen<DepositChannelPanelP
       remark: this.state.remark,
     };
     const reply = await this.submitOrder(params);
-    if (reply) this.props.navigation.navigate('PaySuccessPage', { res: reply });
+    if (reply) this.props.navigation.navigate('PaySuccessPage', { res: offlineReceipt(reply) });
   }
 
   /** A transfer order: the accepted reply, or null once its failure has been shown. Never resent. */
-  private async submitOrder(params: Record<string, unknown>): Promise<OfflineDepositReceipt | null> {
+  private async submitOrder(params: Record<string, unknown>): Promise<ApiReply | null> {
     const r = await this.moneyPost(ApiAddress.SUBMIT_PAY_URL, params, {
       kind: 'deposit',
       method: 'get',
@@ -537,3 +538,25 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
 });
+
+/** The parts of a bank-transfer order's reply that the success page shows. */
+function offlineReceipt(reply: unknown): OfflineDepositReceipt {
+  const c = contentRecord(reply);
+  const bank = recordField(reply, 'bank') ?? {};
+  return {
+    success: true,
+    msg: textField(reply, 'msg'),
+    content: {
+      orderNo: textField(c, 'orderNo'),
+      depositor: textField(c, 'depositor'),
+      money: textField(c, 'money'),
+      remark: textField(c, 'remark'),
+    },
+    bank: {
+      bankName: textField(bank, 'bankName'),
+      creatorName: textField(bank, 'creatorName'),
+      bankCard: textField(bank, 'bankCard'),
+      bankAddress: textField(bank, 'bankAddress'),
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
+import URL from '../../platform/WhatwgUrl';
 import { FilterXSS, friendlyAttrValue, getDefaultWhiteList, type IWhiteList } from 'xss';
 import { decodeHtmlEntities } from '../../core/TextDecoders';
 
