@@ -88,7 +88,8 @@ export default class TeamStatisticsPage extends BaseScreen<ScreenPropsOf<'TeamSt
     const { sums } = this.state;
     if (!sums) return null;
     const item = (label: string, value: string, id: string) => (
-      <Text style={styles.half} numberOfLines={1} testID={`team.sum.${id}`}>
+      // Two lines on narrow phones: the value must not be cut off.
+      <Text style={styles.half} numberOfLines={2} testID={`team.sum.${id}`}>
         {label}
         <Text style={styles.value}>{value}</Text>
       </Text>
