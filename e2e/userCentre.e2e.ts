@@ -25,6 +25,18 @@ async function title(page: Page, text: string) {
   await visible(page, 'header.title').filter({ hasText: text }).waitFor({ timeout: 15000 });
 }
 
+/** The demo agent signed in and on the Mine tab. */
+async function agentOnMine(page: Page, url: string) {
+  await signInFromHome(page, url, 'agent01');
+  // The agent has unread letters: Home tells him first.
+  const close = page.getByText('关闭', { exact: true });
+  await close.waitFor({ timeout: 5000 }).then(
+    () => close.click(),
+    () => undefined,
+  );
+  await page.getByTestId('tab.Mine').click();
+}
+
 e2e(
   '个人信息: the level card and the rows, then a new nickname read back from the station',
   async ({ station, newPage }) => {
@@ -49,14 +61,7 @@ e2e(
 e2e('我的推荐: the agent adds a member, who then signs in', async ({ station, newPage }) => {
   station.state.config.onoff_all_level_fixed = 'on';
   const page = await newPage();
-  await signInFromHome(page, station.url, 'agent01');
-  // The agent has unread letters: Home tells him first.
-  const close = page.getByText('关闭', { exact: true });
-  await close.waitFor({ timeout: 5000 }).then(
-    () => close.click(),
-    () => undefined,
-  );
-  await page.getByTestId('tab.Mine').click();
+  await agentOnMine(page, station.url);
   await page.getByTestId('menu.row.我的推荐').click();
   await title(page, '我的推荐');
   await visible(page, 'recommend.row.0').filter({ hasText: 'agent01' }).waitFor({ timeout: 10000 });
@@ -82,13 +87,7 @@ e2e(
     station.state.config.onoff_all_level_fixed = 'on';
     station.state.config.my_recommendation_my_income = 'on';
     const page = await newPage();
-    await signInFromHome(page, station.url, 'agent01');
-    const close = page.getByText('关闭', { exact: true });
-    await close.waitFor({ timeout: 5000 }).then(
-      () => close.click(),
-      () => undefined,
-    );
-    await page.getByTestId('tab.Mine').click();
+    await agentOnMine(page, station.url);
     await page.getByTestId('menu.row.用户列表').click();
     await title(page, '用户列表');
     const row = visible(page, 'userlist.row.0');
