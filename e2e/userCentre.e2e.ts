@@ -25,6 +25,18 @@ async function title(page: Page, text: string) {
   await visible(page, 'header.title').filter({ hasText: text }).waitFor({ timeout: 15000 });
 }
 
+/** The demo agent signed in and on the Mine tab. */
+async function agentOnMine(page: Page, url: string) {
+  await signInFromHome(page, url, 'agent01');
+  // The agent has unread letters: Home tells him first.
+  const close = page.getByText('关闭', { exact: true });
+  await close.waitFor({ timeout: 5000 }).then(
+    () => close.click(),
+    () => undefined,
+  );
+  await page.getByTestId('tab.Mine').click();
+}
+
 e2e(
   '个人信息: the level card and the rows, then a new nickname read back from the station',
   async ({ station, newPage }) => {
@@ -49,14 +61,7 @@ e2e(
 e2e('我的推荐: the agent adds a member, who then signs in', async ({ station, newPage }) => {
   station.state.config.onoff_all_level_fixed = 'on';
   const page = await newPage();
-  await signInFromHome(page, station.url, 'agent01');
-  // The agent has unread letters: Home tells him first.
-  const close = page.getByText('关闭', { exact: true });
-  await close.waitFor({ timeout: 5000 }).then(
-    () => close.click(),
-    () => undefined,
-  );
-  await page.getByTestId('tab.Mine').click();
+  await agentOnMine(page, station.url);
   await page.getByTestId('menu.row.我的推荐').click();
   await title(page, '我的推荐');
   await visible(page, 'recommend.row.0').filter({ hasText: 'agent01' }).waitFor({ timeout: 10000 });
@@ -75,3 +80,38 @@ e2e('我的推荐: the agent adds a member, who then signs in', async ({ station
   const member = await newPage();
   await signInFromHome(member, station.url, 'newbie8', 'abc123');
 });
+
+e2e(
+  '用户列表 and 团队总览: the agent reads his team, a long press shows the rates',
+  async ({ station, newPage }) => {
+    station.state.config.onoff_all_level_fixed = 'on';
+    station.state.config.my_recommendation_my_income = 'on';
+    const page = await newPage();
+    await agentOnMine(page, station.url);
+    await page.getByTestId('menu.row.用户列表').click();
+    await title(page, '用户列表');
+    const row = visible(page, 'userlist.row.0');
+    await row.filter({ hasText: 'team01' }).waitFor({ timeout: 10000 });
+    await shootAtEachSize(page, 'userlist');
+
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await page
+      .getByText('六合彩返点：0‰', { exact: false })
+      .filter({ visible: true })
+      .waitFor({ timeout: 5000 });
+    await shootAtEachSize(page, 'userlist-rebate');
+    await page.getByText('关闭', { exact: true }).filter({ visible: true }).last().click();
+
+    await page.goBack();
+    await page.getByTestId('menu.row.团队总览').filter({ visible: true }).click();
+    await title(page, '团队总览');
+    await visible(page, 'team.sum.count')
+      .filter({ hasText: '团队总人数（人）：' })
+      .waitFor({ timeout: 10000 });
+    await shootAtEachSize(page, 'team');
+  },
+);

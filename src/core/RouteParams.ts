@@ -114,8 +114,8 @@ export type RootStackParamList = {
   /** 1 opens the letters, anything else the notices. */
   MessageCenter: { tab?: number } | undefined;
   AppSettingPage: undefined;
-  TeamStatisticsPage: LooseParams;
-  MyUserListPage: LooseParams;
+  TeamStatisticsPage: undefined;
+  MyUserListPage: undefined;
   HelpCenterPage: undefined;
   NewPostPage: undefined;
   /** `lotData`: the forum group of the post's lottery, for a post of one. */

@@ -16,6 +16,8 @@ describe('one-page record members', () => {
     ['DailyWinsLossesPage', { startTime: '2025-03-10', endTime: '2025-03-10' }],
     ['AccountChangeRecordPage', { pageNumber: 1, pageSize: 80, ...DAY }],
     ['BettingChangeRecordPage', { pageNumber: 1, pageSize: 80, isMobile: true, ...DAY }],
+    ['TeamStatisticsPage', { page: 1, rows: 20, ...DAY }],
+    ['MyUserListPage', { pageNumber: 1, pageSize: 20, ...DAY, account: '' }],
   ])('%s asks first for today', (host, query) => {
     expect(pairs(host)).toEqual(Object.entries(query));
   });
@@ -100,6 +102,12 @@ describe('one-page record members', () => {
         startTime: RANGE.selectedStartTime,
         endTime: RANGE.selectedEndTime,
       },
+    ],
+    [
+      'the account always, empty when nothing was typed',
+      'MyUserListPage',
+      { selectedEndTime: RANGE.selectedEndTime, selectedAccount: '' },
+      { pageNumber: 1, pageSize: 20, endTime: RANGE.selectedEndTime, account: '' },
     ],
   ])('%s (%s)', (_case, host, result, query) => {
     expect(pairs(host, result)).toEqual(Object.entries(query));

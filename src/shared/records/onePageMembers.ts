@@ -136,6 +136,37 @@ export const ONE_PAGE_MEMBERS = {
     indicatorEnds: 'sent',
     failText: FAIL_TEXT,
   },
+  TeamStatisticsPage: {
+    method: 'get',
+    address: 'TEAMSTATIC_URL',
+    fixed: { page: 1, rows: 20 },
+    firstQuery: todayRange,
+    fromFilter: (r) =>
+      present(r, [
+        ['selectedStartTime', 'startTime'],
+        ['selectedEndTime', 'endTime'],
+      ]),
+    rows: 'content.teamAccount',
+    afterOk: 'loadingView',
+    indicatorEnds: 'sent',
+  },
+  MyUserListPage: {
+    method: 'get',
+    address: 'MY_USER_LIST_URL',
+    fixed: { pageNumber: 1, pageSize: 20 },
+    firstQuery: (now) => ({ ...todayRange(now), account: '' }),
+    // The account goes as typed, empty included.
+    fromFilter: (r) => ({
+      ...present(r, [
+        ['selectedStartTime', 'startTime'],
+        ['selectedEndTime', 'endTime'],
+      ]),
+      account: r.selectedAccount ?? '',
+    }),
+    rows: 'content.list',
+    afterOk: 'loadingView',
+    indicatorEnds: 'sent',
+  },
 } as const satisfies Record<string, OnePageMember>;
 
 export type OnePageHost = keyof typeof ONE_PAGE_MEMBERS;
