@@ -6,6 +6,7 @@ import { seedOrders, type LotteryOrder } from '../../station/lotteryRecords';
 import { periodAt } from '../../station/periodClock';
 import { lotteryClock } from '../../station/routes/lotteryClock';
 import ApiPaths, { type ApiName } from '../net/ApiPaths';
+import { isOk, replyMsg } from '../net/replyReaders';
 import { renderInStack } from './renderInStack';
 import { signInMember, withStationKit, type StationKit } from './stationKit';
 
@@ -53,8 +54,8 @@ async function post(kit: StationKit, name: ApiName, body: unknown) {
       body: JSON.stringify(body),
     }),
   );
-  const json = await reply.json();
-  if (json.success !== true) throw new Error(`bet refused: ${json.msg}`);
+  const json: unknown = await reply.json();
+  if (!isOk(json)) throw new Error(`bet refused: ${replyMsg(json, '')}`);
 }
 
 /** A bet of demo01 on the open period, placed as the betting screen places it: 万位 7 on CQSSC, 特码 07 on LHC. */
