@@ -25,12 +25,13 @@ import { LOTTERY_OPEN_MS_BEFORE, START_BUDGET, type BudgetLine } from './startBu
  * Run: npx tsx bench/webStartup.ts
  *   RUNS=n loads per side and speed (9)    LOTTERY_RUNS=n lottery opens per side (5)
  *   BEFORE_REF=main     SKIP_BUILD=1 reuses the exports    SKIP_HERMES=1 leaves out the bytecode
+ *   CPU_RATES=1,4 the CPU slow-downs measured
  */
 const READY_TESTID = 'tab.Home';
 const BET_AREA_TESTID = 'jianjin.row.0';
 const RUNS = Number(process.env.RUNS ?? 9);
 const LOTTERY_RUNS = Number(process.env.LOTTERY_RUNS ?? 5);
-const CPU_RATES = [1, 4];
+const CPU_RATES = (process.env.CPU_RATES ?? '1,4').split(',').map(Number);
 const BEFORE_REF = process.env.BEFORE_REF;
 const SKIP_BUILD = process.env.SKIP_BUILD === '1';
 const SKIP_HERMES = process.env.SKIP_HERMES === '1';

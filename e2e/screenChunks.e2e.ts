@@ -55,6 +55,9 @@ e2e('the start files hold the shell and Home, and every screen is a chunk of its
   const expected = [
     ...importedScreens('src/app/screenModules.web.ts'),
     ...importedScreens('src/home/loadLaterParts.web.ts'),
+    // Parts that no first frame draws: the line check dialog, the balance's decimal arithmetic.
+    ...importedScreens('src/app/lineDialog.web.tsx'),
+    ...importedScreens('src/home/balanceText.web.ts'),
   ];
   const chunkFiles = fs.readdirSync(path.join(DIST, JS_DIR)).filter((f) => f.endsWith('.js'));
   for (const name of new Set(expected)) {

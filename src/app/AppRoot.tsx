@@ -8,13 +8,14 @@ import { configStation } from '../net/StationConfig';
 import ApiAddress from '../net/ApiAddress';
 import AppVersion from '../net/AppVersion';
 import { contentRecord, isOk, replyMsg, textField } from '../net/replyReaders';
+import afterPaint from '../platform/afterPaint';
 import DeviceInfo from '../platform/DeviceInfo';
 import Splash from '../platform/Splash';
 import BaseScreen, { setLineDialogFactory } from '../ui/BaseScreen';
 import DialogHostView from '../ui/DialogHostView';
 import scaleSize from '../ui/scaleSize';
 import { Colors } from '../ui/Theme';
-import LineCheckDialog from './LineCheckDialog';
+import { lineDialog, preloadLineDialog } from './lineDialog';
 import { settleArrivedLine } from './lineChoice';
 import LineService from './LineService';
 import maskLine from './maskLine';
@@ -25,7 +26,7 @@ const MSG_NO_LINE = '当前无线路可使用';
 const MSG_BAD_NETWORK = '网络环境不佳，请更换您的网络环境';
 const MSG_STORE_FAILED = '应用初始化失败，请清除缓存后重试';
 
-setLineDialogFactory(() => <LineCheckDialog />);
+setLineDialogFactory(lineDialog);
 
 type ShellModule = typeof import('./NavigationShell');
 let shell: ShellModule | undefined;
@@ -70,6 +71,7 @@ export default class AppRoot extends BaseScreen<object, State> {
     if (!this.splashHidden && (this.state.render || this.state.failMsg)) {
       this.splashHidden = true;
       Splash.hide();
+      afterPaint(() => preloadLineDialog().catch(() => undefined));
     }
   }
 

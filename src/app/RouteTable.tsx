@@ -104,6 +104,7 @@ const BACKGROUNDS: Partial<Record<StackRouteName, ColorValue>> = {
 
 const standIn = screenGetter(SCREEN_MODULES.StandInScreen, Colors.page);
 const minePage = screenGetter(SCREEN_MODULES.MinePage, Colors.page);
+const chatRoomPage = screenGetter(SCREEN_MODULES.ChatRoomPage, Colors.page);
 
 const loaders = new Map<StackRouteName, ScreenLoader>();
 
@@ -136,8 +137,7 @@ export function stackScreen(name: StackRouteName): ScreenLoader {
 export const TAB_SCREENS: Record<TabRouteName, { component: Screen } | { getComponent: ScreenLoader }> = {
   Home: { component: HomePage },
   Lottery: { getComponent: stackScreen('ActiveListPage') },
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when the tab first shows
-  ChatRoomPage: { getComponent: () => require('../member/chat/ChatRoomPage').default },
+  ChatRoomPage: { getComponent: chatRoomPage },
   DepositPick: { getComponent: stackScreen('DepositPickPage') },
   Mine: { getComponent: minePage },
 };

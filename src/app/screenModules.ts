@@ -5,6 +5,7 @@ import type { ScreenModules } from './screenModules.types';
 const SCREEN_MODULES: ScreenModules = {
   StandInScreen: () => require('./StandInScreen'),
   MinePage: () => require('../member/MinePage'),
+  ChatRoomPage: () => require('../member/chat/ChatRoomPage'),
   LoginRegister: () => require('../account/LoginRegister'),
   ProxyRegisterPage: () => require('../account/ProxyRegisterPage'),
   SecondVerify: () => require('../account/SecondVerify'),

@@ -7,6 +7,7 @@ import type { ScreenModules } from './screenModules.types';
 const SCREEN_MODULES: ScreenModules = {
   StandInScreen: () => import('./StandInScreen'),
   MinePage: () => import('../member/MinePage'),
+  ChatRoomPage: () => import('../member/chat/ChatRoomPage'),
   LoginRegister: () => import('../account/LoginRegister'),
   ProxyRegisterPage: () => import('../account/ProxyRegisterPage'),
   SecondVerify: () => import('../account/SecondVerify'),

@@ -55,7 +55,7 @@ import {
 } from './headerGeometry';
 import SearchPill from './SearchPill';
 import UnreadBox from './UnreadBox';
-import Money from '../core/Money';
+import balanceText from './balanceText';
 
 type Props = {
   onRef?: (header: HomeHeader) => void;
@@ -153,11 +153,11 @@ export default class HomeHeader extends BaseScreen<Props, State> {
         MemberAccount.gotoLoginRegister(this.props.nav, 0);
         return;
       }
-      // Balances are printed exactly, cut to cents, with both decimals.
-      this.setState({
-        accountMoney: Money.printCents(c.balance) ?? '0.00',
-        isLogin: text(c.account) !== '',
-      });
+      this.setState({ isLogin: text(c.account) !== '' });
+      balanceText(c.balance).then(
+        (accountMoney) => !this.isClosed() && latest.isCurrent() && this.setState({ accountMoney }),
+        () => console.log('balance not printed'),
+      );
     });
   };
 

@@ -9,8 +9,14 @@ export function currentToken(): string {
   return String(LocalStore.getValue('token'));
 }
 
+// Every request carries it and the token seldom changes: the last one is hashed once.
+let lastWtoken: { token: string; hash: string } | undefined;
+
 export function wtoken(token: string): string {
-  return bytesToHex(sha256(utf8ToBytes(`${AppVersion.APP_CODE},${token}`)));
+  if (lastWtoken?.token !== token) {
+    lastWtoken = { token, hash: bytesToHex(sha256(utf8ToBytes(`${AppVersion.APP_CODE},${token}`))) };
+  }
+  return lastWtoken.hash;
 }
 
 /** The header record of one request, built anew each time. */

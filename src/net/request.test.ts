@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import LocalStore from '../core/LocalStore';
 import ApiAddress from './ApiAddress';
 import AppVersion from './AppVersion';
@@ -86,6 +87,14 @@ describe('request against the demo station', () => {
     expect(headers.wtoken).toBe(wtoken('tok1'));
     expect(headers['app-code']).toBe(`r${AppVersion.APP_CODE}`);
     expect(headers.NativeIpHost).toBe('127.0.0.1');
+  });
+
+  it('hashes each token into its wtoken, also when tokens take turns', () => {
+    const expected = (token: string) =>
+      createHash('sha256').update(`${AppVersion.APP_CODE},${token}`).digest('hex');
+    for (const token of ['tok1', 'tok1', 'tok2', 'tok1', 'undefined', '']) {
+      expect(wtoken(token)).toBe(expected(token));
+    }
   });
 
   it('answers a second GET from the cache before request returns', async () => {

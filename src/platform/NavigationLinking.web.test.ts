@@ -1,3 +1,4 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { ROUTE_LINKS, STACK_ROUTE_NAMES } from '../app/RouteTable';
 import NavigationLinking from './NavigationLinking.web';
 
@@ -107,5 +108,33 @@ describe('the stack written as an address', () => {
       return back !== undefined;
     });
     expect(opened).toEqual(['LoginRegister', 'ProxyRegisterPage']);
+  });
+});
+
+describe('the site root', () => {
+  const tabs = (index: number, homeParams?: object) => ({
+    index: 0,
+    routes: [
+      {
+        name: 'Tab',
+        state: {
+          index,
+          routes: ROUTE_LINKS.tabRoutes.map((name, i) => ({
+            name,
+            ...(i === 0 && homeParams ? { params: homeParams } : {}),
+          })),
+        },
+      },
+    ],
+  });
+
+  it('is read and written as the full reading and writing would', () => {
+    for (const path of ['/', '']) expect(read(path)).toEqual(getStateFromPath(path, linking.config));
+    for (const state of [stack(), tabs(0), tabs(3), { routes: [{ name: 'Tab' }] }]) {
+      expect(write(state)).toBe(getPathFromState(state as any, linking.config));
+    }
+    expect(write(tabs(3))).toBe(`/${ROUTE_LINKS.tabRoutes[3]}`);
+    // Tabs take no parameters from an address, so none is written into one either.
+    expect(write(tabs(0, { from: 'x' }))).toBe('/');
   });
 });

@@ -61,6 +61,26 @@ function configOf(links: RouteLinks): Config {
   };
 }
 
+function rootState(links: RouteLinks): State {
+  return {
+    routes: [{ name: links.tabNavigator, state: { routes: [{ name: links.tabRoutes[0], path: '' }] } }],
+  };
+}
+
+const hasParams = (route: Route) => !!route.params && Object.keys(route.params).length > 0;
+
+/** The state of the site root: the first tab, nothing above it, no parameters. */
+function isRootState(state: State, links: RouteLinks): boolean {
+  if (state.routes.length !== 1) return false;
+  const [tabs] = state.routes;
+  if (tabs.name !== links.tabNavigator || hasParams(tabs)) return false;
+  const inner = tabs.state;
+  if (!inner) return true;
+  const index = typeof inner.index === 'number' ? inner.index : 0;
+  const shown = inner.routes[index];
+  return !!shown && shown.name === links.tabRoutes[0] && !hasParams(shown) && !shown.state;
+}
+
 /**
  * In the browser each screen of the stack gets a history entry, so back and forward walk the
  * app. Within a visit an entry returns with its screen's full parameters, kept in memory; an
@@ -73,10 +93,13 @@ const NavigationLinking: NavigationLinkingApi = {
       prefixes: [],
       config: configOf(links),
       getStateFromPath(path, options) {
+        // Every start reads the root: answered without building the matchers of every route.
+        if (path === '' || path === '/') return rootState(links) as ReturnType<typeof getStateFromPath>;
         const state = getStateFromPath(path, options) as State | undefined;
         return state && (sanitize(state, links, true) as ReturnType<typeof getStateFromPath>);
       },
       getPathFromState(state, options) {
+        if (isRootState(state as unknown as State, links)) return '/';
         const safe = sanitize(state as unknown as State, links, false) as unknown as typeof state;
         return getPathFromState(safe, options);
       },

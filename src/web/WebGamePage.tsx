@@ -22,6 +22,7 @@ import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
 import WebPagePaths from '../services/web/WebPagePaths';
 import WebPageUtil from '../services/web/WebPageUtil';
+import getHtmlPageContent from '../services/web/htmlPage';
 import { postedByVerifyPage } from '../services/web/verifyPages';
 
 type State = {
@@ -142,7 +143,8 @@ export default class WebGamePage extends BaseScreen<ScreenPropsOf<'WebGamePage'>
     return true;
   };
 
-  private onOpenWindow = (event: WebViewOpenWindowEvent) => openOutside(String(event?.nativeEvent?.targetUrl ?? ''));
+  private onOpenWindow = (event: WebViewOpenWindowEvent) =>
+    openOutside(String(event?.nativeEvent?.targetUrl ?? ''));
 
   goAlipay(url: string) {
     Linking.openURL(url).catch((e: unknown) => {
@@ -190,7 +192,7 @@ export default class WebGamePage extends BaseScreen<ScreenPropsOf<'WebGamePage'>
       const source = url
         ? { uri: url }
         : {
-            html: WebPageUtil.getHtmlPageContent(
+            html: getHtmlPageContent(
               html ?? '',
               ScreenWidth.window().width,
               textOf(styleBody),

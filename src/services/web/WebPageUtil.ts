@@ -1,7 +1,5 @@
 import { Linking } from 'react-native';
 import ApiAddress from '../../net/ApiAddress';
-import { safeHtml } from './safeHtml';
-import { safePageHtml } from './safePage';
 
 /** Text made safe inside a double-quoted HTML attribute or element text. */
 function escapeHtml(text: string): string {
@@ -25,43 +23,6 @@ function forwardAddress(forwardUrl: string): string {
     : ApiAddress.HOST + ApiAddress.PORT + forwardUrl;
 }
 
-// Declarations of plain values only: no url(), no quotes, nothing that closes the rule.
-const PLAIN_DECLARATION = /^\s*[a-z-]+\s*:\s*[^;{}<>"'\\()@]*$/i;
-
-/** A body style as our style sheet may hold it: the declarations it cannot misread. */
-function plainStyle(style: string): string {
-  return style
-    .split(';')
-    .filter((d) => PLAIN_DECLARATION.test(d))
-    .map((d) => d.trim())
-    .join(';');
-}
-
-/**
- * A whole HTML document showing a station fragment fitted to the given width. The fragment goes
- * in sanitized (relative addresses on the station; forms kept, for payment hand-offs) under our
- * page policy, and the page holds no script. `styleBody` is the body style when given; promotion
- * and help pages (`isActivePage`) stretch their pictures over the full width.
- */
-function getHtmlPageContent(
-  fragment: string,
-  width: number,
-  styleBody?: string,
-  isActivePage?: boolean,
-): string {
-  const w = Math.max(1, Math.floor(width));
-  const bodyStyle = styleBody ? `body{${plainStyle(styleBody)}}` : '';
-  const pictures = isActivePage ? 'img{width:100%;height:auto;display:block}' : 'img{height:auto}';
-  return safePageHtml({
-    viewport: 'width=device-width,initial-scale=1',
-    style:
-      `html,body{max-width:${w}px;overflow-x:hidden;word-wrap:break-word}` +
-      `img,table{max-width:100%}${pictures}${bodyStyle}`,
-    body: safeHtml(fragment, { base: ApiAddress.getHost() + ApiAddress.PORT, forms: true }),
-    forms: true,
-  });
-}
-
 /** A second opening of the same address this soon is the second press of a double press. */
 export const REPEAT_OPEN_MS = 1000;
 
@@ -81,6 +42,6 @@ function openWebBrowser(address: string): void {
   });
 }
 
-const WebPageUtil = { escapeHtml, pictureHtml, forwardAddress, getHtmlPageContent, openWebBrowser };
+const WebPageUtil = { escapeHtml, pictureHtml, forwardAddress, openWebBrowser };
 
 export default WebPageUtil;
