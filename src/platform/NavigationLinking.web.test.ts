@@ -130,7 +130,14 @@ describe('the site root', () => {
 
   it('is read and written as the full reading and writing would', () => {
     for (const path of ['/', '']) expect(read(path)).toEqual(getStateFromPath(path, linking.config));
-    for (const state of [stack(), tabs(0), tabs(3), { routes: [{ name: 'Tab' }] }]) {
+    const single = (name: string) => ({ routes: [{ name: 'Tab', state: { routes: [{ name }] } }] });
+    for (const state of [
+      stack(),
+      tabs(0),
+      tabs(3),
+      { routes: [{ name: 'Tab' }] },
+      ...ROUTE_LINKS.tabRoutes.map(single),
+    ]) {
       expect(write(state)).toBe(getPathFromState(state as any, linking.config));
     }
     expect(write(tabs(3))).toBe(`/${ROUTE_LINKS.tabRoutes[3]}`);

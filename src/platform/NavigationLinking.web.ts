@@ -69,16 +69,20 @@ function rootState(links: RouteLinks): State {
 
 const hasParams = (route: Route) => !!route.params && Object.keys(route.params).length > 0;
 
-/** The state of the site root: the first tab, nothing above it, no parameters. */
-function isRootState(state: State, links: RouteLinks): boolean {
-  if (state.routes.length !== 1) return false;
+/**
+ * The address of a state that shows a tab and nothing above it, without parameters: the root for
+ * the first tab, else the tab's name. Undefined for any other state.
+ */
+function tabAddress(state: State, links: RouteLinks): string | undefined {
+  if (state.routes.length !== 1) return undefined;
   const [tabs] = state.routes;
-  if (tabs.name !== links.tabNavigator || hasParams(tabs)) return false;
+  if (tabs.name !== links.tabNavigator || hasParams(tabs)) return undefined;
   const inner = tabs.state;
-  if (!inner) return true;
+  if (!inner) return '/';
   const index = typeof inner.index === 'number' ? inner.index : 0;
   const shown = inner.routes[index];
-  return !!shown && shown.name === links.tabRoutes[0] && !hasParams(shown) && !shown.state;
+  if (!shown || !links.tabRoutes.includes(shown.name) || hasParams(shown) || shown.state) return undefined;
+  return shown.name === links.tabRoutes[0] ? '/' : `/${shown.name}`;
 }
 
 /**
@@ -99,7 +103,9 @@ const NavigationLinking: NavigationLinkingApi = {
         return state && (sanitize(state, links, true) as ReturnType<typeof getStateFromPath>);
       },
       getPathFromState(state, options) {
-        if (isRootState(state as unknown as State, links)) return '/';
+        // The tab bar writes each tab's address on every draw: those need no matching.
+        const tab = tabAddress(state as unknown as State, links);
+        if (tab !== undefined) return tab;
         const safe = sanitize(state as unknown as State, links, false) as unknown as typeof state;
         return getPathFromState(safe, options);
       },
