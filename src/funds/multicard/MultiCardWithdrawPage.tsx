@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DialogHost from '../../core/DialogHost';
 import EventNames from '../../core/EventNames';
 import FuncUtil from '../../core/FuncUtil';
@@ -24,7 +16,7 @@ import AlertDialog from '../../ui/dialogs/AlertDialog';
 import ListDialog from '../../ui/dialogs/ListDialog';
 import FormField from '../../ui/FormField';
 import PrimaryButton from '../../ui/PrimaryButton';
-import RefreshTrigger from '../../ui/RefreshTrigger';
+import { EmptyFace, LoadingFace, PullScroll, type WithdrawPull } from '../withdraw/WithdrawFaces';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
 import { trialRefusal } from '../deposit/depositGuards';
@@ -296,24 +288,8 @@ export default class MultiCardWithdrawPage extends BaseScreen<MultiCardWithdrawP
     FuncUtil.showToast(replyMsg(reply, '提款失败,请检查网络情况'));
   };
 
-  private refreshControl() {
-    return (
-      <RefreshControl
-        refreshing={this.state.isRefreshing}
-        onRefresh={this._onRefresh}
-        colors={[Theme.themeColor]}
-      />
-    );
-  }
-
-  private pullTrigger() {
-    return (
-      <RefreshTrigger
-        refreshing={this.state.isRefreshing}
-        onRefresh={this._onRefresh}
-        testID="multiWithdraw.refresh"
-      />
-    );
+  private pull(): WithdrawPull {
+    return { id: 'multiWithdraw', refreshing: this.state.isRefreshing, onRefresh: this._onRefresh };
   }
 
   private renderAccountRow() {
@@ -360,13 +336,7 @@ export default class MultiCardWithdrawPage extends BaseScreen<MultiCardWithdrawP
     const usdt = s.checkType === 'USDT';
     const limit = channelLimitText(config, s.checkType);
     return (
-      <ScrollView
-        style={styles.page}
-        refreshControl={this.refreshControl()}
-        keyboardShouldPersistTaps="handled"
-        testID="multiWithdraw.form"
-      >
-        {this.pullTrigger()}
+      <PullScroll pull={this.pull()} testID="multiWithdraw.form">
         <InfoRow
           label="真实姓名: "
           labelWidth={LABEL_WIDTH}
@@ -463,49 +433,19 @@ export default class MultiCardWithdrawPage extends BaseScreen<MultiCardWithdrawP
             <Text style={styles.boxText}>{s.cunsumeRate}</Text>
           </View>
         ) : null}
-      </ScrollView>
+      </PullScroll>
     );
   }
 
   render() {
-    if (this.state.isLoading) {
-      return (
-        <View style={[styles.page, styles.center]} testID="multiWithdraw.loading">
-          <ActivityIndicator size="small" color={Theme.themeColor} />
-          <Text style={styles.faint}>加载中...</Text>
-        </View>
-      );
-    }
+    if (this.state.isLoading) return <LoadingFace id="multiWithdraw" />;
     const config = this.state.pickConfig;
     if (config) return this.renderForm(config);
-    return (
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.grow}
-        refreshControl={this.refreshControl()}
-        testID="multiWithdraw.empty"
-      >
-        {this.pullTrigger()}
-        <View style={styles.center}>
-          <Text style={styles.faint}>暂无提款信息</Text>
-          <PrimaryButton
-            title="点击重试"
-            onPress={() => this.withdrawConfig(true)}
-            style={styles.retry}
-            testID="multiWithdraw.retry"
-          />
-        </View>
-      </ScrollView>
-    );
+    return <EmptyFace pull={this.pull()} onRetry={() => this.withdrawConfig(true)} />;
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
-  grow: { flexGrow: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleSize(Spacing.xl) },
-  faint: { marginTop: scaleSize(Spacing.s), fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
-  retry: { marginTop: scaleSize(Spacing.m), paddingHorizontal: scaleSize(Spacing.xl) },
   // The input gives way, not the hint.
   hint: {
     flexShrink: 0,

@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import MemberAccount from '../../services/MemberAccount';
 import WithdrawPwdFlag from '../../services/WithdrawPwdFlag';
 import DialogHost from '../../core/DialogHost';
@@ -19,7 +10,7 @@ import type { ScreenNavigation } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
 import { fieldAt, isOk, isRecord, replyMsg } from '../../net/replyReaders';
 import { configValue, isPresentSwitchOn, isSwitchOn, uiFlag } from '../../net/StationConfig';
-import RefreshTrigger from '../../ui/RefreshTrigger';
+import { EmptyFace, LoadingFace, PullScroll, type WithdrawPull } from './WithdrawFaces';
 import AmountField from '../../ui/AmountField';
 import BaseScreen, { refreshBalanceLater } from '../../ui/BaseScreen';
 import FormField from '../../ui/FormField';
@@ -442,24 +433,8 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
     this.checkInfo();
   };
 
-  private refreshControl() {
-    return (
-      <RefreshControl
-        refreshing={this.state.isRefreshing}
-        onRefresh={this._onRefresh}
-        colors={[Theme.themeColor]}
-      />
-    );
-  }
-
-  private pullTrigger() {
-    return (
-      <RefreshTrigger
-        refreshing={this.state.isRefreshing}
-        onRefresh={this._onRefresh}
-        testID="withdraw.refresh"
-      />
-    );
+  private pull(): WithdrawPull {
+    return { id: 'withdraw', refreshing: this.state.isRefreshing, onRefresh: this._onRefresh };
   }
 
   private renderAccountRows(card: WalletCard, type: WithdrawTypeInfo | undefined) {
@@ -534,13 +509,7 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
     const type = this.currentTypeInfo();
     const hasPwd = !!info.receiptPwd;
     return (
-      <ScrollView
-        style={styles.page}
-        refreshControl={this.refreshControl()}
-        keyboardShouldPersistTaps="handled"
-        testID="withdraw.form"
-      >
-        {this.pullTrigger()}
+      <PullScroll pull={this.pull()} testID="withdraw.form">
         <Row icon="pick_money_realname_icon" label="真实姓名: " testID="withdraw.realName">
           <Text style={styles.value}>{info.userName || '暂未设置'}</Text>
         </Row>
@@ -617,7 +586,7 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
           </View>
         ) : null}
         {this.showWagering ? this.renderWagering(info) : null}
-      </ScrollView>
+      </PullScroll>
     );
   }
 
@@ -638,45 +607,23 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
   }
 
   private renderFace() {
-    if (this.state.isLoading) {
-      return (
-        <View style={[styles.page, styles.center]} testID="withdraw.loading">
-          <ActivityIndicator size="small" color={Theme.themeColor} />
-          <Text style={styles.faint}>加载中...</Text>
-        </View>
-      );
-    }
+    if (this.state.isLoading) return <LoadingFace id="withdraw" />;
     const info = this.state.withdrawInfo;
     if (info) return this.renderForm(info);
     return (
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.grow}
-        refreshControl={this.refreshControl()}
-        testID="withdraw.empty"
-      >
-        {this.pullTrigger()}
-        <View style={styles.center}>
-          <Text style={styles.faint}>暂无提款信息</Text>
-          <PrimaryButton
-            title="点击重试"
-            onPress={this.retry}
-            style={styles.retry}
-            textStyle={styles.retryText}
-            testID="withdraw.retry"
-          />
-        </View>
-      </ScrollView>
+      <EmptyFace
+        pull={this.pull()}
+        onRetry={this.retry}
+        retryStyle={styles.retry}
+        retryTextStyle={styles.retryText}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  grow: { flexGrow: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleSize(Spacing.xl) },
-  faint: { marginTop: scaleSize(Spacing.s), fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
-  retry: { marginTop: scaleSize(Spacing.m), height: scaleSize(36), paddingHorizontal: scaleSize(Spacing.xl) },
+  retry: { height: scaleSize(36) },
   retryText: { fontSize: scaleSize(FontSizes.body) },
   row: {
     flexDirection: 'row',
