@@ -10,7 +10,7 @@ import ApiAddress from '../net/ApiAddress';
 import { isOk, memberQuestion, replyMsg } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import ListDialog from '../ui/dialogs/ListDialog';
-import HeaderBar from '../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
 import { Colors, FontSizes, Spacing } from '../ui/Theme';
@@ -222,7 +222,7 @@ export default class SecondVerify extends BaseScreen<ScreenPropsOf<'SecondVerify
         <HeaderBar
           title="二次验证"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         <ScrollView keyboardShouldPersistTaps="handled">
@@ -235,7 +235,6 @@ export default class SecondVerify extends BaseScreen<ScreenPropsOf<'SecondVerify
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import type { ScreenPropsOf } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
 import { isOk, replyMsg } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
-import HeaderBar from '../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
 import { Colors, FontSizes, Spacing } from '../ui/Theme';
@@ -55,7 +55,7 @@ export default class SettingPhonePage extends BaseScreen<ScreenPropsOf<'SettingP
         <HeaderBar
           title="完善个人联系方式"
           leftIcon="back_icon"
-          leftIconStyle={styles.backIcon}
+          leftIconStyle={BACK_ICON}
           leftPress={this.leave}
         />
         <View style={styles.row}>
@@ -89,7 +89,6 @@ export default class SettingPhonePage extends BaseScreen<ScreenPropsOf<'SettingP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  backIcon: { width: 12, height: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,7 +14,7 @@ import LotCountDownBar from '../shared/lottery/LotCountDownBar';
 import LotLastResultBar from '../shared/lottery/LotLastResultBar';
 import type { LotteryBarEvents } from '../shared/lottery/LotteryBarEvents';
 import BaseScreen from '../ui/BaseScreen';
-import HeaderBar from '../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
 import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
@@ -268,7 +268,7 @@ export default class ArticleDetailPage extends BaseScreen<ScreenPropsOf<'Article
         <HeaderBar
           title="社区大厅"
           leftIcon="back_icon"
-          leftIconStyle={styles.backIcon}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         {this.state.isLoading ? (
@@ -302,7 +302,6 @@ export default class ArticleDetailPage extends BaseScreen<ScreenPropsOf<'Article
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  backIcon: { width: 12, height: 20 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: {
     marginTop: scaleSize(Spacing.s),

@@ -6,7 +6,7 @@ import ApiAddress from '../net/ApiAddress';
 import MemberAccount from '../services/MemberAccount';
 import MemberBalance from '../services/MemberBalance';
 import BaseScreen from '../ui/BaseScreen';
-import HeaderBar from '../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import PagedList, { type PageReplyConfig } from '../ui/PagedList';
 import scaleSize from '../ui/scaleSize';
@@ -143,7 +143,7 @@ export default class ForumArticleList extends BaseScreen<ScreenPropsOf<'ForumArt
         <HeaderBar
           title="社区论坛"
           leftIcon="back_icon"
-          leftIconStyle={styles.backIcon}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
           rightText="发帖"
           rightPress={this.newPost}
@@ -170,7 +170,6 @@ export default class ForumArticleList extends BaseScreen<ScreenPropsOf<'ForumArt
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  backIcon: { width: 12, height: 20 },
   tabBar: {
     backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,

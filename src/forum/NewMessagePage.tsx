@@ -8,7 +8,7 @@ import ApiAddress from '../net/ApiAddress';
 import { isOk, replyMsg } from '../net/replyReaders';
 import { isSwitchOn } from '../net/StationConfig';
 import BaseScreen from '../ui/BaseScreen';
-import HeaderBar from '../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../ui/HeaderBar';
 import ForumTextBox from './ForumTextBox';
 import ImageRegistry from '../ui/ImageRegistry';
 import PrimaryButton from '../ui/PrimaryButton';
@@ -55,7 +55,7 @@ export default class NewMessagePage extends BaseScreen<ScreenPropsOf<'NewMessage
         <HeaderBar
           title="社区大厅"
           leftIcon="back_icon"
-          leftIconStyle={styles.backIcon}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         <ForumTextBox
@@ -86,7 +86,6 @@ export default class NewMessagePage extends BaseScreen<ScreenPropsOf<'NewMessage
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  backIcon: { width: 12, height: 20 },
   check: { flexDirection: 'row', alignItems: 'center', marginHorizontal: scaleSize(Spacing.m) },
   checkIcon: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(Spacing.s) },
   checkText: { fontSize: scaleSize(FontSizes.body), color: Colors.text },

@@ -9,7 +9,7 @@ import { isSwitchOn } from '../net/StationConfig';
 import BaseScreen from '../ui/BaseScreen';
 import ListDialog from '../ui/dialogs/ListDialog';
 import FormField from '../ui/FormField';
-import HeaderBar from '../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../ui/HeaderBar';
 import ForumTextBox from './ForumTextBox';
 import ImageRegistry from '../ui/ImageRegistry';
 import { returnTo } from '../ui/navigationRoads';
@@ -82,7 +82,7 @@ export default class NewPostPage extends BaseScreen<ScreenPropsOf<'NewPostPage'>
         <HeaderBar
           title="发布帖子"
           leftIcon="back_icon"
-          leftIconStyle={styles.backIcon}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         <FormField
@@ -115,7 +115,6 @@ export default class NewPostPage extends BaseScreen<ScreenPropsOf<'NewPostPage'>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  backIcon: { width: 12, height: 20 },
   pick: {
     flexDirection: 'row',
     alignItems: 'center',

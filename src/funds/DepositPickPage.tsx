@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { configValue } from '../net/StationConfig';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import BaseScreen from '../ui/BaseScreen';
-import HeaderBar from '../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import { Colors, FontSizes, Spacing } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
@@ -114,7 +114,7 @@ export default class DepositPickPage extends BaseScreen<Props, State> {
         <HeaderBar
           title={hasParams ? '存/提款' : '资金'}
           leftIcon={hasParams ? 'back_icon' : undefined}
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={hasParams ? () => nav.goBack() : undefined}
         />
         {this.renderSegment()}
@@ -126,7 +126,6 @@ export default class DepositPickPage extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
   segment: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -8,7 +8,7 @@ import ApiAddress from '../net/ApiAddress';
 import { contentList, isOk, isRecord, replyMsg } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
 import AlertDialog from '../ui/dialogs/AlertDialog';
-import HeaderBar from '../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
 import { Colors, FontSizes, Spacing } from '../ui/Theme';
@@ -136,7 +136,7 @@ export default class GameSearchPage extends BaseScreen<ScreenPropsOf<'GameSearch
         <HeaderBar
           title="游戏搜索"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         <ScrollView keyboardShouldPersistTaps="handled">
@@ -191,7 +191,6 @@ export default class GameSearchPage extends BaseScreen<ScreenPropsOf<'GameSearch
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  back: { width: 12, height: 20 },
   section: { paddingHorizontal: Spacing.l, paddingTop: scaleSize(Spacing.l) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: scaleSize(FontSizes.input), color: Colors.text, fontWeight: 'bold' },

@@ -6,7 +6,7 @@ import ScreenWidth from '../platform/ScreenWidth';
 import ApiAddress from '../net/ApiAddress';
 import { contentList, isOk, replyMsg } from '../net/replyReaders';
 import BaseScreen from '../ui/BaseScreen';
-import HeaderBar from '../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../ui/HeaderBar';
 import PlaceholderImage from '../ui/PlaceholderImage';
 import scaleSize from '../ui/scaleSize';
 import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
@@ -123,7 +123,14 @@ export default class GameSearchResultPage extends BaseScreen<ScreenPropsOf<'Game
       start: r * 2,
       games: g,
     }));
-    return <FlatList data={rows} extraData={this.state.width} renderItem={this.renderRow} testID="search.results" />;
+    return (
+      <FlatList
+        data={rows}
+        extraData={this.state.width}
+        renderItem={this.renderRow}
+        testID="search.results"
+      />
+    );
   }
 
   render() {
@@ -132,7 +139,7 @@ export default class GameSearchResultPage extends BaseScreen<ScreenPropsOf<'Game
         <HeaderBar
           title="搜索结果"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         {this.renderBody()}
@@ -143,7 +150,6 @@ export default class GameSearchResultPage extends BaseScreen<ScreenPropsOf<'Game
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageAlt },
-  back: { width: 12, height: 20 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: { marginTop: scaleSize(Spacing.s), fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 1 },

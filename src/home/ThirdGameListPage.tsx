@@ -4,7 +4,7 @@ import FuncUtil from '../core/FuncUtil';
 import type { ScreenPropsOf } from '../core/RouteParams';
 import ApiAddress from '../net/ApiAddress';
 import BaseScreen from '../ui/BaseScreen';
-import HeaderBar from '../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../ui/HeaderBar';
 import scaleSize from '../ui/scaleSize';
 import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
 import GameLauncher from './GameLauncher';
@@ -132,7 +132,7 @@ export default class ThirdGameListPage extends BaseScreen<ScreenPropsOf<'ThirdGa
         <HeaderBar
           title="游戏列表"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         {this.renderBody()}
@@ -143,7 +143,6 @@ export default class ThirdGameListPage extends BaseScreen<ScreenPropsOf<'ThirdGa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
   loading: { alignItems: 'center', paddingTop: scaleSize(Spacing.gap30) },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: { marginTop: scaleSize(Spacing.s), fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },

@@ -10,7 +10,7 @@ import VersionModule from '../platform/VersionModule';
 import WebView from '../platform/WebView';
 import { keepOwnPage } from '../services/web/ownPageLinks';
 import BaseScreen from '../ui/BaseScreen';
-import HeaderBar from '../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../ui/HeaderBar';
 import ImageRegistry from '../ui/ImageRegistry';
 import scaleSize from '../ui/scaleSize';
 import Theme, { Colors, Spacing } from '../ui/Theme';
@@ -143,7 +143,7 @@ export default class AboutUsPage extends BaseScreen<ScreenPropsOf<'AboutUsPage'>
         <HeaderBar
           title="关于我们"
           leftIcon="back_icon"
-          leftIconStyle={styles.backIcon}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         {this.renderMain()}
@@ -155,7 +155,6 @@ export default class AboutUsPage extends BaseScreen<ScreenPropsOf<'AboutUsPage'>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  backIcon: { width: 12, height: 20 },
   main: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
   noticeTitle: {

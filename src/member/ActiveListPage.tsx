@@ -7,7 +7,7 @@ import { isOk, replyMsg } from '../net/replyReaders';
 import { getStationConfig, getUiFlags } from '../net/StationConfig';
 import ScreenWidth from '../platform/ScreenWidth';
 import BaseScreen from '../ui/BaseScreen';
-import HeaderBar from '../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../ui/HeaderBar';
 import RefreshTrigger from '../ui/RefreshTrigger';
 import Theme, { Colors } from '../ui/Theme';
 import scaleSize from '../ui/scaleSize';
@@ -134,7 +134,7 @@ export default class ActiveListPage extends BaseScreen<ScreenPropsOf<'ActiveList
         <HeaderBar
           title="优惠"
           leftIcon={back ? 'back_icon' : undefined}
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={back ? () => this.goBack() : undefined}
         />
         {this.renderBody()}
@@ -145,7 +145,6 @@ export default class ActiveListPage extends BaseScreen<ScreenPropsOf<'ActiveList
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  back: { width: 12, height: 20 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: { marginTop: scaleSize(8), fontSize: scaleSize(14), color: Colors.textFaint },
 });

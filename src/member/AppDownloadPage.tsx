@@ -4,7 +4,7 @@ import type { ScreenPropsOf } from '../core/RouteParams';
 import { configValue, storedStationConfig } from '../net/StationConfig';
 import { openOutside } from '../services/web/ownPageLinks';
 import BaseScreen from '../ui/BaseScreen';
-import HeaderBar from '../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../ui/HeaderBar';
 import Theme, { Colors } from '../ui/Theme';
 import { downloadTip } from './aboutTexts';
 
@@ -58,7 +58,7 @@ export default class AppDownloadPage extends BaseScreen<ScreenPropsOf<'AppDownlo
         <HeaderBar
           title="APP下载"
           leftIcon="back_icon"
-          leftIconStyle={styles.backIcon}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         <ScrollView contentContainerStyle={styles.content}>
@@ -73,7 +73,6 @@ export default class AppDownloadPage extends BaseScreen<ScreenPropsOf<'AppDownlo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  backIcon: { width: 12, height: 20 },
   content: { alignItems: 'center', paddingBottom: 40 },
   block: { alignItems: 'center' },
   label: { fontSize: 18, color: Theme.themeColor, marginTop: 20, marginBottom: 10 },

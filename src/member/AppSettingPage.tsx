@@ -9,7 +9,7 @@ import AppVersion from '../net/AppVersion';
 import ScreenWidth from '../platform/ScreenWidth';
 import BaseScreen from '../ui/BaseScreen';
 import ListDialog from '../ui/dialogs/ListDialog';
-import HeaderBar from '../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../ui/HeaderBar';
 import MenuRow from '../ui/MenuRow';
 import scaleSize from '../ui/scaleSize';
 import { Colors, FontSizes, Spacing } from '../ui/Theme';
@@ -81,7 +81,7 @@ export default class AppSettingPage extends BaseScreen<ScreenPropsOf<'AppSetting
         <HeaderBar
           title="设置"
           leftIcon="back_icon"
-          leftIconStyle={styles.backIcon}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         <ScrollView>
@@ -126,7 +126,6 @@ export const ROWS = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  backIcon: { width: 12, height: 20 },
   switch: { width: scaleSize(35), height: scaleSize(21) },
   note: {
     fontSize: scaleSize(FontSizes.small),

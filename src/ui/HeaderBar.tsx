@@ -37,6 +37,9 @@ export type HeaderBarProps = {
   testID?: string;
 };
 
+/** The back arrow as a header's left icon shows it, at the picture's own proportions. */
+export const BACK_ICON: ImageStyle = { width: 12, height: 20 };
+
 /** A cell's picture; an unknown name leaves the cell empty but still touchable. */
 function CellIcon({ name, style }: { name: string; style?: StyleProp<ImageStyle> }) {
   const source = ImageRegistry.getImage(name);

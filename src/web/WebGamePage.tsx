@@ -15,7 +15,7 @@ import type {
   WebViewRequest,
 } from '../platform/WebView.types';
 import BaseScreen from '../ui/BaseScreen';
-import HeaderBar from '../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../ui/HeaderBar';
 import { isStampedLink } from '../services/web/stampedLink';
 import { keepOwnPageOrForm, openOutside } from '../services/web/ownPageLinks';
 import Theme, { Colors, FontSizes, Spacing } from '../ui/Theme';
@@ -168,7 +168,7 @@ export default class WebGamePage extends BaseScreen<ScreenPropsOf<'WebGamePage'>
       <HeaderBar
         title={textOf(this.params().title) ?? ''}
         leftIcon="back_icon"
-        leftIconStyle={styles.backIcon}
+        leftIconStyle={BACK_ICON}
         leftPress={() => this.goBack()}
       />
     );
@@ -257,7 +257,6 @@ export default class WebGamePage extends BaseScreen<ScreenPropsOf<'WebGamePage'>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  backIcon: { width: 12, height: 20 },
   track: { height: scaleSize(2), width: '100%', backgroundColor: Colors.borderLight },
   bar: { height: scaleSize(2), backgroundColor: Theme.themeColor },
   web: { flex: 1, width: '100%' },

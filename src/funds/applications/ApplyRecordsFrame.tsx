@@ -5,7 +5,7 @@ import { fieldAt, isOk, isRecord, replyMsg } from '../../net/replyReaders';
 import { DateFilterPanel } from '../../shared/filters/FilterPanels';
 import type { FilterResult } from '../../shared/filters/filterMembers';
 import BaseScreen from '../../ui/BaseScreen';
-import HeaderBar from '../../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../../ui/HeaderBar';
 import TabStrip from '../../ui/TabStrip';
 import { Colors } from '../../ui/Theme';
 import OnePageRows, { CentreNote } from '../OnePageRows';
@@ -116,7 +116,7 @@ export default class ApplyRecordsFrame extends BaseScreen<Props, State> {
         <HeaderBar
           title={title}
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={onBack}
           rightIcon="filter_icon"
           rightIconStyle={styles.filter}
@@ -146,6 +146,5 @@ export default class ApplyRecordsFrame extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
   filter: { width: 18, height: 18 },
 });

@@ -8,7 +8,7 @@ import type { ScreenPropsOf } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
 import { isOk, listField, replyMsg } from '../../net/replyReaders';
 import BaseScreen from '../../ui/BaseScreen';
-import HeaderBar from '../../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../../ui/HeaderBar';
 import ImageRegistry from '../../ui/ImageRegistry';
 import TabStrip from '../../ui/TabStrip';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
@@ -207,7 +207,7 @@ export default class DaiJinJuanPage extends BaseScreen<ScreenPropsOf<'DaiJinJuan
         <HeaderBar
           title="代金券"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         <TabStrip
@@ -224,7 +224,6 @@ export default class DaiJinJuanPage extends BaseScreen<ScreenPropsOf<'DaiJinJuan
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
   row: {
     flexDirection: 'row',
     backgroundColor: Colors.white,

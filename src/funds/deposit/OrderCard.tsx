@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
+import { BACK_ICON } from '../../ui/HeaderBar';
 
 /** One row of an order: its id (for tests), label and value; long values may wrap. */
 export type OrderRow = { id: string; label: string; value: string; wrap?: boolean };
@@ -25,7 +26,7 @@ export default function OrderCard({ rows, testPrefix }: { rows: OrderRow[]; test
 /** Both order pages: the page, its back arrow and the scrolling body around the card. */
 export const orderPageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
+  back: BACK_ICON,
   body: { padding: scaleSize(Spacing.m) },
 });
 

@@ -12,7 +12,7 @@ import { isSwitchOn } from '../../net/StationConfig';
 import BaseScreen from '../../ui/BaseScreen';
 import ListDialog from '../../ui/dialogs/ListDialog';
 import FormField from '../../ui/FormField';
-import HeaderBar from '../../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../../ui/HeaderBar';
 import PrimaryButton from '../../ui/PrimaryButton';
 import { Colors, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
@@ -160,7 +160,7 @@ export default class MultiCardAddPage extends BaseScreen<Props, State> {
         <HeaderBar
           title="新增账户"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         <InfoRow
@@ -204,7 +204,6 @@ export default class MultiCardAddPage extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
   form: { flex: 1 },
   submit: { marginTop: scaleSize(Spacing.xl), marginBottom: scaleSize(Spacing.l) },
 });

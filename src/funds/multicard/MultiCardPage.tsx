@@ -6,7 +6,7 @@ import type { ScreenPropsOf } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
 import { isOk, replyMsg } from '../../net/replyReaders';
 import BaseScreen from '../../ui/BaseScreen';
-import HeaderBar from '../../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../../ui/HeaderBar';
 import ImageRegistry from '../../ui/ImageRegistry';
 import PrimaryButton from '../../ui/PrimaryButton';
 import { Colors, FontSizes, Spacing } from '../../ui/Theme';
@@ -82,7 +82,7 @@ export default class MultiCardPage extends BaseScreen<Props, State> {
         <HeaderBar
           title="多卡管理"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="multiCard.list">
@@ -106,7 +106,6 @@ export default class MultiCardPage extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
   // 90% of the app's column, centred.
   list: { width: '90%', alignSelf: 'center' },
   listContent: { paddingVertical: scaleSize(Spacing.m) },

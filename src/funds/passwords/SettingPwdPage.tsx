@@ -9,7 +9,7 @@ import ApiAddress from '../../net/ApiAddress';
 import SessionStore from '../../services/SessionStore';
 import WithdrawPwdFlag from '../../services/WithdrawPwdFlag';
 import BaseScreen from '../../ui/BaseScreen';
-import HeaderBar from '../../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../../ui/HeaderBar';
 import ImageRegistry from '../../ui/ImageRegistry';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
@@ -145,7 +145,7 @@ export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwd
         <HeaderBar
           title="设置密码"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.props.navigation.goBack()}
         />
         <View style={styles.form}>
@@ -180,7 +180,6 @@ export default class SettingPwdPage extends BaseScreen<ScreenPropsOf<'SettingPwd
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
   form: { margin: Spacing.formEdge },
   title: {
     color: Theme.redColor,

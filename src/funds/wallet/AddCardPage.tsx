@@ -8,7 +8,7 @@ import type { ScreenPropsOf } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
 import BaseScreen from '../../ui/BaseScreen';
 import FormField from '../../ui/FormField';
-import HeaderBar from '../../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../../ui/HeaderBar';
 import ImageRegistry from '../../ui/ImageRegistry';
 import ListDialog from '../../ui/dialogs/ListDialog';
 import PrimaryButton from '../../ui/PrimaryButton';
@@ -214,7 +214,7 @@ export default class AddCardPage extends BaseScreen<ScreenPropsOf<'AddCardPage'>
         <HeaderBar
           title="新增账户"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.props.navigation.goBack()}
         />
         {this.renderBody()}
@@ -225,7 +225,6 @@ export default class AddCardPage extends BaseScreen<ScreenPropsOf<'AddCardPage'>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   faint: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
   retry: { marginTop: scaleSize(Spacing.m), height: scaleSize(36), paddingHorizontal: scaleSize(Spacing.xl) },

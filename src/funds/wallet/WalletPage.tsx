@@ -5,7 +5,7 @@ import FuncUtil from '../../core/FuncUtil';
 import type { ScreenPropsOf } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
 import BaseScreen from '../../ui/BaseScreen';
-import HeaderBar from '../../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../../ui/HeaderBar';
 import PrimaryButton from '../../ui/PrimaryButton';
 import { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
@@ -174,7 +174,7 @@ export default class WalletPage extends BaseScreen<ScreenPropsOf<'WalletPage'>, 
         <HeaderBar
           title="多卡管理"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.props.navigation.goBack()}
           rightIcon="filter_icon"
           rightIconStyle={styles.filter}
@@ -189,7 +189,6 @@ export default class WalletPage extends BaseScreen<ScreenPropsOf<'WalletPage'>, 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
   filter: { width: 18, height: 18 },
   list: { width: '90%', alignSelf: 'center' },
   listBody: { paddingVertical: scaleSize(Spacing.m) },

@@ -15,7 +15,7 @@ import AmountField from '../../ui/AmountField';
 import BaseScreen, { refreshBalanceLater } from '../../ui/BaseScreen';
 import FormField from '../../ui/FormField';
 import AlertDialog from '../../ui/dialogs/AlertDialog';
-import HeaderBar from '../../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../../ui/HeaderBar';
 import ImageRegistry from '../../ui/ImageRegistry';
 import PrimaryButton from '../../ui/PrimaryButton';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
@@ -598,7 +598,7 @@ export default class WithdrawPage extends BaseScreen<WithdrawPageProps, State> {
         <HeaderBar
           title="提款"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.nav?.goBack()}
         />
         {this.renderFace()}
@@ -670,5 +670,4 @@ const styles = StyleSheet.create({
   good: { color: Colors.success },
   bad: { color: Theme.redColor },
   dialogBox: { height: 200 },
-  back: { width: 12, height: 20 },
 });

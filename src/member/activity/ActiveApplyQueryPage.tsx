@@ -7,7 +7,7 @@ import { getActiveApplyStatus } from '../../core/StatusText';
 import ApiAddress from '../../net/ApiAddress';
 import { isOk, replyMsg } from '../../net/replyReaders';
 import BaseScreen from '../../ui/BaseScreen';
-import HeaderBar from '../../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../../ui/HeaderBar';
 import ListDialog from '../../ui/dialogs/ListDialog';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
@@ -104,7 +104,7 @@ export default class ActiveApplyQueryPage extends BaseScreen<ScreenPropsOf<'Acti
         <HeaderBar
           title="审核进度"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         <View style={styles.selectorRow}>
@@ -137,7 +137,6 @@ export default class ActiveApplyQueryPage extends BaseScreen<ScreenPropsOf<'Acti
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
   selectorRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -18,7 +18,7 @@ import { isSwitchOn } from '../../net/StationConfig';
 import WebView from '../../platform/WebView';
 import BaseScreen from '../../ui/BaseScreen';
 import FormField from '../../ui/FormField';
-import HeaderBar from '../../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../../ui/HeaderBar';
 import ImageRegistry from '../../ui/ImageRegistry';
 import ListDialog from '../../ui/dialogs/ListDialog';
 import { returnTo } from '../../ui/navigationRoads';
@@ -205,7 +205,7 @@ export default class ActiveLobbyDetailPage extends BaseScreen<ScreenPropsOf<'Act
         <HeaderBar
           title={typeof name === 'string' ? name : ''}
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         {this.state.isLoading ? (
@@ -226,7 +226,6 @@ export default class ActiveLobbyDetailPage extends BaseScreen<ScreenPropsOf<'Act
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  back: { width: 12, height: 20 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: { marginTop: scaleSize(Spacing.s), fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
   web: { flex: 1, width: '100%' },

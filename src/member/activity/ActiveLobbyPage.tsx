@@ -5,7 +5,7 @@ import type { ScreenPropsOf } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
 import { isOk } from '../../net/replyReaders';
 import BaseScreen from '../../ui/BaseScreen';
-import HeaderBar from '../../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../../ui/HeaderBar';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
 import useAppSize from '../../ui/useAppSize';
@@ -105,7 +105,7 @@ export default class ActiveLobbyPage extends BaseScreen<ScreenPropsOf<'ActiveLob
         <HeaderBar
           title="活动大厅"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
           rightText="查询进度"
           rightPress={() =>
@@ -120,7 +120,6 @@ export default class ActiveLobbyPage extends BaseScreen<ScreenPropsOf<'ActiveLob
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  back: { width: 12, height: 20 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: { fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
   body: { paddingHorizontal: 10, paddingBottom: scaleSize(Spacing.l) },

@@ -5,7 +5,7 @@ import type { ScreenPropsOf } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
 import { contentOf, isOk, replyMsg } from '../../net/replyReaders';
 import BaseScreen from '../../ui/BaseScreen';
-import HeaderBar from '../../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../../ui/HeaderBar';
 import { Colors } from '../../ui/Theme';
 import { everyDayRows, type InfoCopyRow } from './agentTexts';
 import { CommissionBox, InfoCopyList } from './InfoCopyList';
@@ -35,7 +35,7 @@ export default class EveryDayPlusAwardPage extends BaseScreen<ScreenPropsOf<'Eve
         <HeaderBar
           title="我的推荐"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         <ScrollView>
@@ -49,5 +49,4 @@ export default class EveryDayPlusAwardPage extends BaseScreen<ScreenPropsOf<'Eve
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
 });

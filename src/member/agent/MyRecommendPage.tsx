@@ -7,7 +7,7 @@ import { contentOf, isOk, replyMsg } from '../../net/replyReaders';
 import { configValue, getStationConfig, isSwitchOn } from '../../net/StationConfig';
 import BaseScreen from '../../ui/BaseScreen';
 import FormField from '../../ui/FormField';
-import HeaderBar from '../../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../../ui/HeaderBar';
 import PrimaryButton from '../../ui/PrimaryButton';
 import scaleSize from '../../ui/scaleSize';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
@@ -175,7 +175,7 @@ export default class MyRecommendPage extends BaseScreen<ScreenPropsOf<'MyRecomme
         <HeaderBar
           title="我的推荐"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         {this.renderTabs()}
@@ -189,7 +189,6 @@ export default class MyRecommendPage extends BaseScreen<ScreenPropsOf<'MyRecomme
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
   tabs: {
     flexDirection: 'row',
     backgroundColor: Colors.white,

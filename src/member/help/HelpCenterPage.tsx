@@ -4,7 +4,7 @@ import DialogHost from '../../core/DialogHost';
 import type { ScreenPropsOf } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
 import BaseScreen from '../../ui/BaseScreen';
-import HeaderBar from '../../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../../ui/HeaderBar';
 import ImageRegistry from '../../ui/ImageRegistry';
 import ListDialog from '../../ui/dialogs/ListDialog';
 import { Colors, FontSizes, Spacing } from '../../ui/Theme';
@@ -101,7 +101,7 @@ export default class HelpCenterPage extends BaseScreen<ScreenPropsOf<'HelpCenter
         <HeaderBar
           title="帮助中心"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         {withSelector ? this.renderSelector() : null}
@@ -132,7 +132,6 @@ export default class HelpCenterPage extends BaseScreen<ScreenPropsOf<'HelpCenter
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  back: { width: 12, height: 20 },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import type { ScreenPropsOf } from '../../core/RouteParams';
 import ApiAddress from '../../net/ApiAddress';
 import { isOk, numberField } from '../../net/replyReaders';
 import BaseScreen from '../../ui/BaseScreen';
-import HeaderBar from '../../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../../ui/HeaderBar';
 import Theme, { Colors, FontSizes, Spacing } from '../../ui/Theme';
 import scaleSize from '../../ui/scaleSize';
 import LetterTab from './LetterTab';
@@ -74,7 +74,7 @@ export default class MessageCenter extends BaseScreen<ScreenPropsOf<'MessageCent
         <HeaderBar
           title="消息中心"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
           rightText="一键已读"
           rightPress={() => DeviceEventEmitter.emit(READ_ALL_EVENT)}
@@ -95,7 +95,6 @@ export default class MessageCenter extends BaseScreen<ScreenPropsOf<'MessageCent
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
   tabs: {
     flexDirection: 'row',
     backgroundColor: Colors.white,

@@ -9,7 +9,7 @@ import { contentRecord, fieldAt, isOk, replyMsg, textField } from '../../net/rep
 import MemberAccount from '../../services/MemberAccount';
 import AmountField, { readAmount } from '../../ui/AmountField';
 import BaseScreen, { refreshBalanceLater } from '../../ui/BaseScreen';
-import HeaderBar from '../../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../../ui/HeaderBar';
 import ImageRegistry from '../../ui/ImageRegistry';
 import PrimaryButton from '../../ui/PrimaryButton';
 import ListDialog from '../../ui/dialogs/ListDialog';
@@ -223,7 +223,7 @@ export default class ScoreExchangePage extends BaseScreen<ScreenPropsOf<'ScoreEx
         <HeaderBar
           title="积分兑换"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         {this.renderBody()}
@@ -234,7 +234,6 @@ export default class ScoreExchangePage extends BaseScreen<ScreenPropsOf<'ScoreEx
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  back: { width: 12, height: 20 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: { marginTop: scaleSize(Spacing.s), fontSize: scaleSize(FontSizes.body), color: Colors.textFaint },
   figures: {

@@ -9,7 +9,7 @@ import { storedStationConfig } from '../../net/StationConfig';
 import ScreenWidth from '../../platform/ScreenWidth';
 import BaseScreen from '../../ui/BaseScreen';
 import InputDialog from '../../ui/dialogs/InputDialog';
-import HeaderBar from '../../ui/HeaderBar';
+import HeaderBar, { BACK_ICON } from '../../ui/HeaderBar';
 import ImageRegistry from '../../ui/ImageRegistry';
 import ProgressBar from '../../ui/ProgressBar';
 import scaleSize from '../../ui/scaleSize';
@@ -161,7 +161,7 @@ export default class UserCenterPage extends BaseScreen<ScreenPropsOf<'UserCenter
         <HeaderBar
           title="个人信息"
           leftIcon="back_icon"
-          leftIconStyle={styles.back}
+          leftIconStyle={BACK_ICON}
           leftPress={() => this.goBack()}
         />
         {this.renderBody()}
@@ -175,7 +175,6 @@ const CARD_HEIGHT = 150;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  back: { width: 12, height: 20 },
   loading: { alignItems: 'center', paddingTop: scaleSize(Spacing.xl) },
   loadingText: {
     marginTop: scaleSize(Spacing.s),
